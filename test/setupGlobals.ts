@@ -1,8 +1,22 @@
 // Runs before the test framework: library mocks that must exist before any module loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
+process.env.KESTU_BASE_URL = 'http://127.0.0.1:4101';
+process.env.KESTU_LIVE_URL = 'http://127.0.0.1:4102';
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app reads its build settings through expo-constants: give it the same config the build uses.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// Ports to phone services: every test runs against the doubles under test/doubles.
+jest.mock('@/platform/deviceKeys', () => require('./doubles/deviceKeys'));

@@ -1,0 +1,55 @@
+import { settings } from '@/core/settings';
+
+// Server addresses: two base origins (build settings) and the path constants, sent exactly as
+// written. "papular" and "availablity" are the server's own spellings.
+export const Endpoints = {
+  BASE_URL: settings.BASE_URL,
+  LIVE_URL: settings.LIVE_URL,
+
+  FIND_PATIENT_BY_NUMBER: '/api/v2/patient/find-patient-by-phone',
+  OTP_LOGIN: '/api/v2/patient/patient-login',
+  SIGN_OTP_REQUEST: '/api/v2/patient/registration/send-otp',
+  SIGN_UP_REQUEST: '/api/v2/patient/registration/match-otp',
+  COUNTRY_LIST: '/api/v2/country/listing',
+  STATE_LIST: '/api/v2/state/listing',
+  CITY_LIST: '/api/v2/city/listing',
+  REGISTER_PATIENT: '/api/v2/patient/auth/update-profile',
+  POPULAR_STATES: '/api/v2/papular/state/listing',
+  OTHER_CITY: '/api/v2/papular/city/listing',
+  UPDATE_LOCATION: '/api/v2/patient/auth/update-location',
+  GET_PATIENT: '/api/v2/patient/auth/getPatient',
+  PATIENT_DASHBOARD: '/api/v2/patient/homepage',
+  SEARCH_DOCTOR_CLINIC: '/api/v2/patient/search-doctor-clinics',
+  DOCTOR_DETAIL: '/api/v2/patient/doctor-details',
+  GET_FAMILY: '/api/v2/patient/get-family-members',
+  ADD_FAMILY_MEMBER: '/api/v2/patient/add-family-member',
+  ADD_NEW_ADDRESS: '/api/v2/patient/auth/address/store',
+  ADDRESS_LIST: '/api/v2/patient/auth/get-addresses',
+  ADDRESS: '/api/v2/patient/auth/address',
+  MEDICAL_LIST: '/api/v2/medicalConditions/listing',
+  MEDICAL_LIST_TYPES: '/api/v2/medicalConditions/type/listing',
+  SAVE_PROFILE_TYPE: '/api/v2/patient/family-member',
+  LIFE_STYLE_LIST: '/api/v2/lifestyleData/listing',
+  LIFE_STYLE_LIST_TYPES: '/api/v2/lifestyleData/type/listing',
+  BOOKING_LIST: '/api/v2/patient/booking/appointment/listing',
+  RECORDS_LIST: '/api/v2/patient/records/doctor/listing',
+  DELETE_ACCOUNT: '/api/v2/patient/auth/account/deactivate',
+  LOGOUT: '/api/v2/patient/auth/account/logout',
+  APPOINTMENT_DETAIL: '/api/v2/patient/booking/appointment/getDetails',
+  HOLD_BOOKING_APPOINTMENT: '/api/v2/patient/booking/appointment/hold',
+  TRACK_APPOINTMENT: '/api/v2/patient/booking/appointment/track',
+  CREATE_APPOINTMENT: '/api/v2/patient/booking/appointment/create',
+  // Common prefix of the hold release ("/delete") and the receipt details ("/detail").
+  DELETE_APPOINTMENT: '/api/v2/patient/booking/appointment',
+  COUPON_LIST: '/api/v2/coupon/listing',
+  APPLY_COUPON: '/api/v2/patient/booking/appointment/applyCoupon',
+  SETTINGS: '/api/v2/patient/auth/settings',
+  SCAN_QR_CODE: '/api/v2/patient/scan-qrcode',
+  ASSIGN_APPOINTMENT: '/api/v2/patient/assign-appointment',
+  CHECK_PATIENT_DOCTOR_RECORD: '/api/v2/patient/checkPatientDoctorRecord',
+  CHECK_DOCTOR_AVAILABILITY: '/api/v2/patient/check-doctor-availablity',
+  APP_STATUS: '/api/v2/get-app-baseurl',
+  CHECK_AVAILABILITY: '/api/v2/patient/booking/appointment/checkAvailability',
+} as const;
+
+export type EndpointName = Exclude<keyof typeof Endpoints, 'BASE_URL' | 'LIVE_URL'>;

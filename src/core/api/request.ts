@@ -1,0 +1,115 @@
+import { requestSlices } from '@/core/store/requestSlice';
+import type { AppThunk } from '@/core/store/store';
+import { showToast, type ToastService } from '@/core/toast/toast';
+import { deviceKeys } from '@/platform/deviceKeys';
+
+import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from './apiTypes';
+import { currentBaseUrl } from './baseUrl';
+import { Endpoints } from './Endpoints';
+import { sendHttp } from './http';
+import type { CallForm, OperationRow, QueryPair } from './operationTable';
+
+type Call = { args?: unknown; toast?: ToastService; body?: FormData };
+
+/** Sorts the caller's arguments by the operation's call form. */
+function readCall(form: CallForm, params: unknown[]): Call {
+  const [first, second] = params;
+  switch (form) {
+    case '()':
+      return {};
+    case '(a)':
+      return { args: first };
+    case '(b)':
+      return { body: first as FormData };
+    case '(a, t)':
+      return { args: first, toast: second as ToastService };
+    case '(t)':
+      return { toast: first as ToastService };
+    case '(t, b)':
+      return { toast: first as ToastService, body: second as FormData };
+    case '(b, t)':
+      return { body: first as FormData, toast: second as ToastService };
+  }
+}
+
+/** "undefined" for a value left out, "null" for null, everything percent-encoded. */
+const encodeValue = (value: unknown): string => encodeURIComponent(String(value));
+
+function queryPairs(row: OperationRow, args: unknown): QueryPair[] {
+  if (!row.query) return [];
+  if (typeof row.query === 'function') return row.query(args);
+  const record = (args ?? {}) as Record<string, unknown>;
+  return row.query.map((entry) => (typeof entry === 'string' ? [entry, record[entry]] : [entry[0], entry[1](args)]));
+}
+
+export function requestPath(row: OperationRow, args: unknown): string {
+  const segments = row.segments ? row.segments(args).map((s) => `/${encodeValue(s)}`).join('') : '';
+  const pairs = queryPairs(row, args);
+  const query = pairs.length ? `?${pairs.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&&')}` : '';
+  return `${Endpoints[row.endpoint]}${segments}${query}`;
+}
+
+function failureText(row: OperationRow, failure: ApiError | null): string {
+  if (failure?.status === 500 && row.http500 === 'generic') return SOMETHING_WENT_WRONG;
+  if (failure?.status === 500 && row.http500 === 'errorRecord') return errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG;
+  return failureMessage(failure);
+}
+
+const isPlainRecord = (value: unknown) =>
+  value === null || typeof value !== 'object' || Object.getPrototypeOf(value) === Object.prototype;
+
+let lastRequestId = 0;
+const latestByKey = new Map<string, number>();
+
+/**
+ * Builds one request operation from its table row. Dispatching it sends the request and returns
+ * the request's id at once; the outcome is learnt from the slice (or its events) only.
+ */
+export function makeOperation(row: OperationRow) {
+  const slice = requestSlices[row.key].roles;
+  return (...params: unknown[]): AppThunk<number> =>
+    (dispatch) => {
+      const call = readCall(row.form, params);
+      const requestId = ++lastRequestId;
+      latestByKey.set(row.key, requestId);
+      // Form bodies (FormData) are not recorded: they are not plain data.
+      const { formData: _body, ...rest } = (call.args ?? {}) as Record<string, unknown>;
+      const recordedArgs = typeof call.args === 'object' && call.args !== null ? rest : call.args;
+      const meta = { requestId, args: isPlainRecord(recordedArgs) ? recordedArgs : undefined };
+      const superseded = () => row.latestOnly === true && latestByKey.get(row.key) !== requestId;
+
+      dispatch(slice.setLoading(true));
+      void (async () => {
+        let base: string;
+        let token: string | null = null;
+        try {
+          base = await currentBaseUrl();
+          if (row.token) token = await deviceKeys.getItem('token');
+        } catch {
+          dispatch(slice.setLoading(false));
+          if (row.tokenReadToast) showToast(call.toast, 'danger', SOMETHING_WENT_WRONG, 2000);
+          return;
+        }
+        const body = call.body ?? row.bodyOf?.(call.args);
+        const headers: Record<string, string> = body ? {} : { 'Content-Type': 'application/json' };
+        if (row.token) headers.Authorization = `Bearer ${token ?? ''}`;
+
+        const outcome = await sendHttp({ method: row.method, url: base + requestPath(row, call.args), headers, body });
+        if (superseded()) return;
+        if (outcome.ok) {
+          if (row.falseStatusToast && outcome.body.status === false) {
+            const message = outcome.body.message;
+            showToast(call.toast, 'danger', typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG, 2000);
+          }
+          dispatch(slice.setLoading(false));
+          dispatch(slice.success(outcome.body, meta));
+        } else {
+          if (row.failureToast) showToast(call.toast, 'danger', failureText(row, outcome.failure), row.failureToast);
+          dispatch(slice.setLoading(false));
+          dispatch(slice.error(outcome.failure, meta));
+          if (row.reset) dispatch(slice.reset());
+        }
+      })();
+      return requestId;
+    };
+}

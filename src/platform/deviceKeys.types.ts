@@ -1,0 +1,7 @@
+// The six text keys the app keeps on the device. Nothing is ever removed.
+export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceId' | 'userId';
+
+export interface DeviceKeys {
+  getItem(key: DeviceKey): Promise<string | null>;
+  setItem(key: DeviceKey, value: string): Promise<void>;
+}
