@@ -2,7 +2,6 @@
 // The keys are the app's own names, kept letter for letter (misspellings included).
 // The PNGs are drawn by scripts/draw-pictures.mjs.
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const Images = {
   kestuWhiteLogo: require('../assets/images/kestu-logo-white.png'),
   backArrow3x: require('../assets/icons/backArrow3x.png'),

@@ -1,0 +1,4 @@
+export { Colors, type ColorKey } from './Colors';
+export { FONTS, type FontKey } from './FONTS';
+export { Images, type ImageKey } from './Images';
+export { fontFaces, useAppFonts, type FaceName } from './fontFaces';
