@@ -1,0 +1,92 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { SheetFrame } from './SheetFrame';
+import { useWindowPercent } from './useWindowPercent';
+
+export type BottomSheetProps = {
+  isVisible: boolean;
+  /** Run by a backdrop tap and by the close picture; the caller hides the sheet. */
+  onBackdropPress?: () => void;
+  title?: string;
+  content?: ReactNode;
+  /** Laid over the sheet (height, height cap, width, background). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the full-screen layer that holds the sheet at the bottom. */
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Accepted, without effect: closing goes through `onBackdropPress`. */
+  onClose?: () => void;
+  /** Accepted, without effect: the sheets have no done button. */
+  hideDone?: boolean;
+  /** Accepted, without effect. */
+  onDonePress?: () => void;
+  testID?: string;
+};
+
+/** The bottom sheet of both down modals; `maxHeightPercent` caps it in percent of the window. */
+export function BottomSheet({
+  isVisible,
+  onBackdropPress,
+  title,
+  content,
+  contentStyle,
+  containerStyle,
+  titleStyle,
+  testID,
+  maxHeightPercent,
+}: BottomSheetProps & { testID: string; maxHeightPercent?: number }) {
+  const { wp, hp } = useWindowPercent();
+  const cap = maxHeightPercent === undefined ? null : { maxHeight: hp(maxHeightPercent) };
+  return (
+    <SheetFrame
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      backdropStyle={styles.backdrop}
+      layerStyle={[styles.layer, containerStyle]}
+      testID={testID}
+    >
+      <View testID={`${testID}.sheet`} style={[styles.sheet, cap, contentStyle]}>
+        <View style={{ width: wp(100) }}>
+          <Pressable
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => onBackdropPress?.()}
+            style={styles.close}
+          >
+            <Image source={Images.closeButtonNew} style={styles.closeIcon} />
+          </Pressable>
+          <Text testID={`${testID}.title`} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        </View>
+        {content}
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Black; its strength is the modal libraries' usual 70 %.
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 1)', opacity: 0.7 },
+  layer: { justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    alignItems: 'center',
+    // Pushed below the window's edge so no lower corner shows; the padding keeps content in view.
+    marginBottom: -20,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 30, height: 30 },
+  title: { fontSize: 20, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, textAlign: 'center', marginTop: -20 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { MenuHeaderComponent } from './MenuHeaderComponent';
+import type { ScreenNavigation } from './navigationTypes';
+import { useWindowPercent } from './useWindowPercent';
+
+export type CommonHeaderNewProps = {
+  navigation: ScreenNavigation;
+  headerText?: string;
+  /** Accepted for callers that share props with `CommonHeader`; a tab root has no back button. */
+  leftIcon?: ImageSourcePropType;
+  /** Accepted, without effect. */
+  navVal?: string;
+  /** Accepted, without effect: a tab root has no text action. */
+  leftTitle?: string;
+  /** Accepted, without effect. */
+  onLeftPress?: () => void;
+  testID?: string;
+};
+
+/** Header of the tab roots: an empty place, the centred title and the drawer button. */
+export function CommonHeaderNew({ navigation, headerText, testID = 'components.headerNew' }: CommonHeaderNewProps) {
+  const { wp } = useWindowPercent();
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={{ width: wp(8) }} />
+      <Text testID={`${testID}.title`} style={styles.title}>
+        {headerText}
+      </Text>
+      <MenuHeaderComponent navigation={navigation} testID={`${testID}.menu`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: Colors.black, fontWeight: '600', fontSize: 16, fontFamily: FONTS.MontserratSemiBold },
+});

@@ -1,0 +1,86 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+
+import { SheetFrame } from './SheetFrame';
+import { useWindowPercent } from './useWindowPercent';
+
+export type CustomModalProps = {
+  isVisible: boolean;
+  /** Run by a backdrop tap and by the close picture; the caller hides the dialog. */
+  onBackdropPress?: () => void;
+  title?: string;
+  content?: ReactNode;
+  /** Laid over the dialog box (height, height cap, width, background). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the full-screen layer that centres the box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** false replaces the close picture by an empty place. */
+  showRight?: boolean;
+  hideTitle?: boolean;
+  /** Accepted, without effect: closing goes through `onBackdropPress`. */
+  onClose?: () => void;
+  testID?: string;
+};
+
+export function CustomModal({
+  isVisible,
+  onBackdropPress,
+  title,
+  content,
+  contentStyle,
+  containerStyle,
+  titleStyle,
+  showRight,
+  hideTitle,
+  testID = 'components.modal',
+}: CustomModalProps) {
+  const { wp, hp } = useWindowPercent();
+  return (
+    <SheetFrame
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      backdropStyle={styles.backdrop}
+      layerStyle={[styles.layer, containerStyle]}
+      testID={testID}
+    >
+      <View testID={`${testID}.box`} style={[styles.box, { width: wp(95), maxHeight: hp(50) }, contentStyle]}>
+        <View style={styles.titleRow}>
+          <View style={styles.leftPlace} />
+          {hideTitle ? null : (
+            <Text testID={`${testID}.title`} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          )}
+          {showRight === false ? (
+            <View style={{ width: wp(5) }} />
+          ) : (
+            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => onBackdropPress?.()}>
+              <Image source={Images.cancel} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
+            </Pressable>
+          )}
+        </View>
+        {content}
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: Colors.grey_transparent },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
+  titleRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.gray90,
+  },
+  leftPlace: { width: 20 },
+  title: { fontSize: 16, fontWeight: '600', color: Colors.black },
+});

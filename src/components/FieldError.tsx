@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { useWindowPercent } from './useWindowPercent';
+
+/** The error line under a form field; takes no room while there is no message. */
+export function FieldError({ message, testID }: { message?: string; testID: string }) {
+  const { hp } = useWindowPercent();
+  if (!message) return null;
+  return (
+    <Text testID={testID} style={[styles.error, { fontSize: hp(1.5) }]}>
+      {message}
+    </Text>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  label: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14 },
+});
+
+const styles = StyleSheet.create({
+  error: { color: Colors.error, fontFamily: FONTS.MontserratRegular },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { FieldError, fieldStyles } from './FieldError';
+import { useWindowPercent } from './useWindowPercent';
+
+export type InputFieldProps = {
+  fieldName?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Drawn under the field while it is a non-empty text. */
+  errorMessage?: string;
+  /** Accepted, without effect: every field uses the standard keyboard. */
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+};
+
+export function InputField({
+  fieldName,
+  placeholder,
+  value,
+  onChangeText,
+  errorMessage,
+  testID = 'components.inputField',
+}: InputFieldProps) {
+  const { wp, hp } = useWindowPercent();
+  return (
+    <View testID={testID}>
+      <Text testID={`${testID}.label`} style={fieldStyles.label}>
+        {fieldName}
+      </Text>
+      <TextInput
+        testID={`${testID}.input`}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? ''}
+        placeholderTextColor="rgba(0, 0, 0, 0.3)"
+        autoCapitalize="none"
+        keyboardType="default"
+        multiline={false}
+        style={[fieldStyles.frame, styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
+      />
+      <FieldError message={errorMessage} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { useWindowPercent } from './useWindowPercent';
+
+export type SearchBarProps = {
+  /** Without a value the field keeps its own text. */
+  value?: string;
+  /** Gets the whole text after every change; the screen decides whether to search. */
+  onChangeText?: (text: string) => void;
+  testID?: string;
+};
+
+export function SearchBar({ value, onChangeText, testID = 'components.searchBar' }: SearchBarProps) {
+  const { wp, hp } = useWindowPercent();
+  return (
+    <View testID={testID} style={styles.row}>
+      <Image source={Images.search} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
+      <TextInput
+        testID={`${testID}.input`}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search here..."
+        placeholderTextColor="rgba(0, 0, 0, 0.2)"
+        multiline={false}
+        style={[styles.input, { fontSize: hp(1.6) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.034)',
+  },
+  input: { width: '90%', color: Colors.black, fontFamily: FONTS.MontserratRegular },
+});

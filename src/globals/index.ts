@@ -1,0 +1,5 @@
+export { calculateAge } from './calculateAge';
+export { ProfileData, SignupData } from './formStartValues';
+export type { ProfileFields, SignupFields } from './formStartValues';
+export { getGlobalState, initialGlobalState, setGlobalState } from './GlobalState';
+export type { CopiedText, Coupon, GlobalState } from './GlobalState';
