@@ -1,0 +1,47 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import type { ToastOptions } from './toast';
+
+export type ShownToast = ToastOptions & { id: number; message: string };
+
+const BACKGROUND: Record<ShownToast['type'], string> = {
+  danger: '#D9363E',
+  warning: Colors.darkOrange,
+  success: '#2E9E5B',
+  normal: Colors.secondary,
+};
+
+const ANIMATION_MS = 250;
+
+/** One toast: it zooms (or slides) in, stays for its duration, then leaves. A tap dismisses it. */
+export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: number) => void }) {
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+    const timer = setTimeout(() => onDone(toast.id), toast.duration);
+    return () => clearTimeout(timer);
+  }, [shown, toast.id, toast.duration, onDone]);
+
+  const motion =
+    toast.animationType === 'zoom-in'
+      ? { transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }] }
+      : { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
+
+  return (
+    <Animated.View style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}>
+      <Pressable onPress={() => onDone(toast.id)} accessibilityRole="alert" testID={`toast.${toast.type}`}>
+        <Text style={styles.text}>{toast.message}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: { maxWidth: 420, marginTop: 8, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  text: { color: Colors.white, fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15 },
+});
