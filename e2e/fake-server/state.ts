@@ -1,0 +1,31 @@
+import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookings';
+import { makeFamily, type FamilyMemberRecord } from '../../test/fixtures/family';
+import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
+import type { AppStatus, Origin } from './types';
+
+// What the fake server holds. Every reset builds it anew from the shared fixtures.
+export type FakeState = {
+  patients: Map<string, PatientRecord>;
+  /** Valid access tokens, each with the id of its patient. */
+  tokens: Map<string, string>;
+  family: Map<string, FamilyMemberRecord[]>;
+  bookings: Map<string, AppointmentRecord[]>;
+  /** The app-status answer, per origin, so that a switch to the production host can be seen. */
+  appStatus: Record<Origin, AppStatus>;
+};
+
+const NORMAL_STATUS: AppStatus = {
+  showMaintenancePopup: false,
+  showAndroidMaintenancePopup: false,
+  isLiveUrl: false,
+};
+
+export function seedState(): FakeState {
+  return {
+    patients: new Map(makePatients().map((patient) => [patient.id, patient])),
+    tokens: makeSeededTokens(),
+    family: makeFamily(),
+    bookings: makeBookings(),
+    appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
+  };
+}

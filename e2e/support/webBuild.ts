@@ -1,0 +1,46 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+// Exports the web build pointed at the given API hosts. The hosts are baked in when the bundle is
+// made, and Metro's cache does not notice a changed environment: hence --clear on every export.
+
+export const REPO_ROOT = join(__dirname, '..', '..');
+
+export type WebBuildOptions = {
+  baseUrl: string;
+  liveUrl: string;
+  outDir: string;
+  /** Marks the build as the browser tests' own (KESTU_E2E=1). */
+  e2e: boolean;
+  log?: (line: string) => void;
+};
+
+export function exportWebBuild(options: WebBuildOptions): Promise<void> {
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', options.outDir, '--clear'];
+  const env = {
+    ...process.env,
+    CI: '1',
+    KESTU_BASE_URL: options.baseUrl,
+    KESTU_LIVE_URL: options.liveUrl,
+    KESTU_E2E: options.e2e ? '1' : '',
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) {
+        options.log?.(`web build exported to ${options.outDir}`);
+        resolve();
+      } else {
+        reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
+      }
+    });
+  });
+}

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Checks that the native projects can be generated: runs `expo prebuild` offline in a copy of the
+# repository (so that no android/ or ios/ lands in the checkout) with the SDK 56 template kept
+# under scripts/templates/ (expo 56 would otherwise fetch the SDK 57 template).
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+TEMPLATE="$ROOT/scripts/templates/expo-template-bare-minimum-56.0.37.tgz"
+WORK="$(mktemp -d "${TMPDIR:-/tmp}/kestu-prebuild.XXXXXX")"
+trap 'rm -rf "$WORK"' EXIT
+
+[ -f "$TEMPLATE" ] || { echo "missing template $TEMPLATE" >&2; exit 1; }
+[ -d "$ROOT/node_modules" ] || { echo "node_modules missing: run npm ci first" >&2; exit 1; }
+
+echo "copying the repository to $WORK"
+tar -C "$ROOT" \
+  --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
+  --exclude=./dist --exclude=./.expo --exclude=./e2e/artifacts \
+  -cf - . | tar -C "$WORK" -xf -
+ln -s "$ROOT/node_modules" "$WORK/node_modules"
+
+cd "$WORK"
+CI=1 EXPO_NO_TELEMETRY=1 npx expo prebuild --no-install --clean --template "$TEMPLATE" </dev/null
+
+missing=0
+for path in android/app/build.gradle android/app/src/main/AndroidManifest.xml android/settings.gradle \
+  ios/Podfile; do
+  if [ ! -e "$path" ]; then
+    echo "prebuild did not generate $path" >&2
+    missing=1
+  fi
+done
+if ! compgen -G "ios/*.xcodeproj" >/dev/null; then
+  echo "prebuild did not generate an Xcode project under ios/" >&2
+  missing=1
+fi
+# The store identities of app.config.ts must reach the native projects.
+grep -q "applicationId 'com.sandrelix.kestu'" android/app/build.gradle ||
+  { echo "android/app/build.gradle lacks applicationId com.sandrelix.kestu" >&2; missing=1; }
+grep -q 'PRODUCT_BUNDLE_IDENTIFIER = "\?kestu"\?;' ios/*.xcodeproj/project.pbxproj ||
+  { echo "the Xcode project lacks the bundle id kestu" >&2; missing=1; }
+[ "$missing" -eq 0 ] || exit 1
+echo "native projects generated: android/ and ios/"

@@ -1,0 +1,14 @@
+import { createStack } from '@/core/navigation/createStack';
+import { stackedPlaceholder, tabPlaceholder } from '@/core/navigation/PlaceholderScreen';
+
+/** The bookings stack: the Bookings tab holds one, the profile area another. */
+export const BookingTabStack = createStack(
+  'BookingTabStack',
+  [
+    { name: 'MyBooking', getComponent: () => tabPlaceholder('My Bookings') },
+    { name: 'MyBookingList', getComponent: () => stackedPlaceholder('My Bookings') },
+    { name: 'BookScreenList', getComponent: () => stackedPlaceholder('Find Your Doctor'), initialParams: { tabBarVisible: false } },
+    { name: 'TrackingScreen', getComponent: () => stackedPlaceholder('Track Your Turn'), options: { gestureEnabled: false } },
+  ],
+  ['from'],
+);

@@ -1,0 +1,2 @@
+export { BookingTabStack } from './BookingTabStack';
+export { MyRecordTabStack } from './MyRecordTabStack';

@@ -1,0 +1,74 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images, type ImageKey } from '@/styling/Images';
+
+/** The five tabs with a button: label and icons (focused, otherwise). */
+export const TAB_BUTTONS: Record<string, { label: string; focused: ImageKey; idle: ImageKey }> = {
+  Home: { label: 'Home', focused: 'homeIcon', idle: 'unfocusedHome' },
+  FamilyMembers: { label: 'Family', focused: 'focusedFamily', idle: 'unfocusedFamily' },
+  MyAddresses: { label: 'Address', focused: 'focusedAdress', idle: 'unfocusedAdress' },
+  MyBooking: { label: 'Bookings', focused: 'focusedCalender', idle: 'unfocusCalender' },
+  MyRecords: { label: 'Records', focused: 'focusedRecords', idle: 'unfocusRecords' },
+};
+
+/**
+ * The floating tab bar. A press on a button (the focused one too) rebuilds the tab area on
+ * that tab: the reset goes to the drawer, so every tab's history is dropped.
+ */
+export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+  const { height } = useWindowDimensions();
+  const press = (name: string) =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab', params: { screen: name } }] }));
+
+  return (
+    <View style={[styles.strip, { height: height * 0.12 }]} pointerEvents="box-none" testID="tabbar">
+      <View style={[styles.panel, { bottom: height * 0.02, left: height * 0.02, right: height * 0.02 }]}>
+        {state.routes.map((route, index) => {
+          const button = TAB_BUTTONS[route.name];
+          if (!button) return null;
+          const focused = index === state.index;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.button}
+              onPress={() => press(route.name)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              testID={`tabbar.${route.name}`}
+            >
+              <Image source={Images[focused ? button.focused : button.idle]} style={styles.icon} resizeMode="contain" />
+              <Text style={[styles.label, { color: focused ? Colors.white : Colors.gray }]}>{button.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 1, zIndex: 10 },
+  panel: {
+    position: 'absolute',
+    top: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: Colors.secondary,
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 60, height: 20 },
+  label: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, marginTop: 4 },
+});

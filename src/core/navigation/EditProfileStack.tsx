@@ -1,0 +1,15 @@
+import { stackedPlaceholder, tabPlaceholder } from './PlaceholderScreen';
+import { createStack, type StackRoute } from './createStack';
+
+/** The profile hub of one person and its editors; the family stack holds them too. */
+export const profileEditorRoutes: StackRoute[] = [
+  { name: 'EditProfile', getComponent: () => tabPlaceholder('Edit Profile') },
+  { name: 'EditProfilePersonal', getComponent: () => stackedPlaceholder('Personal Information') },
+  { name: 'EditProfileMedical', getComponent: () => stackedPlaceholder('Medical Information') },
+  { name: 'EditProfileLifeStyle', getComponent: () => stackedPlaceholder('Lifestyle Information') },
+  { name: 'MedicalTypeScreen', getComponent: () => stackedPlaceholder('Medical Information') },
+  { name: 'MedicalHistoryScreen', getComponent: () => stackedPlaceholder('Medical History') },
+];
+
+/** The hidden tab "EditProfile". */
+export const EditProfileStack = createStack('EditProfileStack', profileEditorRoutes);

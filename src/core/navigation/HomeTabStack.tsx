@@ -1,0 +1,20 @@
+import { stackedPlaceholder, tabPlaceholder } from './PlaceholderScreen';
+import { createStack } from './createStack';
+
+const noSwipeBack = { gestureEnabled: false };
+
+/** The Home tab: discovery, booking, payment, the receipt and live tracking. */
+export const HomeTabStack = createStack('HomeTabStack', [
+  { name: 'Home', getComponent: () => tabPlaceholder('Home') },
+  { name: 'Scan', getComponent: () => stackedPlaceholder('Scan QR Code') },
+  { name: 'FindDoctor', getComponent: () => stackedPlaceholder('Find Your Doctor') },
+  { name: 'SeeAll', getComponent: () => stackedPlaceholder('Doctors') },
+  { name: 'BookScreenList', getComponent: () => stackedPlaceholder('Find Your Doctor') },
+  { name: 'DoctorDetail', getComponent: () => stackedPlaceholder('Doctor') },
+  { name: 'BookAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
+  { name: 'BookQRAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
+  { name: 'ApplyCoupon', getComponent: () => stackedPlaceholder('Apply Coupon') },
+  { name: 'AddFamilyMember', getComponent: () => stackedPlaceholder('Add Family Member') },
+  { name: 'AppointmentRecieptScreen', getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
+  { name: 'TrackingScreen', getComponent: () => stackedPlaceholder('Track Your Turn'), options: noSwipeBack },
+]);

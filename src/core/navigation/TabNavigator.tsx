@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import React from 'react';
+
+import { BookingTabStack, MyRecordTabStack } from '@/account';
+import { AddressStack, FamilyStack } from '@/people';
+
+import { CustomTabBar } from './CustomTabBar';
+import { EditProfileStack } from './EditProfileStack';
+import { HomeTabStack } from './HomeTabStack';
+import { stackedPlaceholder, tabPlaceholder } from './PlaceholderScreen';
+import { ProfileTabStack } from './ProfileTabStack';
+import { getTabBarVisibility } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+const fromTabs = { from: 'TabNavigator' };
+const fromDrawer = { from: 'DrawerNavigator' };
+
+const NoBar = () => null;
+
+/**
+ * The tab area: five tabs with buttons and seven hidden ones that the drawer, the home screen
+ * and push taps open by name. The bar shows only on tab roots and a few profile-area screens.
+ */
+export function TabNavigator() {
+  // The drawer's state, with every navigator nested in it: redrawn on each change.
+  const drawerState = useNavigationState((state) => state);
+  const showBar = getTabBarVisibility(drawerState);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      tabBar={showBar ? (props) => <CustomTabBar {...props} /> : NoBar}
+    >
+      <Tab.Screen name="Home" component={HomeTabStack} />
+      <Tab.Screen name="FamilyMembers" component={FamilyStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyAddresses" component={AddressStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyBooking" component={BookingTabStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyRecords" component={MyRecordTabStack} initialParams={fromTabs} />
+      <Tab.Screen name="location" getComponent={() => stackedPlaceholder('Location')} initialParams={fromDrawer} />
+      <Tab.Screen name="selectLocation" getComponent={() => stackedPlaceholder('Select City')} initialParams={fromDrawer} />
+      <Tab.Screen name="Profile" component={ProfileTabStack} initialParams={fromDrawer} />
+      <Tab.Screen name="EditProfile" component={EditProfileStack} />
+      <Tab.Screen name="Settings" getComponent={() => tabPlaceholder('Settings')} initialParams={fromDrawer} />
+      <Tab.Screen name="AboutScreen" getComponent={() => tabPlaceholder('About')} initialParams={fromDrawer} />
+      <Tab.Screen name="HelpSupport" getComponent={() => tabPlaceholder('Help and Support')} initialParams={fromDrawer} />
+    </Tab.Navigator>
+  );
+}

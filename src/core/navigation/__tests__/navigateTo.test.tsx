@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoggedInRootNavigator } from '@/core/navigation/RootNavigators';
+import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
+
+type Route = { name: string; params?: object; state?: State };
+type State = { routes: Route[]; index?: number };
+
+/** The route names from the root down to the screen in front, e.g. "Coming/Tab/Home/Home". */
+function frontPath(): string {
+  const walk = (state: State | undefined): string => {
+    const route = state?.routes[state.index ?? 0];
+    if (!route) return '';
+    const below = walk(route.state);
+    return below ? `${route.name}/${below}` : route.name;
+  };
+  return walk(rootNavigationRef.getRootState() as State);
+}
+
+/** The stack of route names of the navigator in front. */
+function frontStack(): string[] {
+  const walk = (state: State): string[] => {
+    const route = state.routes[state.index ?? 0]!;
+    return route.state ? walk(route.state) : state.routes.map((r) => r.name);
+  };
+  return walk(rootNavigationRef.getRootState() as State);
+}
+
+const go = async (name: string, params?: Record<string, unknown>) => {
+  await act(async () => {
+    navigateFromFront(name, params);
+  });
+};
+
+async function start() {
+  await render(
+    <SafeAreaProvider>
+      <LoggedInRootNavigator />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  expect(frontPath()).toBe('Coming/Tab/Home/Home');
+}
+
+describe('navigation by route name', () => {
+  test('a new name in the front stack opens on top; a held name returns to it with new params', async () => {
+    await start();
+    await go('DoctorDetail', { doctor_id: 1 });
+    await go('BookAppointment', { patientType: 'new' });
+    expect(frontStack()).toEqual(['Home', 'DoctorDetail', 'BookAppointment']);
+    await go('DoctorDetail', { doctor_id: 2 });
+    expect(frontStack()).toEqual(['Home', 'DoctorDetail']);
+    expect(getCurrentRoute(rootNavigationRef.getRootState())?.params).toEqual({ doctor_id: 2 });
+  });
+
+  test('the route in front stays in place and only its params change', async () => {
+    await start();
+    await go('DoctorDetail', { doctor_id: 1 });
+    const key = (getCurrentRoute(rootNavigationRef.getRootState()) as { key: string }).key;
+    await go('DoctorDetail', { doctor_id: 3 });
+    const now = getCurrentRoute(rootNavigationRef.getRootState()) as { key: string; params: object };
+    expect([now.key, now.params]).toEqual([key, { doctor_id: 3 }]);
+  });
+
+  test('a tab name from a Home stack screen focuses that tab', async () => {
+    await start();
+    await go('DoctorDetail', { doctor_id: 1 });
+    await go('EditProfile', { screenType: 'user' });
+    expect(frontPath()).toBe('Coming/Tab/EditProfile/EditProfile');
+  });
+
+  test('a name that the front stack holds stays in that stack, before the tab of that name', async () => {
+    await start();
+    await go('FamilyMembers');
+    await go('EditProfile', { screenType: 'family' });
+    expect(frontPath()).toBe('Coming/Tab/FamilyMembers/EditProfile');
+    await go('Profile');
+    await go('MyBooking');
+    expect(frontPath()).toBe('Coming/Tab/Profile/MyBooking/MyBooking');
+  });
+
+  test('a navigation to a mounted tab leaves its stack as it was', async () => {
+    await start();
+    await go('DoctorDetail', { doctor_id: 1 });
+    await go('MyRecords');
+    await go('Home');
+    expect(frontStack()).toEqual(['Home', 'DoctorDetail']);
+    // "Home" from inside the Home stack is that stack's own first route: the doctor page is dropped.
+    await go('Home');
+    expect(frontStack()).toEqual(['Home']);
+  });
+
+  test('nested params return to the route that the nested stack already holds', async () => {
+    await start();
+    await go('MyBooking');
+    await go('MyBookingList', { type: 'past' });
+    expect(frontStack()).toEqual(['MyBooking', 'MyBookingList']);
+    await go('MyBooking', { screen: 'MyBooking', params: { from: 'TabNavigator' } });
+    expect(frontStack()).toEqual(['MyBooking']);
+    expect(frontPath()).toBe('Coming/Tab/MyBooking/MyBooking');
+  });
+
+  test('a nested screen of an unvisited tab opens inside it', async () => {
+    await start();
+    await go('Tab', { screen: 'Home', params: { screen: 'Scan', params: { link: 'https://x/?key=a&type=appointment' } } });
+    expect(frontPath()).toBe('Coming/Tab/Home/Scan');
+    expect(getCurrentRoute(rootNavigationRef.getRootState())?.params).toEqual({ link: 'https://x/?key=a&type=appointment' });
+  });
+
+  test("the drawer's rows are served by the tab navigator", async () => {
+    await start();
+    await go('DoctorDetail', { doctor_id: 1 });
+    await act(async () => rootNavigationRef.dispatch(DrawerActions.openDrawer()));
+    await fireEvent.press(screen.getByTestId('drawer.row.Settings', { includeHiddenElements: true }));
+    expect(frontPath()).toBe('Coming/Tab/Settings');
+    await fireEvent.press(screen.getByTestId('drawer.row.MyBooking', { includeHiddenElements: true }));
+    expect(frontPath()).toBe('Coming/Tab/MyBooking/MyBooking');
+    expect((rootNavigationRef.getRootState() as NavigationState).routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { AddressStack } from './AddressStack';
+export { FamilyStack } from './FamilyStack';
