@@ -1,7 +1,13 @@
 // The gesture layer must load before anything else touches the navigators.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/core/App';
+import { AppNames } from './src/core/appNames';
+import { keepSplash } from './src/platform/splash';
 
+keepSplash();
+// Expo's own name ("main") and the app's registered name both find the root component.
 registerRootComponent(App);
+AppRegistry.registerComponent(AppNames.name, () => App);

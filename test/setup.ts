@@ -1,5 +1,9 @@
 import { FIXTURE_OTPS, FIXTURE_TOKENS } from './fixtures/secrets';
+import { resetDeviceId } from './doubles/deviceId';
 import { resetDeviceKeys } from './doubles/deviceKeys';
+import { resetReachability } from './doubles/reachability';
+import { resetSplash } from './doubles/splash';
+import { resetPush } from './doubles/pushMessaging';
 
 // A test fails when anything written to the console carries a secret: a fixture token, a
 // fixture OTP, or an Authorization / Bearer value.
@@ -35,6 +39,10 @@ for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
 beforeEach(() => {
   leaks = [];
   resetDeviceKeys();
+  resetDeviceId();
+  resetReachability();
+  resetSplash();
+  resetPush();
 });
 
 afterEach(() => {

@@ -20,3 +20,9 @@ jest.mock('expo-constants', () => {
 
 // Ports to phone services: every test runs against the doubles under test/doubles.
 jest.mock('@/platform/deviceKeys', () => require('./doubles/deviceKeys'));
+jest.mock('@/platform/deviceId', () => require('./doubles/deviceId'));
+jest.mock('@/platform/reachability', () => require('./doubles/reachability'));
+jest.mock('@/platform/splash', () => require('./doubles/splash'));
+jest.mock('@/platform/notificationPermission', () => require('./doubles/notificationPermission'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@/platform/pushMessaging', () => require('./doubles/pushMessaging'));

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { BookingTabStack, MyRecordTabStack } from '@/account';
 import { AddressStack, FamilyStack } from '@/people';
@@ -10,6 +9,7 @@ import { EditProfileStack } from './EditProfileStack';
 import { HomeTabStack } from './HomeTabStack';
 import { stackedPlaceholder, tabPlaceholder } from './PlaceholderScreen';
 import { ProfileTabStack } from './ProfileTabStack';
+import { rootNavigationRef } from './navigateTo';
 import { getTabBarVisibility } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
@@ -19,13 +19,25 @@ const fromDrawer = { from: 'DrawerNavigator' };
 const NoBar = () => null;
 
 /**
+ * Follows every change anywhere in the navigation tree. A navigator's own state does not carry
+ * the latest states of the navigators nested in it; the container composes the whole tree.
+ */
+function useTabBarVisibility(): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const update = () => setShown(getTabBarVisibility(rootNavigationRef.getRootState()));
+    update();
+    return rootNavigationRef.addListener('state', update);
+  }, []);
+  return shown;
+}
+
+/**
  * The tab area: five tabs with buttons and seven hidden ones that the drawer, the home screen
  * and push taps open by name. The bar shows only on tab roots and a few profile-area screens.
  */
 export function TabNavigator() {
-  // The drawer's state, with every navigator nested in it: redrawn on each change.
-  const drawerState = useNavigationState((state) => state);
-  const showBar = getTabBarVisibility(drawerState);
+  const showBar = useTabBarVisibility();
 
   return (
     <Tab.Navigator

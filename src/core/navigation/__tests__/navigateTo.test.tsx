@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoggedInRootNavigator } from '@/core/navigation/RootNavigators';
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
 import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
+import { renderNavigators } from '../../../../test/renderApp';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[]; index?: number };
@@ -37,11 +35,7 @@ const go = async (name: string, params?: Record<string, unknown>) => {
 };
 
 async function start() {
-  await render(
-    <SafeAreaProvider>
-      <LoggedInRootNavigator />
-    </SafeAreaProvider>,
-  );
+  await renderNavigators(true);
   await act(async () => {});
   expect(frontPath()).toBe('Coming/Tab/Home/Home');
 }

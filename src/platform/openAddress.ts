@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { logger } from '@/core/logger';
+
+// The one way the app hands an address to the phone (calls, e-mail, maps, store and web pages).
+// Only the schemes the app needs pass; a refused or failed open is caught and reported as false.
+
+const ALLOWED = /^(tel|mailto|geo|https?|itms-apps|market):/i;
+
+export function isAllowedAddress(address: string): boolean {
+  // Control characters never belong in an address handed to another app.
+  return ALLOWED.test(address) && !/[\u0000-\u001f\u007f]/.test(address);
+}
+
+export async function openAddress(address: string): Promise<boolean> {
+  if (!isAllowedAddress(address)) {
+    logger.warn('Refused to open an address of an unexpected form');
+    return false;
+  }
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    logger.debug('The phone could not open an address', String(error));
+    return false;
+  }
+}

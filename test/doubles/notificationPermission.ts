@@ -1,0 +1,1 @@
+export const requestPostNotifications = jest.fn(async () => 'granted');
