@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -44,10 +45,14 @@ export default function App() {
         <ToastHost>
           <UpdatePageSlot />
           {connected ? <MaintenancePageSlot /> : null}
-          {fontsReady ? <Root /> : null}
+          <View style={styles.root} testID="app.root">
+            {fontsReady ? <Root /> : null}
+          </View>
           {connected ? null : <OfflineBanner />}
         </ToastHost>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
