@@ -77,8 +77,8 @@ export function CommonHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   backButton: {
-    width: 40,
-    height: 55,
+    width: 55,
+    height: 40,
     borderRadius: 100,
     borderWidth: 2,
     borderColor: Colors.gray10,

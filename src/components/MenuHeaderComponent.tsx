@@ -28,8 +28,8 @@ export function MenuHeaderComponent({ navigation, testID = 'components.menuButto
 
 const styles = StyleSheet.create({
   capsule: {
-    width: 40,
-    height: 55,
+    width: 55,
+    height: 40,
     borderRadius: 100,
     borderWidth: 2,
     borderColor: 'rgba(0, 0, 0, 0.05)',
