@@ -1,30 +1,91 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { getGlobalState, setGlobalState } from '@/globals';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
 
-const ROWS: [string, string][] = [
-  ['Edit Profile', 'EditProfile'],
-  ['Manage Profile', 'Profile'],
-  ['My Bookings', 'MyBooking'],
-  ['Add Family', 'FamilyMembers'],
-  ['Records', 'MyRecords'],
-  ['My Addresses', 'MyAddresses'],
-  ['Settings', 'Settings'],
-  ['Help and Support', 'HelpSupport'],
-  ['About', 'AboutScreen'],
-];
+import { DrawerCloseButton } from './DrawerCloseButton';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerItemContentContainer } from './DrawerItemContentContainer';
+import { DRAWER_GROUPS, type DrawerRow } from './drawerRows';
+import { useSignOut } from './useSignOut';
 
-/** The drawer's rows. */
+const GREYED = '#949394';
+
+/**
+ * What the left drawer shows: the account holder's header, the rows into the signed-in area and
+ * "Logout". It is drawn again on every navigation change, so the header always shows the global
+ * state as it is when the drawer opens.
+ */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { wp, hp } = useWindowPercent();
+  const open = useDrawerStatus() === 'open';
+  const signOut = useSignOut();
+  const { userName, patientCode, userImage } = getGlobalState();
+
+  const press = (row: DrawerRow) => {
+    if (!row.route) return;
+    // The edit-profile hub takes its person from the global state, not from the tab's params.
+    if (row.route === 'EditProfile') setGlobalState({ screenTypeUser: 'user' });
+    navigateTo(navigation, row.route, row.params);
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: 60 }} testID="drawer">
-      {ROWS.map(([title, route]) => (
-        <Pressable key={title} onPress={() => navigateTo(navigation, route)} testID={`drawer.row.${route}`}>
-          <Text style={{ padding: 12 }}>{title}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.drawer} testID="drawer">
+      {open ? <DrawerCloseButton onPress={() => navigation.goBack()} /> : null}
+      <DrawerHeader userName={userName ?? ''} patientCode={patientCode ?? ''} userImage={userImage ?? ''} />
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        {DRAWER_GROUPS.map((group, index) => (
+          <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
+            {group.title ? <Text style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>{group.title}</Text> : null}
+            {group.rows.map((row) => {
+              const disabled = !row.route;
+              return (
+                <DrawerItemContentContainer
+                  key={row.title}
+                  testID={`drawer.row.${row.route ?? row.title}`}
+                  firstTitle={row.title}
+                  secondTitle={row.second}
+                  thirdTitle={row.third}
+                  leftSource={row.icon}
+                  rightSource="drawerBack"
+                  bottomBorderVisible={row.rule}
+                  disableTouchable={disabled}
+                  onPress={() => press(row)}
+                  textStyle={disabled && styles.greyed}
+                  firstImageStyle={disabled && styles.greyedIcon}
+                  rightArrowIcon={disabled && styles.greyedIcon}
+                />
+              );
+            })}
+          </View>
+        ))}
+        <View style={{ height: hp(3) }} />
+        <DrawerItemContentContainer
+          testID="drawer.row.Logout"
+          firstTitle="Logout"
+          leftSource="logoutNew"
+          rightSource="drawerBack"
+          onPress={signOut}
+          textStyle={styles.logout}
+        />
+        <View style={{ height: hp(3) }} />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.white },
+  list: { marginTop: 15 },
+  group: { backgroundColor: 'rgba(100, 97, 245, 0.03)' },
+  groupGap: { marginTop: 15 },
+  groupTitle: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.black },
+  greyed: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: GREYED },
+  greyedIcon: { tintColor: GREYED },
+  logout: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' },
+});

@@ -98,9 +98,20 @@ function dispatchTo(
 
 /** Navigates by route name from the screen that owns `navigation`. */
 export function navigateTo(navigation: NavigationLike, name: string, params?: Params): boolean {
+  const startKey = navigation.getState()?.key;
+  return dispatchTo((a) => navigation.dispatch(a), wholeTree(navigation, startKey), startKey, name, params);
+}
+
+/**
+ * The whole navigation tree around a screen. A navigator's own state does not carry the latest
+ * states of the navigators nested in it until they change; the container composes them all.
+ */
+function wholeTree(navigation: NavigationLike, startKey: string | undefined): AnyState | undefined {
+  const composed = rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined;
+  if (composed && pathTo(composed, startKey)) return composed;
   let top: NavigationLike = navigation;
   for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return dispatchTo((a) => navigation.dispatch(a), top.getState(), navigation.getState()?.key, name, params);
+  return top.getState();
 }
 
 /** Navigates by route name through the app-wide handle, as if the screen in front had asked. */
