@@ -1,0 +1,55 @@
+import { spawn } from 'node:child_process';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { REPO_ROOT } from '../e2e/support/webBuild';
+
+// Bundle sizes for `npm run perf`: what the web page loads first, and the phone's Hermes bundle.
+
+export type FileSize = { file: string; raw: number; gzip: number };
+
+/** The scripts that index.html loads itself (the entry bundles), as site paths. */
+export function entryScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gi)].map((match) => match[1] ?? '').filter(Boolean);
+}
+
+async function sizeOf(root: string, file: string): Promise<FileSize> {
+  const bytes = await readFile(join(root, file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Raw and gzip sizes of each entry bundle of a web export. */
+export async function webEntrySizes(exportDir: string): Promise<FileSize[]> {
+  const html = await readFile(join(exportDir, 'index.html'), 'utf8');
+  const scripts = entryScripts(html);
+  if (scripts.length === 0) throw new Error(`no <script src> in ${exportDir}/index.html`);
+  return Promise.all(scripts.map((src) => sizeOf(exportDir, src.replace(/^\//, ''))));
+}
+
+/** Runs `expo export --platform android` into outDir (the shared Metro cache is left alone). */
+export function exportAndroid(outDir: string): Promise<void> {
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'android', '--output-dir', outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, args, { cwd: REPO_ROOT, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export (android) failed (exit ${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+/** The Hermes bytecode bundle(s) of an android export. */
+export async function hermesBundleSizes(exportDir: string): Promise<FileSize[]> {
+  const entries = await readdir(exportDir, { recursive: true });
+  const bundles = entries.filter((entry) => entry.endsWith('.hbc')).sort();
+  if (bundles.length === 0) throw new Error(`no .hbc file in ${exportDir}`);
+  return Promise.all(bundles.map((file) => sizeOf(exportDir, file)));
+}
