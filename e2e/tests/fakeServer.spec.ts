@@ -26,7 +26,10 @@ test.describe('the fake server from the browser', () => {
       { ...hosts(), token: SEEDED_TOKEN },
     );
     expect(statuses).toEqual([200, 200, 200]);
-    const recorded = (await fake.requests()).map((r) => [r.origin, r.path, r.token, r.body]);
+    // The app's own start-up check (to the staging host) is not part of this exchange.
+    const recorded = (await fake.requests())
+      .filter((r) => !(r.origin === 'base' && r.path === '/api/v2/get-app-baseurl'))
+      .map((r) => [r.origin, r.path, r.token, r.body]);
     expect(recorded).toEqual([
       ['base', '/api/v2/patient/auth/getPatient', SEEDED_TOKEN, null],
       ['live', '/api/v2/get-app-baseurl', null, null],

@@ -93,12 +93,13 @@ describe('drawer rows', () => {
   test('"Labs" is disabled and a press does nothing', async () => {
     await openDrawer();
     const labs = screen.getByTestId('drawer.row.Labs', q);
+    const before = api.requests.length;
     expect(labs).toBeDisabled();
     expect(screen.getByText('Coming Soon!', q)).toBeTruthy();
     await fireEvent.press(labs);
     await act(async () => settle());
     expect(frontPath()).toBe('Coming/Tab/Home/DoctorDetail');
-    expect(api.requests).toEqual([]);
+    expect(api.requests).toHaveLength(before);
   });
 
   test('the close button shows only while the drawer is open, and closes it', async () => {

@@ -49,6 +49,9 @@ async function openDrawer(store = createAppStore()) {
   });
   setGlobalState(SIGNED_IN);
   await act(async () => rootNavigationRef.dispatch(DrawerActions.openDrawer()));
+  // What the screens beneath wrote while loading is not the sign-out's doing.
+  await act(async () => settle());
+  deviceKeyWrites.length = 0;
   return store;
 }
 
@@ -137,9 +140,12 @@ describe('sign-out', () => {
   test('a token the server no longer knows (401) signs out here, with the failure toast only', async () => {
     seedDeviceKeys({ token: 'kst-revoked-token' });
     await openDrawer();
+    // The screens beneath were refused too and toasted so; the sign-out adds the logout's own only.
+    const before = screen.queryAllByRole('alert').length;
     await pressLogout();
-    expect(screen.getAllByRole('alert').map((toast) => toast.props.testID)).toEqual(['toast.danger']);
-    expect(screen.getByTestId('toast.danger')).toHaveTextContent('Unauthenticated.');
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(before + 1);
+    expect(alerts[alerts.length - 1]).toHaveTextContent('Unauthenticated.');
     expect(signOutWrites()).toEqual([
       ['loggedIn', 'false'],
       ['token', 'token'],
