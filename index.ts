@@ -5,9 +5,13 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/core/App';
 import { AppNames } from './src/core/appNames';
+import { ignoreBackgroundPushes } from './src/platform/pushMessaging';
 import { keepSplash } from './src/platform/splash';
 
 keepSplash();
+// Android runs a headless task for a push that arrives in the background: its handler must exist
+// before the app's own start-up.
+ignoreBackgroundPushes();
 // Expo's own name ("main") and the app's registered name both find the root component.
 registerRootComponent(App);
 AppRegistry.registerComponent(AppNames.name, () => App);

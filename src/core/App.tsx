@@ -3,23 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useCheckAppVersion, useCheckMaintenance } from '@/core/appStatus';
+import { noteStartupSignIn, subscribeDeepLinks } from '@/core/links';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/core/navigation/RootNavigators';
+import { getFCMToken, initializeNotifications } from '@/core/notifications';
+import { markFirstScreen } from '@/core/perfMark';
 import { OfflineBanner } from '@/core/startup/OfflineBanner';
 import { readSignedIn, startPlatform } from '@/core/startup/startup';
 import { store } from '@/core/store/store';
 import { ToastHost } from '@/core/toast/ToastHost';
+import { KeyboardRoot } from '@/platform/keyboardRoot';
 import { subscribeReachability } from '@/platform/reachability';
 import { useAppFonts } from '@/styling/fontFaces';
-
-/** The blocking update page; it shows itself when its check says so. */
-function UpdatePageSlot() {
-  return null;
-}
-
-/** The maintenance page, present only while the phone is online. */
-function MaintenancePageSlot() {
-  return null;
-}
 
 export default function App() {
   const [signedIn, setSignedIn] = useState(false);
@@ -28,8 +23,13 @@ export default function App() {
 
   useEffect(() => {
     // Once per process, nothing awaited: each routine runs on its own.
-    void readSignedIn().then(setSignedIn);
-    const stopPlatform = startPlatform();
+    void readSignedIn().then((value) => {
+      noteStartupSignIn(value);
+      setSignedIn(value);
+      // Links come after the flag: a link that opens a signed-in start waits for its root.
+      subscribeDeepLinks();
+    });
+    const stopPlatform = startPlatform({ extraRoutines: [getFCMToken, initializeNotifications] });
     // A state the platform has not determined yet counts as connected.
     const stopReachability = subscribeReachability((isConnected) => setConnected(isConnected !== false));
     return () => {
@@ -37,19 +37,24 @@ export default function App() {
       stopReachability();
     };
   }, []);
+  // After the start-up steps: the update check, then the maintenance check.
+  const { updateModal } = useCheckAppVersion();
+  const { maintenanceModal } = useCheckMaintenance();
 
   const Root = signedIn ? LoggedInRootNavigator : LoggedOutRootNavigator;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ToastHost>
-          <UpdatePageSlot />
-          {connected ? <MaintenancePageSlot /> : null}
+        <KeyboardRoot>
+          <ToastHost>
+          {updateModal}
+          {connected ? maintenanceModal : null}
           <View style={styles.root} testID="app.root">
-            {fontsReady ? <Root /> : null}
+            {fontsReady ? <Root onReady={markFirstScreen} /> : null}
           </View>
           {connected ? null : <OfflineBanner />}
-        </ToastHost>
+          </ToastHost>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -7,3 +7,5 @@ export type PushMessage = {
 
 /** "granted" covers full and provisional permission. */
 export type PushPermission = 'granted' | 'denied';
+
+export type PushListener = (message: PushMessage) => void;

@@ -1,0 +1,3 @@
+export { deepLinkHandle, handleBranchDeepLink, subscribeDeepLinks } from './deepLinks';
+export { getQueryParams } from './queryParams';
+export { awaitSignedInArea, isSignedInAreaShown, noteStartupSignIn } from './signedInArea';
