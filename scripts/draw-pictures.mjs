@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { componentPictures } from './pictures/components.mjs';
 import { icons } from './pictures/icons.mjs';
 import { images } from './pictures/images.mjs';
 import { fontFiles } from './pictures/svg.mjs';
@@ -56,12 +57,18 @@ function main() {
     writeFileSync(join(assets, dir, `${name}.png`), png);
     total += png.length;
   }
+  // Pictures that components keep beside their code (not in the Images table).
+  for (const [path, svg] of Object.entries(componentPictures)) {
+    const png = renderPng(svg);
+    writeFileSync(join(root, 'src', path), png);
+    total += png.length;
+  }
   // Files left over from renamed keys would ship unused.
   const stray = ['icons', 'images'].flatMap((dir) =>
     readdirSync(join(assets, dir)).filter((f) => !wantedNames.has(`${dir}/${f.replace(/\.png$/, '')}`)).map((f) => `${dir}/${f}`),
   );
   if (stray.length) console.warn('Files not named by the Images table:', stray.join(', '));
-  console.log(`Drew ${wanted.length} pictures, ${(total / 1024).toFixed(0)} KB in all.`);
+  console.log(`Drew ${wanted.length + Object.keys(componentPictures).length} pictures, ${(total / 1024).toFixed(0)} KB in all.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -4,6 +4,10 @@ import { resetDeviceKeys } from './doubles/deviceKeys';
 import { resetReachability } from './doubles/reachability';
 import { resetSplash } from './doubles/splash';
 import { resetPush } from './doubles/pushMessaging';
+import { resetLinks } from './doubles/links';
+import { resetLocalNotifications } from './doubles/localNotifications';
+import { resetStoreVersion } from './doubles/storeVersion';
+import { resetDatePicker } from './doubles/datePicker';
 
 // A test fails when anything written to the console carries a secret: a fixture token, a
 // fixture OTP, or an Authorization / Bearer value.
@@ -43,6 +47,10 @@ beforeEach(() => {
   resetReachability();
   resetSplash();
   resetPush();
+  resetLocalNotifications();
+  resetLinks();
+  resetStoreVersion();
+  resetDatePicker();
 });
 
 afterEach(() => {

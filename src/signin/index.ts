@@ -1,1 +1,4 @@
 export { AuthNavigation } from './AuthNavigation';
+export { LocationScreen } from './LocationScreen';
+export { SelectLocationScreen } from './SelectLocationScreen';
+export type { City } from './locationTypes';

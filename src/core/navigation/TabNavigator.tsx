@@ -3,11 +3,12 @@ import React, { useEffect, useState } from 'react';
 
 import { BookingTabStack, MyRecordTabStack } from '@/account';
 import { AddressStack, FamilyStack } from '@/people';
+import { LocationScreen, SelectLocationScreen } from '@/signin';
 
 import { CustomTabBar } from './CustomTabBar';
 import { EditProfileStack } from './EditProfileStack';
 import { HomeTabStack } from './HomeTabStack';
-import { stackedPlaceholder, tabPlaceholder } from './PlaceholderScreen';
+import { tabPlaceholder } from './PlaceholderScreen';
 import { ProfileTabStack } from './ProfileTabStack';
 import { rootNavigationRef } from './navigateTo';
 import { getTabBarVisibility } from './tabBarVisibility';
@@ -51,8 +52,8 @@ export function TabNavigator() {
       <Tab.Screen name="MyAddresses" component={AddressStack} initialParams={fromTabs} />
       <Tab.Screen name="MyBooking" component={BookingTabStack} initialParams={fromTabs} />
       <Tab.Screen name="MyRecords" component={MyRecordTabStack} initialParams={fromTabs} />
-      <Tab.Screen name="location" getComponent={() => stackedPlaceholder('Location')} initialParams={fromDrawer} />
-      <Tab.Screen name="selectLocation" getComponent={() => stackedPlaceholder('Select City')} initialParams={fromDrawer} />
+      <Tab.Screen name="location" component={LocationScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="selectLocation" component={SelectLocationScreen} initialParams={fromDrawer} />
       <Tab.Screen name="Profile" component={ProfileTabStack} initialParams={fromDrawer} />
       <Tab.Screen name="EditProfile" component={EditProfileStack} />
       <Tab.Screen name="Settings" getComponent={() => tabPlaceholder('Settings')} initialParams={fromDrawer} />

@@ -92,7 +92,7 @@ function dispatchTo(
     logger.warn(`No navigator knows the route ${name}`);
     return false;
   }
-  dispatch({ ...CommonActions.navigate({ name, params: withReturn(params), pop: true }), target });
+  dispatch({ ...CommonActions.navigate(name, withReturn(params), { pop: true }), target });
   return true;
 }
 

@@ -1,0 +1,115 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { FONTS } from '@/styling/FONTS';
+
+import type { Country } from './countryList';
+import { DialCodeChooser } from './DialCodeChooser';
+
+const ddIcon = require('./dd_icon.png');
+
+export type PhoneNumberCountryCodeInputProps = {
+  /** The digits shown in the number field. */
+  value: string;
+  /** The dial code shown on the button, such as "+91". */
+  countryCode: string;
+  /** Receives the field's whole new text after each change the digit rule lets through. */
+  updatePhoneVal: (text: string) => void;
+  /** Receives the dial code of the country chosen in the list. */
+  setSelCountry: (dialCode: string) => void;
+  placeHolder?: string;
+  placeholderTextColor?: ColorValue;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A change is taken whole or not at all: digits only, or nothing (the last digit deleted). */
+export const isDigitsOnly = (text: string) => /^[0-9]*$/.test(text);
+
+/** Dial-code button and number field in one row; the number and code belong to the screen. */
+export function PhoneNumberCountryCodeInput({
+  value,
+  countryCode,
+  updatePhoneVal,
+  setSelCountry,
+  placeHolder,
+  placeholderTextColor,
+  inputStyle,
+  testID = 'components.countryCode',
+}: PhoneNumberCountryCodeInputProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const close = useCallback(() => {
+    setSearch('');
+    setOpen(false);
+  }, []);
+  const choose = useCallback(
+    (country: Country) => {
+      setSelCountry(country.dial_code);
+      close();
+    },
+    [setSelCountry, close],
+  );
+
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}.button`}
+        accessibilityRole="button"
+        accessibilityLabel={`Dial code ${countryCode}`}
+        onPress={() => {
+          setSearch('');
+          setOpen(true);
+        }}
+        style={[styles.box, styles.codeBox]}
+      >
+        <Text testID={`${testID}.value`} style={styles.code}>
+          {countryCode}
+        </Text>
+        <Image source={ddIcon} style={styles.arrow} />
+      </Pressable>
+      <View style={styles.gap} />
+      <View style={[styles.box, styles.numberBox]}>
+        <TextInput
+          testID={`${testID}.number`}
+          value={value}
+          onChangeText={(text) => {
+            if (isDigitsOnly(text)) updatePhoneVal(text);
+          }}
+          maxLength={15}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          placeholder={placeHolder}
+          placeholderTextColor={placeholderTextColor}
+          style={[styles.number, inputStyle]}
+        />
+      </View>
+      <DialCodeChooser visible={open} search={search} onSearch={setSearch} onChoose={choose} onClose={close} />
+    </View>
+  );
+}
+
+const BORDER = 'rgba(0, 0, 0, 0.1)';
+
+const styles = StyleSheet.create({
+  row: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  box: { height: '80%', borderWidth: 2, borderColor: BORDER },
+  // The two boxes share what the gap leaves in the ratio 0.18 to 0.9.
+  codeBox: { flex: 0.18, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  numberBox: { flex: 0.9, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
+  gap: { width: '3%' },
+  code: { fontSize: 16, color: '#000000', fontFamily: FONTS.AnekDevanagariMedium },
+  arrow: { width: 16, height: 16 },
+  number: { fontSize: 16, color: '#000000', fontFamily: FONTS.AnekDevanagariMedium, padding: 0, height: '100%' },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import type { Gender } from './signupForm';
+
+const CHOSEN = 'rgba(100, 97, 245, 0.8)';
+const OPTIONS: { gender: Gender; icon: ImageSourcePropType }[] = [
+  { gender: 'Male', icon: Images.maleWhite },
+  { gender: 'Female', icon: Images.femaleBlack },
+];
+
+type Props = { value: string; onChange: (gender: Gender) => void };
+
+/** Two buttons in one bordered box half the window wide; the chosen one is filled. */
+export function GenderChoice({ value, onChange }: Props) {
+  const { wp } = useWindowPercent();
+  return (
+    <View>
+      <Text style={styles.label}>Gender</Text>
+      <View style={[styles.box, { width: wp(50) }]}>
+        {OPTIONS.map(({ gender, icon }) => {
+          const on = value === gender;
+          const ink = on ? Colors.white : Colors.black;
+          return (
+            <Pressable
+              key={gender}
+              testID={`signin.details.gender.${gender}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              onPress={() => onChange(gender)}
+              style={[styles.option, on && styles.optionOn]}
+            >
+              <Image source={icon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
+              <Text style={[styles.text, { color: ink }]}>{gender}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  box: { flexDirection: 'row', borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14, padding: 4 },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  optionOn: { backgroundColor: CHOSEN },
+  icon: { width: 14, height: 14 },
+  text: { fontSize: 14, fontFamily: FONTS.AnekDevanagariMedium },
+});

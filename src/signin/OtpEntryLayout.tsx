@@ -1,0 +1,80 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { OTPInputComponent } from './OTPInputComponent';
+import { OTP_LENGTH } from './phoneForms';
+import type { OtpCountdown } from './useOtpCountdown';
+
+export type OtpEntryLayoutProps = {
+  testID: string;
+  phoneNumber: string;
+  countryCode: string;
+  onCode: (code: string) => void;
+  countdown: Pick<OtpCountdown, 'locked' | 'secondsLeft'>;
+  onResend: () => void;
+  onContinue: () => void;
+  onBack: () => void;
+  loading: boolean;
+  /** Drawn in the footer above "Continue" (the patient's name on the sign-in road). */
+  aboveButton?: ReactNode;
+};
+
+/** The two OTP screens: number caption, six cells, the resend row and its countdown, "Continue". */
+export function OtpEntryLayout(props: OtpEntryLayoutProps) {
+  const { testID, countdown } = props;
+  const footer = (
+    <>
+      {props.aboveButton}
+      <CommonNewButton
+        testID={`${testID}.continue`}
+        buttonTitle="Continue"
+        onButtonPress={props.onContinue}
+        containerStyle={styles.button}
+      />
+    </>
+  );
+  return (
+    <AuthScreenFrame
+      testID={testID}
+      header={{
+        caption: 'VERIFICATION CODE',
+        lines: ['Enter the OTP Sent to', `${props.countryCode} ${props.phoneNumber}`],
+        onBack: props.onBack,
+      }}
+      overlap={20}
+      footer={footer}
+      loading={props.loading}
+    >
+      <OTPInputComponent pinCount={OTP_LENGTH} onCodeChanged={props.onCode} onCodeComplete={props.onCode} />
+      <View style={styles.resendRow}>
+        <Text style={styles.question}>Didn’t receive OTP? </Text>
+        <Pressable
+          testID={`${testID}.resend`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: countdown.locked }}
+          onPress={props.onResend}
+        >
+          <Text style={[styles.resend, { color: countdown.locked ? Colors.gray10 : Colors.primary }]}>Resend OTP</Text>
+        </Pressable>
+      </View>
+      {countdown.locked ? (
+        <Text testID={`${testID}.countdown`} style={styles.countdown}>
+          {`Resend in ${countdown.secondsLeft}s`}
+        </Text>
+      ) : null}
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
+  question: { fontSize: 13, color: 'rgba(128, 128, 128, 1)', fontFamily: FONTS.AnekDevanagariRegular },
+  resend: { fontSize: 13, fontFamily: FONTS.AnekDevanagariMedium },
+  countdown: { fontSize: 12, color: Colors.error, marginTop: -2, fontFamily: FONTS.AnekDevanagariRegular },
+  button: { backgroundColor: Colors.secondary, paddingVertical: 8 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { PhoneNumberCountryCodeInput } from '@/components/countryCodeInput';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+
+export type PhoneEntryLayoutProps = {
+  testID: string;
+  phone: string;
+  dialCode: string;
+  onPhone: (digits: string) => void;
+  onDialCode: (code: string) => void;
+  labelSize: number;
+  buttonTitle: string;
+  onSubmit: () => void;
+  /** The line under the button, as "Don’t have an account?" and its link "Sign Up". */
+  prompt: string;
+  link: string;
+  onLink: () => void;
+  onBack: () => void;
+  loading: boolean;
+};
+
+/** The sign-in and sign-up phone screens: same header and field, their own button and link. */
+export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
+  const { wp } = useWindowPercent();
+  const { testID } = props;
+  const footer = (
+    <>
+      <CommonNewButton
+        testID={`${testID}.submit`}
+        buttonTitle={props.buttonTitle}
+        onButtonPress={props.onSubmit}
+        containerStyle={styles.button}
+      />
+      <Pressable testID={`${testID}.link`} accessibilityRole="link" onPress={props.onLink} style={styles.linkRow}>
+        <Text style={styles.prompt}>
+          {props.prompt} <Text style={styles.link}>{props.link}</Text>
+        </Text>
+      </Pressable>
+    </>
+  );
+  return (
+    <AuthScreenFrame
+      testID={testID}
+      header={{ caption: 'LOGIN TO YOUR ACCOUNT', lines: ['Tell us Your', 'Mobile Number'], onBack: props.onBack }}
+      overlap={28}
+      footer={footer}
+      loading={props.loading}
+    >
+      <View style={{ width: wp(90) }}>
+        <Text style={[styles.label, { fontSize: props.labelSize }]}>Phone Number</Text>
+        <PhoneNumberCountryCodeInput
+          testID={`${testID}.phone`}
+          value={props.phone}
+          countryCode={props.dialCode}
+          updatePhoneVal={props.onPhone}
+          setSelCountry={props.onDialCode}
+          placeHolder="Enter Phone Number"
+          placeholderTextColor={Colors.Gray82}
+          inputStyle={styles.typed}
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, marginBottom: 6 },
+  typed: { fontSize: 18 },
+  button: { backgroundColor: Colors.secondary, paddingVertical: 8 },
+  linkRow: { alignSelf: 'center', paddingVertical: 14 },
+  prompt: { fontSize: 14, color: Colors.gray, fontFamily: FONTS.AnekDevanagariRegular },
+  link: { color: Colors.primary, fontFamily: FONTS.AnekDevanagariMedium },
+});

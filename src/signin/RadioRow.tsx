@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+type Props = { label: string; selected: boolean; onPress: () => void; testID: string };
+
+/** A row of the place lists: a radio circle, filled while chosen, and the label. */
+export function RadioRow({ label, selected, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.circle, selected && styles.circleOn]}>
+        {selected ? <View testID={`${testID}.dot`} style={styles.dot} /> : null}
+      </View>
+      <Text testID={`${testID}.label`} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.gray72,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { borderColor: Colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
+  label: { fontSize: 15, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+});

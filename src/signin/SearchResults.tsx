@@ -1,0 +1,53 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { resultLabel, sameId, type CitySearchResult, type PlaceId } from './locationTypes';
+import { RadioRow } from './RadioRow';
+
+type Props = {
+  results: CitySearchResult[];
+  highlight: PlaceId | null;
+  onPress: (result: CitySearchResult) => void;
+};
+
+/** The city search results, one radio row each. */
+export function SearchResults({ results, highlight, onPress }: Props) {
+  if (results.length === 0) return <NoCity testID="signin.location.noCity" />;
+  return (
+    <FlatList
+      testID="signin.location.results"
+      data={results}
+      keyExtractor={(result) => String(result.id)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <RadioRow
+          testID={`signin.location.result.${item.id}`}
+          label={resultLabel(item)}
+          selected={sameId(item.id, highlight)}
+          onPress={() => onPress(item)}
+        />
+      )}
+    />
+  );
+}
+
+export function NoCity({ testID }: { testID: string }) {
+  return (
+    <Text testID={testID} style={styles.none}>
+      No city found
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontSize: 15,
+    color: Colors.darkGray,
+    fontFamily: FONTS.AnekDevanagariRegular,
+  },
+});

@@ -1,0 +1,137 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { InputField } from '@/components/InputField';
+import { Loader } from '@/components/Loader';
+import { TouchableInput } from '@/components/TouchableInput';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { registerPatientRequest } from '@/core/api/requests';
+import { useAppDispatch, useRequestState } from '@/core/store/hooks';
+import { DatePicker } from '@/platform/datePicker';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+
+import { DetailsHeader } from './DetailsHeader';
+import { GenderChoice } from './GenderChoice';
+import { KeyboardFrame } from './KeyboardFrame';
+import { phoneParams, type SigninScreenProps } from './signinRoutes';
+import {
+  birthDay,
+  checkDetails,
+  dayOf,
+  detailsBody,
+  emailError,
+  startForm,
+  TERMS_ERROR,
+  type DetailsErrors,
+  type DetailsForm,
+} from './signupForm';
+import { TermsRow } from './TermsRow';
+import { useProfileUpdateAnswer } from './useProfileUpdateAnswer';
+
+const FIRST_DAY = new Date(1800, 0, 1);
+const OVERLAP = 28;
+
+/** Sign-up, last step before the location: name, date of birth, e-mail, gender and the terms. */
+export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps) {
+  const dispatch = useAppDispatch();
+  const { hp } = useWindowPercent();
+  const { phoneNumber } = phoneParams(route.params);
+  const [form, setForm] = useState<DetailsForm>(startForm);
+  const [errors, setErrors] = useState<DetailsErrors>({});
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const sending = useRequestState('registerPatientResponse').loading;
+
+  // The sign-up screens below are dropped: the location choice has nothing to go back to.
+  useProfileUpdateAnswer(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'location' }] })));
+
+  const change = (fields: Partial<DetailsForm>, fieldErrors: DetailsErrors) => {
+    setForm((f) => ({ ...f, ...fields }));
+    setErrors((e) => ({ ...e, ...fieldErrors }));
+  };
+
+  const toggleTerms = () => {
+    const accepted = !termsAccepted;
+    setTermsAccepted(accepted);
+    change({ isTermAccept: accepted ? '1' : '0' }, { isTermAccept: accepted ? undefined : TERMS_ERROR });
+  };
+
+  const submit = () => {
+    const found = checkDetails(form, termsAccepted);
+    setErrors(found);
+    if (Object.keys(found).length === 0) dispatch(registerPatientRequest(detailsBody(form, phoneNumber)));
+  };
+
+  return (
+    <View testID="signin.details" style={styles.screen}>
+      <KeyboardFrame footer={null}>
+        <DetailsHeader overlap={OVERLAP} />
+        <View style={[styles.card, { marginTop: -OVERLAP, gap: hp(2) }]}>
+          <InputField
+            fieldName="Name (as per government ID)"
+            placeholder="Enter your name"
+            value={form.name}
+            onChangeText={(name) => change({ name }, { name: undefined })}
+            errorMessage={errors.name}
+            testID="signin.details.name"
+          />
+          <TouchableInput
+            fieldName="Date of Birth"
+            value={form.dateOfBirth}
+            source={Images.fadedCalendar}
+            iconHeight={2}
+            onInputPress={() => setPickerShown(true)}
+            errorMessage={errors.dateOfBirth}
+            testID="signin.details.dob"
+          />
+          <InputField
+            fieldName="Email"
+            placeholder="Enter your email"
+            value={form.email}
+            onChangeText={(email) => change({ email }, { email: emailError(email) })}
+            errorMessage={errors.email}
+            testID="signin.details.email"
+          />
+          <GenderChoice value={form.gender} onChange={(gender) => change({ gender }, {})} />
+          <TermsRow accepted={termsAccepted} onToggle={toggleTerms} error={errors.isTermAccept} />
+          <CommonNewButton
+            buttonTitle="Submit"
+            onButtonPress={submit}
+            containerStyle={styles.submit}
+            testID="signin.details.submit"
+          />
+        </View>
+      </KeyboardFrame>
+      <DatePicker
+        isVisible={pickerShown}
+        date={dayOf(form.dateOfBirth) ?? new Date()}
+        minimumDate={FIRST_DAY}
+        maximumDate={new Date()}
+        onConfirm={(day) => {
+          setPickerShown(false);
+          change({ dateOfBirth: birthDay(day) }, { dateOfBirth: undefined });
+        }}
+        onCancel={() => setPickerShown(false)}
+        testID="signin.details.datePicker"
+      />
+      {sending ? <Loader testID="signin.details.loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: '6%',
+    paddingTop: 28,
+    paddingBottom: 40,
+  },
+  submit: { backgroundColor: Colors.secondary, marginTop: 8 },
+});

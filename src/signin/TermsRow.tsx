@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FieldError } from '@/components/FieldError';
+import { settings } from '@/core/settings';
+import { openAddress } from '@/platform/openAddress';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+export const TERMS_ADDRESS = `${settings.WEB_SITE}/pages/terms-and-conditions`;
+
+type Props = { accepted: boolean; onToggle: () => void; error?: string };
+
+/** The terms box, the link to the terms page in the phone's browser, and the box's error. */
+export function TermsRow({ accepted, onToggle, error }: Props) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          testID="signin.details.terms"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: accepted }}
+          hitSlop={8}
+          onPress={onToggle}
+        >
+          <Image source={accepted ? Images.filled_new : Images.unfilled_new} style={styles.box} />
+        </Pressable>
+        <Text style={styles.text}>
+          {'I agree to Kestu’s '}
+          <Text
+            testID="signin.details.termsLink"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openAddress(TERMS_ADDRESS)}
+          >
+            Terms and Conditions
+          </Text>
+        </Text>
+      </View>
+      <FieldError message={error} testID="signin.details.terms.error" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { width: 18, height: 18 },
+  text: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  link: { color: Colors.primary, textDecorationLine: 'underline' },
+});

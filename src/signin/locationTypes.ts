@@ -1,0 +1,40 @@
+// The places of the location and city choices, as the server sends them. Ids are opaque: a
+// number or a text, compared as text.
+
+export type PlaceId = string | number;
+
+/** An entry of the popular list: a state when `isCityAvailable` is exactly true, else a city. */
+export type PopularLocation = {
+  id: PlaceId;
+  name: string;
+  icon?: string;
+  isCityAvailable?: unknown;
+  /** For a city, its state. */
+  state_id?: PlaceId;
+};
+
+/** An entry of the city search. */
+export type CitySearchResult = {
+  id: PlaceId;
+  name: string;
+  state_id?: PlaceId;
+  state?: { sortcode?: string | null } | null;
+};
+
+/** A city of one state. */
+export type City = { id: PlaceId; name: string };
+
+export const sameId = (a: PlaceId | null | undefined, b: PlaceId | null | undefined): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+export const isState = (entry: PopularLocation): boolean => entry.isCityAvailable === true;
+
+/** The search row's label: the name, then the state's code in brackets or a second blank. */
+export const resultLabel = (result: CitySearchResult): string =>
+  `${result.name} ${result.state?.sortcode ? `(${result.state.sortcode})` : ' '}`;
+
+/** One or two typed characters search for everything, as an empty text does. */
+export const searchText = (typed: string): string => (typed.length > 2 ? typed : '');
+
+/** The list an answer carries, or nothing when its `data` is not a list. */
+export const listOf = <T>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+
+import { cityListRequest } from '@/core/api/requests';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import type { AnswerMeta } from '@/core/store/requestSlice';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+
+import { showSigninFailure } from './failureText';
+import { listOf, sameId, searchText, type City, type PlaceId } from './locationTypes';
+
+const { resetCityListRequestResponse } = requestSlices.cityListResponse.actions;
+
+export const ALL = 'All';
+
+/** What one opening of the city choice holds: the list and the choice made in it. */
+type Opening = { opened: unknown; cities: City[]; highlight: PlaceId | null; chosen: City | null };
+
+const fresh = (opened: unknown): Opening => ({ opened, cities: [], highlight: null, chosen: null });
+
+/** The state an answer was asked for, when its request recorded it. */
+const askedState = (meta: AnswerMeta | undefined): PlaceId | undefined =>
+  (meta?.args as { state_id?: PlaceId } | undefined)?.state_id;
+
+/**
+ * The cities of one state and the choice among them. Each opening (`opened` changes with the
+ * route's params) starts with no list and no choice. Other screens ask for cities under the same
+ * store key (the address forms do): only answers for this state are taken, so the list never
+ * holds, and the choice never saves, another state's cities.
+ */
+export function useCityList(stateId: PlaceId, opened: unknown) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [opening, setOpening] = useState<Opening>(() => fresh(opened));
+  const current = opening.opened === opened ? opening : fresh(opened);
+  if (current !== opening) setOpening(current);
+
+  useEffect(() => {
+    dispatch(cityListRequest({ state_id: stateId, search: '' }));
+  }, [dispatch, stateId, opened]);
+
+  useSliceEvents('cityListResponse', {
+    onAnswer(response, meta) {
+      const list = listOf<City>(response.data);
+      if (response.status !== true || !list || !sameId(askedState(meta), stateId)) return;
+      setOpening((o) => (o.opened === opened ? { ...o, cities: list } : o));
+      dispatch(resetCityListRequestResponse());
+    },
+    onFailure(failure) {
+      if (showSigninFailure(toast, failure, 'cityList')) dispatch(resetCityListRequestResponse());
+    },
+  });
+
+  const choose = (highlight: PlaceId, chosen?: City) =>
+    setOpening((o) => ({ ...o, highlight, chosen: chosen ?? o.chosen }));
+
+  return {
+    cities: current.cities,
+    highlight: current.highlight,
+    /** What "Submit" saves as "city_id": "All" or the chosen city's id. */
+    cityId: current.highlight === ALL ? ALL : String(current.chosen?.id ?? ''),
+    chooseAll: () => choose(ALL),
+    chooseCity: (city: City) => choose(city.id, city),
+    search: (typed: string) => dispatch(cityListRequest({ state_id: stateId, search: searchText(typed) })),
+  };
+}

@@ -1,0 +1,63 @@
+import type { ApiError } from '@/core/api/apiTypes';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+
+import { signinFailure } from './failureText';
+import { finishSignIn } from './finishSignIn';
+import { listOf, type CitySearchResult, type PopularLocation } from './locationTypes';
+
+type Lists = {
+  onPopular: (list: PopularLocation[]) => void;
+  onResults: (list: CitySearchResult[]) => void;
+};
+
+const popularSlice = requestSlices.popularStateListResponse;
+const searchSlice = requestSlices.otherCityListResponse;
+const updateSlice = requestSlices.updateLocationResponse;
+
+/**
+ * What the location screen does with the answers of its three requests. The location update is
+ * also sent by the city choice above it: this screen finishes the sign-in for both. The two
+ * lists stay in the store.
+ */
+export function useLocationAnswers({ onPopular, onResults }: Lists): void {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+
+  const showFailure = (failure: ApiError | null, reset: () => void) => {
+    // No answer at all shows nothing and leaves the slice as it is.
+    const shown = signinFailure(failure, 'profileUpdate');
+    if (!shown) return;
+    showToast(toast, 'danger', shown.text, shown.duration);
+    reset();
+  };
+
+  useSliceEvents('popularStateListResponse', {
+    onAnswer(response) {
+      const list = listOf<PopularLocation>(response.data);
+      if (response.status === true && list) onPopular(list);
+    },
+    onFailure: (failure) => showFailure(failure, () => dispatch(popularSlice.actions.resetPopularStateListRequestResponse())),
+  });
+
+  useSliceEvents('otherCityListResponse', {
+    onAnswer(response) {
+      const list = listOf<CitySearchResult>(response.data);
+      if (response.status === true && list) onResults(list);
+    },
+    onFailure: (failure) => showFailure(failure, () => dispatch(searchSlice.actions.resetOtherCityListRequestResponse())),
+  });
+
+  useSliceEvents('updateLocationResponse', {
+    onAnswer(response) {
+      // An answer whose status is not true stays in the store; the patient may send again.
+      if (response.status !== true) return;
+      if (typeof response.message === 'string') showToast(toast, 'success', response.message, 2000);
+      dispatch(updateSlice.actions.resetUpdateLocationRequestResponse());
+      void finishSignIn();
+    },
+    onFailure: (failure) => showFailure(failure, () => dispatch(updateSlice.actions.resetUpdateLocationRequestResponse())),
+  });
+}
