@@ -39,5 +39,17 @@ grep -q "applicationId 'com.sandrelix.kestu'" android/app/build.gradle ||
   { echo "android/app/build.gradle lacks applicationId com.sandrelix.kestu" >&2; missing=1; }
 grep -q 'PRODUCT_BUNDLE_IDENTIFIER = "\?kestu"\?;' ios/*.xcodeproj/project.pbxproj ||
   { echo "the Xcode project lacks the bundle id kestu" >&2; missing=1; }
+# The schemes the app hands to other apps must be declared, or asking the phone whether it can
+# open them answers false (Android 11+: <queries>; iOS: LSApplicationQueriesSchemes).
+MANIFEST=android/app/src/main/AndroidManifest.xml
+QUERIES="$(sed -n '/<queries>/,/<\/queries>/p' "$MANIFEST")"
+PLIST="$(compgen -G "ios/*/Info.plist" | head -n 1 || true)"
+SCHEMES_PLIST="$([ -n "$PLIST" ] && sed -n '/<key>LSApplicationQueriesSchemes<\/key>/,/<\/array>/p' "$PLIST")"
+for scheme in tel geo mailto https; do
+  grep -q "android:scheme=\"$scheme\"" <<<"$QUERIES" ||
+    { echo "$MANIFEST does not declare the scheme $scheme in <queries>" >&2; missing=1; }
+  grep -q "<string>$scheme</string>" <<<"$SCHEMES_PLIST" ||
+    { echo "the iOS Info.plist does not list $scheme in LSApplicationQueriesSchemes" >&2; missing=1; }
+done
 [ "$missing" -eq 0 ] || exit 1
 echo "native projects generated: android/ and ios/"

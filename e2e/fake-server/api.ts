@@ -1,6 +1,6 @@
-import { faultBody, json, NoAnswer, preflight, wait } from './answers';
+import { corsHeaders, faultBody, json, NoAnswer, preflight, wait } from './answers';
 import { readRequest } from './readRequest';
-import { matchRoute, type Route } from './router';
+import { matchRoute, type Answer, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type FakeState } from './state';
 import type { AppStatus, Fault, FaultOptions, Method, Origin, RecordedRequest } from './types';
@@ -81,7 +81,14 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     return reply(request, match.route.handle({ ...context, patient }));
   }
 
-  function reply(request: Request, result: { status?: number; body: unknown }): Response {
+  function reply(request: Request, result: Answer): Response {
+    if ('raw' in result) {
+      const { contentType, bytes, headers } = result.raw;
+      return new Response(new Uint8Array(bytes), {
+        status: result.status ?? 200,
+        headers: { ...corsHeaders(request), 'content-type': contentType, ...headers },
+      });
+    }
     return json(request, result.status ?? 200, result.body);
   }
 

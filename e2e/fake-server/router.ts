@@ -17,7 +17,10 @@ export type RouteContext = {
   patient?: PatientRecord;
 };
 
-export type Answer = { status?: number; body: unknown };
+/** A file rather than JSON (the map library and its tiles): its bytes, type and extra headers. */
+export type RawBody = { contentType: string; bytes: Uint8Array; headers?: Record<string, string> };
+
+export type Answer = { status?: number; body: unknown } | { status?: number; raw: RawBody };
 
 export type Route = {
   method: Method;

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { mapBuildEnv } from '../fake-server/routes/mapAssets';
+
 // Exports the web build pointed at the given API hosts. The hosts are baked in when the bundle is
 // made, and Metro's cache does not notice a changed environment: hence --clear on every export.
 
@@ -24,6 +26,8 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
     KESTU_BASE_URL: options.baseUrl,
     KESTU_LIVE_URL: options.liveUrl,
     KESTU_E2E: options.e2e ? '1' : '',
+    // The clinic map's library and tiles come from the fake as well, so the map loads offline.
+    ...mapBuildEnv(options.baseUrl),
   };
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });

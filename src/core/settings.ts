@@ -1,7 +1,22 @@
 import Constants from 'expo-constants';
 
 // Build settings from app.config.ts `extra` (overridable by environment variables at build time).
-type Extra = Partial<Record<'BASE_URL' | 'LIVE_URL' | 'WEB_SITE' | 'SUPPORT_EMAIL' | 'E2E', string>>;
+type Extra = Partial<
+  Record<
+    | 'BASE_URL'
+    | 'LIVE_URL'
+    | 'WEB_SITE'
+    | 'SUPPORT_EMAIL'
+    | 'E2E'
+    | 'MAP_LIBRARY_URL'
+    | 'MAP_LIBRARY_VERSION'
+    | 'MAP_LIBRARY_CSS_DIGEST'
+    | 'MAP_LIBRARY_JS_DIGEST'
+    | 'MAP_TILE_URL'
+    | 'APPLE_MAPS_URL',
+    string
+  >
+>;
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -21,4 +36,14 @@ export const settings = {
   SUPPORT_EMAIL: required('SUPPORT_EMAIL'),
   /** True only in the browser tests' build. */
   e2e: extra.E2E === '1',
+  /** The content network of the clinic map's library; its files lie under "<this>/leaflet@<version>/dist/". */
+  MAP_LIBRARY_URL: required('MAP_LIBRARY_URL'),
+  MAP_LIBRARY_VERSION: required('MAP_LIBRARY_VERSION'),
+  /** Integrity digests ("sha256-...") of the library's style sheet and script at that version. */
+  MAP_LIBRARY_CSS_DIGEST: required('MAP_LIBRARY_CSS_DIGEST'),
+  MAP_LIBRARY_JS_DIGEST: required('MAP_LIBRARY_JS_DIGEST'),
+  /** Tile address template with {s}, {z}, {x} and {y}. */
+  MAP_TILE_URL: required('MAP_TILE_URL'),
+  /** Apple's map link service, for the map links on iOS. */
+  APPLE_MAPS_URL: required('APPLE_MAPS_URL'),
 } as const;

@@ -12,6 +12,17 @@ export function isAllowedAddress(address: string): boolean {
   return ALLOWED.test(address) && !/[\u0000-\u001f\u007f]/.test(address);
 }
 
+/** Whether the phone has an app for the address (false for one the app does not hand over). */
+export async function canOpenAddress(address: string): Promise<boolean> {
+  if (!isAllowedAddress(address)) return false;
+  try {
+    return await Linking.canOpenURL(address);
+  } catch (error) {
+    logger.debug('The phone could not tell whether it opens an address', String(error));
+    return false;
+  }
+}
+
 export async function openAddress(address: string): Promise<boolean> {
   if (!isAllowedAddress(address)) {
     logger.warn('Refused to open an address of an unexpected form');

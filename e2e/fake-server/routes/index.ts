@@ -1,8 +1,13 @@
 import type { Route } from '../router';
 import { appStatusRoutes } from './appStatus';
 import { bookingRoutes } from './bookings';
+import { discoveryRoutes } from './discovery';
+import { doctorRoutes } from './doctor';
 import { familyRoutes } from './family';
+import { mapAssetRoutes } from './mapAssets';
+import { onboardingRoutes } from './onboarding';
 import { patientRoutes } from './patient';
+import { signinRoutes } from './signin';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...patientRoutes, ...familyRoutes, ...bookingRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];

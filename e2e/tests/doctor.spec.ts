@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expect, test } from '../support/test';
+import { FULL_DOCTOR_ID, NEW_VISITOR_ID, PLAIN_DOCTOR_ID } from '../../test/fixtures/doctors';
+import { SEEDED_PATIENT_ID } from '../../test/fixtures/patients';
+import { SEEDED_TOKEN } from '../../test/fixtures/secrets';
+
+// The doctor page in a browser: reached from the home screen's search, its sections, the selected
+// clinic's map in its sandboxed frame (library and tiles from the fake), and the way from the
+// patient chooser to the booking screen.
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    // Not in the map's sandboxed frame, which has no storage at all.
+    if (window.top !== window || window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    window.sessionStorage.setItem('kestu.loggedIn', 'true');
+    window.sessionStorage.setItem('kestu.token', token);
+  }, SEEDED_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+}
+
+/** Searches the home screen for a doctor and opens the doctor's page from the result. */
+async function openDoctor(page: Page, search: string, doctorId: string): Promise<void> {
+  await page.getByTestId('discovery.home.search.input').fill(search);
+  await page.getByTestId(`discovery.home.doctor.${doctorId}.viewDoctor`).click();
+  await expect(page.getByTestId('discovery.doctor')).toBeVisible();
+}
+
+/** The params the booking placeholder shows. */
+async function bookingParams(page: Page): Promise<Record<string, unknown>> {
+  const params = page.getByTestId('placeholder.BookAppointment.params');
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+test.describe('the doctor page', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('shows the profile, the clinics and the selected clinic on a map in its frame', async ({ page, fake }) => {
+    await openDoctor(page, 'Kavya', FULL_DOCTOR_ID);
+    const doctor = page.getByTestId('discovery.doctor');
+    await expect(doctor.getByTestId('discovery.doctor.name')).toHaveText('Dr. Kavya Iyer');
+    for (const title of ['About The Doctor', 'Clinic Details', 'Registration', 'Location', 'Experiences']) {
+      await expect(doctor.getByText(title, { exact: true })).toBeAttached();
+    }
+    // A sandboxed frame: scripts only, no storage, no way to navigate the app.
+    await expect(page.locator('iframe[title="map"]')).toHaveAttribute('sandbox', 'allow-scripts');
+    const frame = page.frameLocator('iframe[title="map"]');
+    await expect(frame.locator('.leaflet-marker-icon')).toBeVisible();
+    await expect(frame.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    const paths = (await fake.requests()).map((r) => r.path);
+    expect(paths).toContain('/map-cdn/leaflet@1.9.4/dist/leaflet.js');
+    expect(paths.some((p) => p.startsWith('/map-tiles/13/'))).toBe(true);
+    await page.screenshot({ path: join(ARTIFACTS, 'doctor.png') });
+    await doctor.getByTestId('discovery.doctor.clinic.1').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(ARTIFACTS, 'doctor-clinics.png') });
+    await page.getByTestId('discovery.doctor.location').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(ARTIFACTS, 'doctor-map.png') });
+    // A tap on the map reaches the app (which has no map app to hand it to in a browser) without
+    // an error anywhere on the way.
+    await frame.locator('#map').click({ position: { x: 40, y: 100 } });
+  });
+
+  test('a family member who has not been before answers the question and reaches the booking screen', async ({ page, fake }) => {
+    await openDoctor(page, 'Kavya', FULL_DOCTOR_ID);
+    await page.getByTestId('discovery.doctor.book').click();
+    await expect(page.getByText('Select Patient')).toBeVisible();
+    await expect(page.getByTestId('discovery.doctor.patients.holder')).toContainText('Aarav Sharma');
+    await page.waitForTimeout(500); // the sheet fades in
+    await page.screenshot({ path: join(ARTIFACTS, 'doctor-patients.png') });
+    await page.getByTestId(`discovery.doctor.patients.member.${NEW_VISITOR_ID}`).click();
+    await expect(page.getByText('Have you visited')).toBeVisible();
+    await page.screenshot({ path: join(ARTIFACTS, 'doctor-question.png') });
+    await page.getByTestId('discovery.doctor.question.no').click();
+    const params = await bookingParams(page);
+    expect(params).toMatchObject({ patientType: 'new', patientDetail: { id: NEW_VISITOR_ID, name: 'Meera Sharma' }, doctorDetail: { id: FULL_DOCTOR_ID } });
+    const checks = (await fake.requests()).filter((r) => r.path === '/api/v2/patient/checkPatientDoctorRecord');
+    expect(checks.map((r) => r.query)).toEqual([[['doctor_id', FULL_DOCTOR_ID], ['patient_id', NEW_VISITOR_ID]]]);
+  });
+
+  test('the account holder, for a doctor who does not ask, goes straight to the booking screen', async ({ page }) => {
+    await openDoctor(page, 'Sameer', PLAIN_DOCTOR_ID);
+    await page.getByTestId('discovery.doctor.book').click();
+    await page.getByTestId('discovery.doctor.patients.holder').click();
+    const params = await bookingParams(page);
+    expect(params).toMatchObject({ patientDetail: { id: SEEDED_PATIENT_ID }, doctorDetail: { id: PLAIN_DOCTOR_ID } });
+    expect(params).not.toHaveProperty('patientType');
+  });
+});

@@ -1,0 +1,108 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { clinicAddressLine, feeLine, listCardShowsFee } from '../cardText';
+import { callClinic, openClinicMap } from '../clinicLinks';
+import { RemotePhoto } from '../parts/RemotePhoto';
+import type { Clinic } from '../types';
+import { cardStyles } from './cardStyles';
+
+export type CommonListViewProps = {
+  navigation: NavigationLike;
+  item: Clinic;
+  /** Always "clinic": the card has this one form. */
+  type?: 'clinic';
+  /** false leaves out "Doctor List". */
+  showButton?: boolean;
+  /** true offers the call icon while `clinicNumber` is not empty. */
+  clinicCall?: boolean;
+  clinicNumber?: string;
+  showMap?: boolean;
+  testID?: string;
+};
+
+/** The card of a clinic in lists: picture, name, address, fee, "Doctor List", call icon and map link. */
+export function CommonListView({ navigation, item, showButton, clinicCall, clinicNumber, showMap, testID }: CommonListViewProps) {
+  const { wp } = useWindowPercent();
+  const id = testID ?? `discovery.clinicCard.${String(item.id)}`;
+  const picture = item.profile_img || item.logo;
+  const number = clinicCall === true && clinicNumber ? clinicNumber : '';
+
+  return (
+    <View testID={id} style={[cardStyles.panel, { padding: wp(4) }]}>
+      <View style={cardStyles.top}>
+        <RemotePhoto testID={`${id}.picture`} uri={picture} placeholder={Images.kestuClinic} style={cardStyles.picture} />
+        <View style={cardStyles.beside}>
+          <View style={styles.titleRow}>
+            <Text testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
+              {item.name ?? ''}
+            </Text>
+            {number ? (
+              <Pressable testID={`${id}.call`} accessibilityRole="button" accessibilityLabel="Call the clinic" onPress={() => callClinic(number)}>
+                <Image source={Images.phone} style={styles.callIcon} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text testID={`${id}.address`} style={cardStyles.address}>
+            {clinicAddressLine(item)}
+          </Text>
+          <View style={styles.feeRow}>
+            <View style={styles.feeSide}>
+              {listCardShowsFee(item.fees) ? (
+                <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
+                  {feeLine(item.fees)}
+                </Text>
+              ) : null}
+            </View>
+            {showButton === false ? null : (
+              <View style={styles.buttonSide}>
+                <CommonNewButton
+                  testID={`${id}.doctorList`}
+                  buttonTitle="Doctor List"
+                  textStyle={cardStyles.buttonText}
+                  containerStyle={cardStyles.buttonBox}
+                  onButtonPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: item.id })}
+                />
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+      {showMap === true ? (
+        <Pressable testID={`${id}.map`} accessibilityRole="link" onPress={() => void openClinicMap(item)} style={styles.mapRow}>
+          <Text style={styles.mapText}>Location of Clinic</Text>
+          <Image source={Images.map} style={styles.mapIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { flex: 1, marginRight: 6 },
+  callIcon: { width: 15, height: 15, marginTop: 2 },
+  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  feeSide: { flex: 1, marginRight: 8 },
+  buttonSide: { width: '38%' },
+  mapRow: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: Colors.gray90,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mapText: { color: Colors.secondary, fontSize: 14, fontFamily: FONTS.AnekDevanagariSemiBold },
+  mapIcon: { width: 25, height: 20 },
+});

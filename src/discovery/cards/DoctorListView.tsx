@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { doctorAddressLine, feeLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
+import { RemotePhoto } from '../parts/RemotePhoto';
+import type { DoctorSummary } from '../types';
+import { cardStyles } from './cardStyles';
+
+export type DoctorListViewProps = {
+  navigation: NavigationLike;
+  item: DoctorSummary;
+  /** Always "doctor": the card has this one form. */
+  type?: 'doctor';
+  testID?: string;
+};
+
+/** The card of a doctor in the search lists, with "View Profile" to the doctor's page. */
+export function DoctorListView({ navigation, item, testID }: DoctorListViewProps) {
+  const { wp } = useWindowPercent();
+  const id = testID ?? `discovery.doctorCard.${String(item.id)}`;
+  return (
+    <View testID={id} style={[cardStyles.panel, { padding: wp(4) }]}>
+      <View style={cardStyles.top}>
+        <RemotePhoto testID={`${id}.picture`} uri={item.profile_img} placeholder={Images.kestuClinic} style={cardStyles.picture} />
+        <View style={cardStyles.beside}>
+          <Text testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
+            {`Dr. ${textOf(item.name)}`}
+          </Text>
+          <Text testID={`${id}.speciality`} style={cardStyles.fee}>
+            <Text style={styles.speciality}>{firstSpeciality(item)}</Text>
+            <Text style={cardStyles.fee}>{textOf(item.experience)}</Text>
+          </Text>
+          {listCardShowsFee(item.fee) ? (
+            <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
+              {feeLine(item.fee)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text testID={`${id}.address`} style={[cardStyles.address, styles.address]}>
+          {doctorAddressLine(item)}
+        </Text>
+        <View style={styles.buttonSide}>
+          <CommonNewButton
+            testID={`${id}.viewProfile`}
+            buttonTitle="View Profile"
+            textStyle={cardStyles.buttonText}
+            containerStyle={cardStyles.buttonBox}
+            onButtonPress={() => navigateTo(navigation, 'DoctorDetail', { doctor_id: item.id })}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  speciality: { color: Colors.primary, fontSize: 12, fontFamily: FONTS.AnekDevanagariRegular },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  address: { flex: 1, marginRight: 10 },
+  buttonSide: { width: '27%' },
+});

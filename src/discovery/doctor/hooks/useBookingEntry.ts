@@ -1,0 +1,106 @@
+import { useRef, useState, type RefObject } from 'react';
+
+import { getCheckPatientDoctorRecord } from '@/core/api/requests';
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import type { ToastService } from '@/core/toast/toast';
+import { setGlobalState } from '@/globals';
+
+import type { BookingParams, Doctor, FamilyMember, HeldPatient, PatientType } from '../types';
+import { useTimers } from './useTimers';
+
+const { resetGetCheckPatientDoctorRecordRequestResponse } = requestSlices.getCheckPatientDoctorRecordResponse.actions;
+
+type Options = {
+  navigation: NavigationLike;
+  /** The route's `doctor_id`, which the earlier-visit check sends. */
+  doctorId: unknown;
+  heldDoctor: RefObject<Doctor | null>;
+  /** The account holder's id as known now; empty while none is known. */
+  accountHolderId: () => string | number | null | undefined;
+  toast: ToastService;
+};
+
+const WAIT = 500;
+
+/**
+ * From "Book Appointment" to the booking screen: who the visit is for, the earlier-visit check
+ * when the doctor asks for the patient type, the question when the server finds no visit, and
+ * the hand-over of doctor, patient and patient type.
+ */
+export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolderId, toast }: Options) {
+  const dispatch = useAppDispatch();
+  const later = useTimers();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [questionOpen, setQuestionOpen] = useState(false);
+  const [clinicsOpen, setClinicsOpen] = useState(false);
+  // Read by timers and answers that outlive the render that set them.
+  const held = useRef<{ patient: HeldPatient | null; patientType: PatientType | '' }>({ patient: null, patientType: '' }).current;
+
+  const asks = () => heldDoctor.current?.askPatientType === 1;
+  const check = (patientId: string | number) =>
+    dispatch(getCheckPatientDoctorRecord({ doctor_id: doctorId as string | number, patient_id: patientId }, toast));
+
+  const book = (patientType?: PatientType) => {
+    const doctor = heldDoctor.current;
+    if (!doctor || !held.patient) return;
+    const params: BookingParams = { patientDetail: held.patient, doctorDetail: doctor };
+    if (patientType) params.patientType = patientType;
+    navigateTo(navigation, 'BookAppointment', params);
+  };
+
+  const chooseAccountHolder = () => {
+    const id = accountHolderId();
+    // Without a doctor there is nothing to hand over; without an id, nobody to book for.
+    if (!heldDoctor.current || id === null || id === undefined || id === '') return;
+    setGlobalState({ couponData: null });
+    held.patient = { id };
+    if (asks()) check(id);
+    else book();
+    setSheetOpen(false);
+  };
+
+  const chooseMember = (member: FamilyMember) => {
+    if (!heldDoctor.current) return;
+    setGlobalState({ couponData: null });
+    held.patient = member;
+    setSheetOpen(false);
+    later(WAIT, () => {
+      if (asks()) check(member.id);
+      else book('old');
+    });
+  };
+
+  const answerQuestion = (visited: boolean) => {
+    held.patientType = visited ? 'old' : 'new';
+    setQuestionOpen(false);
+    book(held.patientType);
+  };
+
+  useSliceEvents('getCheckPatientDoctorRecordResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      dispatch(resetGetCheckPatientDoctorRecordRequestResponse());
+      if (response.isOld === false) later(WAIT, () => setQuestionOpen(true));
+      else book('old');
+    },
+  });
+
+  const addMember = () => {
+    setSheetOpen(false);
+    navigateTo(navigation, 'AddFamilyMember', { screenType: 'doctor' });
+  };
+
+  return {
+    sheetOpen,
+    questionOpen,
+    clinicsOpen,
+    toggleBookingModal: () => setSheetOpen((open) => !open),
+    toggleClinicModal: () => setClinicsOpen((open) => !open),
+    chooseAccountHolder,
+    chooseMember,
+    answerQuestion,
+    addMember,
+  };
+}

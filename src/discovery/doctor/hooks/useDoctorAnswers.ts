@@ -1,0 +1,48 @@
+import { useMemo, useRef, useState } from 'react';
+
+import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+
+import type { Patient } from '../../types';
+import { listOf, mapClinicOf } from '../doctorText';
+import type { Clinic, Doctor, DoctorDetailData } from '../types';
+
+const { resetGetDoctorDetailRequestResponse } = requestSlices.doctorDetailResponse.actions;
+const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
+
+/**
+ * The doctor page's record: the last doctor answer with `status` true (a failed or refused reload
+ * keeps what is shown) and the page's own copy of the patient answer, which stands in for the
+ * account holder only while the global state has none.
+ */
+export function useDoctorAnswers() {
+  const dispatch = useAppDispatch();
+  const [doctor, setDoctor] = useState<Doctor | null>(null);
+  const [clinics, setClinics] = useState<Clinic[]>([]);
+  const [patient, setPatient] = useState<Patient | null>(null);
+  // What the timers and answer handlers hand over: the doctor as last received.
+  const heldDoctor = useRef<Doctor | null>(null);
+
+  useSliceEvents('doctorDetailResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      const data = (response.data ?? {}) as DoctorDetailData;
+      heldDoctor.current = data.doctor ?? null;
+      setDoctor(heldDoctor.current);
+      setClinics(listOf(data.clinics));
+      dispatch(resetGetDoctorDetailRequestResponse());
+    },
+  });
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      const user = response.user;
+      setPatient(user && typeof user === 'object' ? (user as Patient) : null);
+      dispatch(resetGetPatientRequestResponse());
+    },
+  });
+
+  const mapClinic = useMemo(() => mapClinicOf(clinics), [clinics]);
+  return { doctor, clinics, mapClinic, patient, heldDoctor };
+}

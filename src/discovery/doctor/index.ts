@@ -1,0 +1,2 @@
+export { DoctorDetailScreen } from './DoctorDetailScreen';
+export { CustomMap } from './CustomMap';

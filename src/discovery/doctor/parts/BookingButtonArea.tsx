@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import type { Doctor } from '../types';
+
+type Props = { doctor: Doctor | null; onBook: () => void; onCallClinic: () => void };
+
+/** Under the column: "Call Clinic" for a doctor on board, "Book Appointment" otherwise. */
+export function BookingButtonArea({ doctor, onBook, onCallClinic }: Props) {
+  const { wp, hp } = useWindowPercent();
+  return (
+    <View style={{ paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: hp(2) }}>
+      {doctor?.onBoardDoctor === true ? (
+        <Pressable testID="discovery.doctor.callClinic" accessibilityRole="button" onPress={onCallClinic} style={styles.call}>
+          <Image source={Images.phone} style={styles.phone} />
+          <Text style={styles.callText}>Call Clinic</Text>
+        </Pressable>
+      ) : (
+        <CommonNewButton
+          testID="discovery.doctor.book"
+          buttonTitle="Book Appointment"
+          containerStyle={styles.book}
+          onButtonPress={onBook}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondary,
+    borderRadius: 12,
+    paddingVertical: 10,
+  },
+  phone: { width: 20, height: 20, tintColor: Colors.white, marginRight: 8 },
+  callText: { color: Colors.white, fontSize: 20, fontFamily: FONTS.AnekDevanagariMedium },
+  book: { backgroundColor: Colors.secondary },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NavigationLike } from '@/core/navigation/navigateTo';
+
+import { CommonListView } from '../../cards/CommonListView';
+import { mapPositionOf } from '../position';
+import type { Clinic } from '../types';
+
+type Props = {
+  navigation: NavigationLike;
+  clinics: Clinic[];
+  /** In the "Call Clinic" dialog: a tap on a card outside its own controls. */
+  onCardPress?: (clinic: Clinic) => void;
+  testID: string;
+};
+
+/** The doctor's clinics as clinic cards without their button, with call icon and map link. */
+export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props) {
+  return clinics.map((clinic, i) => {
+    const card = (
+      <CommonListView
+        navigation={navigation}
+        item={clinic}
+        type="clinic"
+        showButton={false}
+        clinicCall
+        clinicNumber={clinic.phone ?? ''}
+        showMap={mapPositionOf(clinic) !== null}
+        testID={`${testID}.${i}`}
+      />
+    );
+    return onCardPress ? (
+      <Pressable key={String(clinic.id ?? i)} testID={`${testID}.${i}.press`} onPress={() => onCardPress(clinic)} style={styles.gap}>
+        {card}
+      </Pressable>
+    ) : (
+      <View key={String(clinic.id ?? i)} style={styles.gap}>
+        {card}
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({ gap: { marginBottom: 10 } });

@@ -1,0 +1,65 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+// The small building blocks of the doctor page's sections.
+
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function IconLine({ icon, text, testID }: { icon: ImageSourcePropType; text: string; testID?: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.text} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function Lines({ lines, testID }: { lines: string[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  text: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  grey: { fontSize: 13, color: Colors.darkGray, fontFamily: FONTS.AnekDevanagariRegular, marginLeft: 14 },
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontFamily: FONTS.AnekDevanagariMedium, color: Colors.black, marginTop: 16, marginBottom: 6 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  text: sectionStyles.text,
+  line: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular, marginVertical: 2 },
+});

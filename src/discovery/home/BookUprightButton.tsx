@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+type Props = { width: number; height: number; onPress: () => void };
+
+const LINE = 26;
+
+/** "+", "Book" and "Appointment" in one line, turned to stand upright beside the carousel. */
+export function BookUprightButton({ width, height, onPress }: Props) {
+  return (
+    <Pressable
+      testID="discovery.home.book"
+      accessibilityRole="button"
+      accessibilityLabel="Book Appointment"
+      onPress={onPress}
+      style={[styles.box, { width, height }]}
+    >
+      <View style={[styles.line, { width: height, left: (width - height) / 2, top: (height - LINE) / 2 }]}>
+        <Text style={[styles.text, styles.plus]}>+</Text>
+        <Text style={styles.text}>Book</Text>
+        <Text style={styles.text}>Appointment</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'rgba(100, 97, 245, 0.12)', borderRadius: 14, overflow: 'hidden' },
+  line: {
+    position: 'absolute',
+    height: LINE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    transform: [{ rotate: '-90deg' }],
+  },
+  text: { color: Colors.primary, fontSize: 14, fontFamily: FONTS.AnekDevanagariSemiBold },
+  plus: { fontSize: 18, fontFamily: FONTS.AnekDevanagariBold },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useWindowPercent } from '@/components/useWindowPercent';
+import type { NavigationLike } from '@/core/navigation/navigateTo';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+
+import { onBannerPress } from '../bannerPress';
+import { isSvg, ServicePicture } from '../parts/ServicePicture';
+import type { Appointment, Banner } from '../types';
+import { SwiperListUI } from './SwiperListUI';
+
+type Props = {
+  upcoming: Appointment[];
+  banners: Banner[];
+  navigation: NavigationLike;
+  position: number;
+  onPosition: (index: number) => void;
+};
+
+const motion = { loop: false, animation: { type: 'timing', duration: 1000 } } as const;
+
+/** The carousel slot: the next bookings, else the server's banners, else the clinic picture. */
+export function HomeCarousel({ upcoming, banners, navigation, position, onPosition }: Props) {
+  const { wp, hp } = useWindowPercent();
+  const [bannerWidth, bannerHeight] = [wp(77), hp(17.2)];
+
+  if (upcoming.length > 0) {
+    const height = hp(100) / (Platform.OS === 'ios' ? 5.5 : 4.8);
+    const shown = Math.min(position, upcoming.length - 1);
+    return (
+      <View testID="discovery.home.bookings" style={{ width: wp(78), height }}>
+        <Carousel
+          {...motion}
+          data={upcoming}
+          defaultIndex={shown}
+          style={{ width: wp(78), height }}
+          onSnapToItem={onPosition}
+          renderItem={({ item }) => <SwiperListUI item={item} navigation={navigation} />}
+        />
+        <View pointerEvents="none" style={styles.dots}>
+          {upcoming.map((item, index) => (
+            <View key={`${String(item.id)}-${index}`} testID={`discovery.home.dot.${index}${index === shown ? '.current' : ''}`} style={[styles.dot, index === shown && styles.currentDot]} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  if (banners.length > 0) {
+    const height = hp(100) / 5.5;
+    return (
+      <View testID="discovery.home.banners">
+        <Carousel
+          {...motion}
+          data={banners}
+          style={{ width: wp(79), height }}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`discovery.home.banner.${index}`}
+              accessibilityRole="button"
+              onPress={() => onBannerPress(item, navigation)}
+              style={[styles.banner, { width: wp(79), height }]}
+            >
+              {isSvg(item.banner) ? (
+                <ServicePicture testID={`discovery.home.banner.${index}.picture`} uri={item.banner} width={bannerWidth} height={200} />
+              ) : (
+                <ServicePicture
+                  testID={`discovery.home.banner.${index}.picture`}
+                  uri={item.banner}
+                  width={bannerWidth}
+                  height={bannerHeight}
+                  resizeMode="stretch"
+                  style={styles.bannerPicture}
+                />
+              )}
+            </Pressable>
+          )}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="discovery.home.noBanner" style={[styles.fallback, { width: bannerWidth, height: bannerHeight }]}>
+      <Image source={Images.kestuClinic} resizeMode="contain" style={{ width: bannerWidth, height: bannerHeight }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Colors.white, opacity: 0.4 },
+  currentDot: { width: 20, opacity: 1 },
+  // The SVG banner is taller than the slot: centred, its picture (drawn to fit) stays in view.
+  banner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bannerPicture: { borderRadius: 20 },
+  fallback: { backgroundColor: Colors.secondary, borderRadius: 20, overflow: 'hidden' },
+});

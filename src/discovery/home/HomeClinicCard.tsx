@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { Images } from '@/styling/Images';
+
+import { cardStyles } from '../cards/cardStyles';
+import { feeLine, homeClinicAddressLine, homeClinicShowsFee, textOf } from '../cardText';
+import { RemotePhoto } from '../parts/RemotePhoto';
+import type { Clinic } from '../types';
+
+type Props = { item: Clinic; navigation: NavigationLike; logoFailed: boolean; onLogoFail: () => void };
+
+/** A clinic under "Available Clinics": its logo only, and "Doctor List". */
+export function HomeClinicCard({ item, navigation, logoFailed, onLogoFail }: Props) {
+  const id = `discovery.home.clinic.${String(item.id)}`;
+  return (
+    <View testID={id} style={[cardStyles.panel, homeCardStyles.card]}>
+      <RemotePhoto
+        testID={`${id}.logo`}
+        uri={item.logo}
+        placeholder={Images.kestuClinic}
+        failed={logoFailed}
+        onFail={onLogoFail}
+        style={homeCardStyles.logo}
+      />
+      <View style={cardStyles.beside}>
+        <Text testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+          {textOf(item.name)}
+        </Text>
+        <Text testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+          {homeClinicAddressLine(item)}
+        </Text>
+        {homeClinicShowsFee(item.fees) ? (
+          <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
+            {feeLine(item.fees)}
+          </Text>
+        ) : null}
+        <View style={homeCardStyles.button}>
+          <CommonNewButton
+            testID={`${id}.doctorList`}
+            buttonTitle="Doctor List"
+            textStyle={cardStyles.buttonText}
+            containerStyle={cardStyles.buttonBox}
+            onButtonPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: item.id })}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const homeCardStyles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 12, marginBottom: 12 },
+  logo: { width: 54, height: 60, borderRadius: 10 },
+  button: { width: '45%', marginTop: 8, alignSelf: 'flex-end' },
+});

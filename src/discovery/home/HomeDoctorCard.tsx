@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommonButton } from '@/components/CommonButton';
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+
+import { cardStyles } from '../cards/cardStyles';
+import { feeLine, homeDoctorPlaceLine, textOf } from '../cardText';
+import { RemotePhoto } from '../parts/RemotePhoto';
+import type { DoctorSummary } from '../types';
+import { homeCardStyles } from './HomeClinicCard';
+
+type Props = { item: DoctorSummary; navigation: NavigationLike };
+
+/** A doctor found by the home search: the flat address fields and a fee line that always stands. */
+export function HomeDoctorCard({ item, navigation }: Props) {
+  const id = `discovery.home.doctor.${String(item.id)}`;
+  return (
+    <View testID={id} style={[cardStyles.panel, homeCardStyles.card]}>
+      <RemotePhoto testID={`${id}.photo`} uri={item.profile_img} placeholder={Images.kestuClinic} style={homeCardStyles.logo} />
+      <View style={cardStyles.beside}>
+        <Text testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+          {textOf(item.name)}
+        </Text>
+        <Text testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+          {textOf(item.address)}
+        </Text>
+        <Text testID={`${id}.place`} style={cardStyles.address}>
+          {homeDoctorPlaceLine(item)}
+        </Text>
+        <View style={styles.rule} />
+        <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
+          {feeLine(item.fee)}
+        </Text>
+        <View style={homeCardStyles.button}>
+          <CommonButton
+            testID={`${id}.viewDoctor`}
+            buttonTitle="View Doctor"
+            textStyle={styles.buttonText}
+            onButtonPress={() => navigateTo(navigation, 'DoctorDetail', { doctor_id: item.id })}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray72, marginVertical: 6 },
+  buttonText: { fontSize: 12, fontWeight: '600', padding: 6 },
+});

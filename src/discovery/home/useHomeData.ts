@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { logger } from '@/core/logger';
+import { setGlobalState } from '@/globals/GlobalState';
+import { deviceKeys } from '@/platform/deviceKeys';
+
+import { textOf } from '../cardText';
+import type { Appointment, Dashboard, Patient } from '../types';
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/**
+ * The first page of the booking list. The bookings hub's grouped answers (type "all") reach this
+ * screen too and carry neither list nor total here: they count as empty.
+ */
+export function upcomingOf(data: unknown): { upcoming: Appointment[]; total: number } {
+  const body = record(data);
+  const list = body?.data;
+  const total = record(body?.meta)?.total;
+  return {
+    upcoming: Array.isArray(list) ? (list as Appointment[]) : [],
+    total: typeof total === 'number' && Number.isFinite(total) ? total : Number(total) || 0,
+  };
+}
+
+/** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
+export async function getPatientResponseHandler(token: unknown, userId: unknown): Promise<void> {
+  try {
+    if (typeof token === 'string' && token !== '') await deviceKeys.setItem('token', token);
+    if (userId !== undefined && userId !== null) await deviceKeys.setItem('userId', String(userId));
+  } catch (error) {
+    logger.warn('Could not keep the patient session on the device', String(error));
+  }
+}
+
+/** What the home screen shows of the patient, the dashboard and the bookings, from every answer. */
+export function useHomeData() {
+  const dispatch = useAppDispatch();
+  const [patient, setPatient] = useState<Patient | null>(null);
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
+  const [bookings, setBookings] = useState<{ upcoming: Appointment[]; total: number }>({ upcoming: [], total: 0 });
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      const user = record(response.user) as Patient | null;
+      if (user) {
+        setGlobalState({ userId: user.id, patientCode: user.patient_code });
+        void getPatientResponseHandler(response.token, user.id);
+        setGlobalState({
+          userName: user.name,
+          userImage: user.profile_img,
+          userGender: user.gender,
+          userDob: user.dob,
+          userNumber: `${textOf(user.phone_code)} ${textOf(user.phone_number)}`,
+        });
+        setPhotoFailed(false);
+        setPatient(user);
+      }
+      dispatch(requestSlices.getPatientResponse.actions.resetGetPatientRequestResponse());
+    },
+  });
+
+  useSliceEvents('patientDashboardResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      setDashboard(record(response.data) as Dashboard | null);
+      dispatch(requestSlices.patientDashboardResponse.actions.resetPatientDashboardRequestResponse());
+    },
+  });
+
+  useSliceEvents('bookingListResponse', {
+    onAnswer: (response) => {
+      if (response.status !== true) return;
+      setBookings(upcomingOf(response.data));
+      dispatch(requestSlices.bookingListResponse.actions.resetGetBookingListRequestResponse());
+    },
+  });
+
+  return { patient, photoFailed, onPhotoFail: () => setPhotoFailed(true), dashboard, ...bookings };
+}
+
+export const servicesOf = (dashboard: Dashboard | null) => (Array.isArray(dashboard?.services) ? dashboard.services : []);
+export const bannersOf = (dashboard: Dashboard | null) =>
+  Array.isArray(dashboard?.advertisment_banners) ? dashboard.advertisment_banners : [];

@@ -1,0 +1,88 @@
+// Records of the discovery answers, as the server sends them. Every field may be missing: the
+// screens read them defensively and show nothing for a missing part.
+
+export type Id = string | number;
+
+/** A text or number that the server may send in either form, or leave out. */
+export type Loose = string | number | null | undefined;
+
+export type Service = { id?: Id; name?: string | null; image?: string | null };
+
+export type BannerRedirect = 'email' | 'link' | 'doctor-detail' | 'doctor-list';
+
+export type Banner = {
+  banner?: string | null;
+  redirect_type?: BannerRedirect | string | null;
+  /** An address for "email" and "link", a record with `doctor_id` or `clinic_id` otherwise. */
+  action_data?: unknown;
+};
+
+/** The `data` of the home page answer (the banner key is spelled so by the server). */
+export type Dashboard = { services?: Service[] | null; advertisment_banners?: Banner[] | null };
+
+export type ClinicAddress = {
+  address?: Loose;
+  city?: Loose;
+  state?: Loose;
+  country?: Loose;
+  latitude?: Loose;
+  longitude?: Loose;
+};
+
+export type Clinic = {
+  id?: Id;
+  name?: string | null;
+  logo?: string | null;
+  profile_img?: string | null;
+  fees?: Loose;
+  phone?: string | null;
+  primary_address?: ClinicAddress | null;
+  selected?: boolean;
+};
+
+export type DoctorSummary = {
+  id?: Id;
+  name?: string | null;
+  profile_img?: string | null;
+  specializations?: string[] | null;
+  experience?: Loose;
+  fee?: Loose;
+  address?: Loose;
+  city?: Loose;
+  state?: Loose;
+  country?: Loose;
+  clinic?: { primary_address?: ClinicAddress | null } | null;
+  clinicAddress?: { state?: Loose; country?: Loose } | null;
+  primary_address?: ClinicAddress | null;
+};
+
+/** One active or upcoming booking of the booking list. */
+export type Appointment = {
+  id?: Id;
+  type?: string;
+  appointment_date?: string | null;
+  serial_no?: Loose;
+  payForMedicine?: unknown;
+  repeatMedicine?: unknown;
+  doctor?: { name?: string | null; profile_img?: string | null; services?: string[] | null } | null;
+  patient?: { name?: string | null; profile_img?: string | null } | null;
+  clinic?: { name?: string | null; logo?: string | null } | null;
+  qrcode_url?: unknown;
+};
+
+/** The search answer's lists; a missing list is an empty one. */
+export type SearchResults = { clinics: Clinic[]; doctors: DoctorSummary[] };
+
+/** The account holder, as the patient request returns it under `user` (the fields read here). */
+export type Patient = {
+  id?: Id;
+  patient_code?: string | null;
+  name?: string | null;
+  profile_img?: string | null;
+  gender?: string | null;
+  dob?: string | null;
+  phone_code?: string | null;
+  phone_number?: string | null;
+  city?: { name?: string | null } | null;
+  state?: { name?: string | null } | null;
+};
