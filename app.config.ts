@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { sounds: ['./src/assets/sounds/buzzer.mp3'] }],
     // The Branch key is the maker's build setting; the placeholder only lets the projects generate.
     ['@config-plugins/react-native-branch', { apiKey: env('KESTU_BRANCH_KEY', 'key_live_placeholder') }],
+    './plugins/withBranchSession',
     './plugins/withIosDynamicFrameworks',
   ],
   extra: {

@@ -51,5 +51,12 @@ for scheme in tel geo mailto https; do
   grep -q "<string>$scheme</string>" <<<"$SCHEMES_PLIST" ||
     { echo "the iOS Info.plist does not list $scheme in LSApplicationQueriesSchemes" >&2; missing=1; }
 done
+# The link service's session must be started natively, or no opened link reaches the app.
+grep -q 'RNBranchModule.initSession' android/app/src/main/java/com/sandrelix/kestu/MainActivity.kt ||
+  { echo "MainActivity does not start the link session" >&2; missing=1; }
+grep -q 'RNBranchModule.getAutoInstance' android/app/src/main/java/com/sandrelix/kestu/MainApplication.kt ||
+  { echo "MainApplication does not create the link service's instance" >&2; missing=1; }
+grep -q 'RNBranch.initSession' ios/*/AppDelegate.swift ||
+  { echo "the AppDelegate does not start the link session" >&2; missing=1; }
 [ "$missing" -eq 0 ] || exit 1
 echo "native projects generated: android/ and ios/"
