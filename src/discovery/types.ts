@@ -56,33 +56,7 @@ export type DoctorSummary = {
   primary_address?: ClinicAddress | null;
 };
 
-/** One active or upcoming booking of the booking list. */
-export type Appointment = {
-  id?: Id;
-  type?: string;
-  appointment_date?: string | null;
-  serial_no?: Loose;
-  payForMedicine?: unknown;
-  repeatMedicine?: unknown;
-  doctor?: { name?: string | null; profile_img?: string | null; services?: string[] | null } | null;
-  patient?: { name?: string | null; profile_img?: string | null } | null;
-  clinic?: { name?: string | null; logo?: string | null } | null;
-  qrcode_url?: unknown;
-};
-
 /** The search answer's lists; a missing list is an empty one. */
 export type SearchResults = { clinics: Clinic[]; doctors: DoctorSummary[] };
 
-/** The account holder, as the patient request returns it under `user` (the fields read here). */
-export type Patient = {
-  id?: Id;
-  patient_code?: string | null;
-  name?: string | null;
-  profile_img?: string | null;
-  gender?: string | null;
-  dob?: string | null;
-  phone_code?: string | null;
-  phone_number?: string | null;
-  city?: { name?: string | null } | null;
-  state?: { name?: string | null } | null;
-};
+export type { Appointment, Patient } from '@/core/api/records';

@@ -1,5 +1,7 @@
 // The records of the doctor page, with the server's own field names. Every field may be missing
 // in an answer, so readers test what they use.
+
+import type { FamilyMember } from '@/core/api/records';
 import type { Clinic } from '../types';
 
 export type { Clinic, ClinicAddress } from '../types';
@@ -39,14 +41,8 @@ export type Doctor = {
 
 export type DoctorDetailData = { doctor?: Doctor; clinics?: Clinic[] };
 
-/** A family member as the family list gives it. */
-export type FamilyMember = {
-  id: string | number;
-  name?: string | null;
-  gender?: string | null;
-  dob?: string | null;
-  profile_img?: string | null;
-};
+export type { FamilyMember };
+
 
 /** Who the visit is for: `{ id }` for the account holder, the member's record for a member. */
 export type HeldPatient = { id: string | number } | FamilyMember;
