@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { REPO_ROOT } from '../e2e/support/webBuild';
+import { runExpo } from '../e2e/support/webBuild';
 
 // Bundle sizes for `npm run perf`: what the web page loads first, and the phone's Hermes bundle.
 
@@ -29,21 +28,8 @@ export async function webEntrySizes(exportDir: string): Promise<FileSize[]> {
 
 /** Runs `expo export --platform android` into outDir (the shared Metro cache is left alone). */
 export function exportAndroid(outDir: string): Promise<void> {
-  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'android', '--output-dir', outDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: REPO_ROOT, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', collect);
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export (android) failed (exit ${code}):\n${output.slice(-4000)}`)),
-    );
-  });
+  return runExpo(args, { ...process.env, CI: '1' }, 'expo export (android)');
 }
 
 /** The Hermes bytecode bundle(s) of an android export. */

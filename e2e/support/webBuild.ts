@@ -18,7 +18,6 @@ export type WebBuildOptions = {
 };
 
 export function exportWebBuild(options: WebBuildOptions): Promise<void> {
-  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir, '--clear'];
   const env = {
     ...process.env,
@@ -29,6 +28,12 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
     // The clinic map's library and tiles come from the fake as well, so the map loads offline.
     ...mapBuildEnv(options.baseUrl),
   };
+  return runExpo(args, env, 'expo export').then(() => options.log?.(`web build exported to ${options.outDir}`));
+}
+
+/** Runs this project's expo CLI; a failure rejects with `what` and the tail of its output. */
+export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string): Promise<void> {
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -38,13 +43,6 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
     child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) {
-        options.log?.(`web build exported to ${options.outDir}`);
-        resolve();
-      } else {
-        reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
-      }
-    });
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${what} failed (exit ${code}):\n${output.slice(-4000)}`))));
   });
 }

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
-import { SEEDED_TOKEN } from '../../test/fixtures/secrets';
 
 // Discovery in a browser: the signed-in patient's dashboard, the home search, a service's list of
 // clinics and doctors, and the doctors of one clinic.
@@ -10,17 +10,6 @@ import { SEEDED_TOKEN } from '../../test/fixtures/secrets';
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const SEARCH_PATH = '/api/v2/patient/search-doctor-clinics';
 const BOOKINGS_PATH = '/api/v2/patient/booking/appointment/listing';
-
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window.top !== window || window.sessionStorage.getItem('e2e.seeded')) return;
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.sessionStorage.setItem('kestu.loggedIn', 'true');
-    window.sessionStorage.setItem('kestu.token', token);
-  }, SEEDED_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('discovery.home')).toBeVisible();
-}
 
 const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).filter({ has: page.locator('[data-testid$=".name"]') });
 const idsOf = async (page: Page, prefix: string) =>

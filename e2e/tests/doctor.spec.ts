@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { FULL_DOCTOR_ID, NEW_VISITOR_ID, PLAIN_DOCTOR_ID } from '../../test/fixtures/doctors';
 import { SEEDED_PATIENT_ID } from '../../test/fixtures/patients';
-import { SEEDED_TOKEN } from '../../test/fixtures/secrets';
 
 // The doctor page in a browser: reached from the home screen's search, its sections, the selected
 // clinic's map in its sandboxed frame (library and tiles from the fake), and the way from the
 // patient chooser to the booking screen.
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    // Not in the map's sandboxed frame, which has no storage at all.
-    if (window.top !== window || window.sessionStorage.getItem('e2e.seeded')) return;
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.sessionStorage.setItem('kestu.loggedIn', 'true');
-    window.sessionStorage.setItem('kestu.token', token);
-  }, SEEDED_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('discovery.home')).toBeVisible();
-}
 
 /** Searches the home screen for a doctor and opens the doctor's page from the result. */
 async function openDoctor(page: Page, search: string, doctorId: string): Promise<void> {

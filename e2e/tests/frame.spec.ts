@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import type { Fault } from '../fake-server/types';
+import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { makePatients, SEEDED_PATIENT_ID } from '../../test/fixtures/patients';
 import { SEEDED_TOKEN } from '../../test/fixtures/secrets';
@@ -16,18 +17,6 @@ const SEEDED_PATIENT = makePatients().find((patient) => patient.id === SEEDED_PA
 const TAB_BUTTONS = { Home: 'Home', FamilyMembers: 'Family', MyAddresses: 'Address', MyBooking: 'Bookings', MyRecords: 'Records' };
 const LIT = 'rgb(255, 255, 255)';
 const UNLIT = 'rgb(128, 128, 128)';
-
-/** A start with the seeded patient signed in. Only the first load is seeded, so a reload is a real restart. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window.sessionStorage.getItem('e2e.seeded')) return;
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.sessionStorage.setItem('kestu.loggedIn', 'true');
-    window.sessionStorage.setItem('kestu.token', token);
-  }, SEEDED_TOKEN);
-  await page.goto('/');
-  await expect(screenOf(page, 'Home')).toBeVisible();
-}
 
 // Screens that are built draw their own root testID; the rest are still stand-ins.
 const BUILT_SCREENS: Record<string, string> = { Home: 'discovery.home', intro: 'signin.intro' };

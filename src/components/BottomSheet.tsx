@@ -1,31 +1,18 @@
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import { SheetFrame } from './SheetFrame';
+import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
 import { useWindowPercent } from './useWindowPercent';
 
-export type BottomSheetProps = {
-  isVisible: boolean;
-  /** Run by a backdrop tap and by the close picture; the caller hides the sheet. */
-  onBackdropPress?: () => void;
-  title?: string;
-  content?: ReactNode;
-  /** Laid over the sheet (height, height cap, width, background). */
-  contentStyle?: StyleProp<ViewStyle>;
-  /** Laid over the full-screen layer that holds the sheet at the bottom. */
-  containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  /** Accepted, without effect: closing goes through `onBackdropPress`. */
-  onClose?: () => void;
+export type BottomSheetProps = SheetProps & {
   /** Accepted, without effect: the sheets have no done button. */
   hideDone?: boolean;
   /** Accepted, without effect. */
   onDonePress?: () => void;
-  testID?: string;
 };
 
 /** The bottom sheet of both down modals; `maxHeightPercent` caps it in percent of the window. */
@@ -52,15 +39,9 @@ export function BottomSheet({
     >
       <View testID={`${testID}.sheet`} style={[styles.sheet, cap, contentStyle]}>
         <View style={{ width: wp(100) }}>
-          <Pressable
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => onBackdropPress?.()}
-            style={styles.close}
-          >
+          <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
             <Image source={Images.closeButtonNew} style={styles.closeIcon} />
-          </Pressable>
+          </SheetCloseButton>
           <Text testID={`${testID}.title`} style={[styles.title, titleStyle]}>
             {title}
           </Text>

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
+
+import { ButtonFrame } from './ButtonFrame';
 
 export type CommonButtonProps = {
   buttonTitle?: string;
@@ -14,38 +16,21 @@ export type CommonButtonProps = {
   testID?: string;
 };
 
-export function CommonButton({
-  buttonTitle,
-  onButtonPress,
-  textStyle,
-  disableVal,
-  testID = 'components.button',
-}: CommonButtonProps) {
-  const disabled = disableVal === true;
+export function CommonButton({ buttonTitle, onButtonPress, textStyle, disableVal, testID = 'components.button' }: CommonButtonProps) {
+  // Named one by one: nothing else reaches the frame, so the box keeps its own style.
   return (
-    <Pressable
+    <ButtonFrame
+      buttonTitle={buttonTitle}
+      onButtonPress={onButtonPress}
+      textStyle={textStyle}
+      disableVal={disableVal}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : () => onButtonPress?.()}
-      style={styles.box}
-    >
-      <Text testID={`${testID}.title`} style={[styles.title, textStyle]}>
-        {buttonTitle}
-      </Text>
-    </Pressable>
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: Colors.primary,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     color: Colors.white,
     fontWeight: '600',

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
+
+import { ButtonFrame } from './ButtonFrame';
 
 export type CommonNewButtonProps = {
   buttonTitle?: string;
@@ -16,39 +18,11 @@ export type CommonNewButtonProps = {
   testID?: string;
 };
 
-export function CommonNewButton({
-  buttonTitle,
-  onButtonPress,
-  textStyle,
-  containerStyle,
-  disableVal,
-  testID = 'components.newButton',
-}: CommonNewButtonProps) {
-  const disabled = disableVal === true;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : () => onButtonPress?.()}
-      style={[styles.box, containerStyle]}
-    >
-      <Text testID={`${testID}.title`} style={[styles.title, textStyle]}>
-        {buttonTitle}
-      </Text>
-    </Pressable>
-  );
+export function CommonNewButton({ testID = 'components.newButton', ...props }: CommonNewButtonProps) {
+  return <ButtonFrame {...props} testID={testID} titleStyle={styles.title} />;
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: Colors.primary,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     color: Colors.white,
     fontSize: 20,

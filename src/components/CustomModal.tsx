@@ -1,31 +1,19 @@
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
-import { SheetFrame } from './SheetFrame';
+import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
 import { useWindowPercent } from './useWindowPercent';
 
-export type CustomModalProps = {
-  isVisible: boolean;
-  /** Run by a backdrop tap and by the close picture; the caller hides the dialog. */
-  onBackdropPress?: () => void;
-  title?: string;
-  content?: ReactNode;
-  /** Laid over the dialog box (height, height cap, width, background). */
-  contentStyle?: StyleProp<ViewStyle>;
-  /** Laid over the full-screen layer that centres the box. */
-  containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+export type CustomModalProps = SheetProps & {
   /** false replaces the close picture by an empty place. */
   showRight?: boolean;
   hideTitle?: boolean;
-  /** Accepted, without effect: closing goes through `onBackdropPress`. */
-  onClose?: () => void;
-  testID?: string;
 };
 
+/** The centred dialog: a title row with the close picture, then the content. */
 export function CustomModal({
   isVisible,
   onBackdropPress,
@@ -58,9 +46,9 @@ export function CustomModal({
           {showRight === false ? (
             <View style={{ width: wp(5) }} />
           ) : (
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => onBackdropPress?.()}>
+            <SheetCloseButton testID={testID} onPress={onBackdropPress}>
               <Image source={Images.cancel} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
-            </Pressable>
+            </SheetCloseButton>
           )}
         </View>
         {content}

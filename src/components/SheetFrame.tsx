@@ -1,5 +1,22 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+/** What every sheet takes, the dialog and the bottom sheets alike. */
+export type SheetProps = {
+  isVisible: boolean;
+  /** Run by a backdrop tap and by the close picture; the caller hides the sheet. */
+  onBackdropPress?: () => void;
+  title?: string;
+  content?: ReactNode;
+  /** Laid over the sheet's own box (height, height cap, width, background). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the full-screen layer that places the box (centred or at the bottom). */
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Accepted, without effect: closing goes through `onBackdropPress`. */
+  onClose?: () => void;
+  testID?: string;
+};
 
 type SheetFrameProps = {
   isVisible: boolean;
@@ -36,3 +53,14 @@ export function SheetFrame({ isVisible, onBackdropPress, backdropStyle, layerSty
 const styles = StyleSheet.create({
   layer: { flex: 1 },
 });
+
+type CloseProps = { testID: string; onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** A sheet's close picture (`children`): it only reports, as the backdrop does. */
+export function SheetCloseButton({ testID, onPress, style, children }: CloseProps) {
+  return (
+    <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => onPress?.()} style={style}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,11 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CommonHeader } from '@/components/CommonHeader';
-import { CommonNewButton } from '@/components/CommonNewButton';
-import { Loader } from '@/components/Loader';
-import { SearchBar } from '@/components/SearchBar';
 import { otherCityListRequest, popularStateListRequest, updateLocationRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
@@ -14,6 +10,7 @@ import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { isState, searchText, type CitySearchResult, type PlaceId, type PopularLocation } from './locationTypes';
+import { locationForm, PlaceChoiceFrame } from './PlaceChoiceFrame';
 import { PopularGrid } from './PopularGrid';
 import { SearchResults } from './SearchResults';
 import { useLocationAnswers } from './useLocationAnswers';
@@ -73,57 +70,30 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps) {
     dispatch(otherCityListRequest(searchText(text)));
   };
 
-  const submit = () => {
-    const form = new FormData();
-    form.append('state_id', String(chosen?.state_id ?? ''));
-    form.append('city_id', String(chosen?.id ?? ''));
-    dispatch(updateLocationRequest(form));
-  };
-
   return (
-    <View testID="signin.location" style={styles.screen}>
-      <View style={styles.top}>
-        <CommonHeader
-          navigation={navigation}
-          headerText="Select City"
-          leftIcon={Images.cross}
-          showLeftIcon={fromHome}
-          testID="signin.location.header"
-        />
-        <View style={styles.search}>
-          <SearchBar value={search} onChangeText={type} testID="signin.location.search" />
-        </View>
-      </View>
-      <View style={styles.body}>
-        {search === '' ? (
-          <>
-            <Text style={styles.heading}>Popular Cities</Text>
-            <PopularGrid places={popular} highlight={popularHighlight} onPress={pressPopular} />
-          </>
-        ) : (
-          <SearchResults results={results} highlight={resultHighlight} onPress={pressResult} />
-        )}
-      </View>
-      <View style={styles.footer}>
-        <CommonNewButton
-          buttonTitle="Submit"
-          disableVal={chosen === null}
-          onButtonPress={submit}
-          containerStyle={styles.submit}
-          testID="signin.location.submit"
-        />
-      </View>
-      {popularLoading || saving ? <Loader testID="signin.location.loader" /> : null}
-    </View>
+    <PlaceChoiceFrame
+      testID="signin.location"
+      navigation={navigation}
+      leftIcon={Images.cross}
+      showLeftIcon={fromHome}
+      search={search}
+      onSearch={type}
+      submitDisabled={chosen === null}
+      onSubmit={() => dispatch(updateLocationRequest(locationForm(chosen?.state_id, chosen?.id)))}
+      loading={popularLoading || saving}
+    >
+      {search === '' ? (
+        <>
+          <Text style={styles.heading}>Popular Cities</Text>
+          <PopularGrid places={popular} highlight={popularHighlight} onPress={pressPopular} />
+        </>
+      ) : (
+        <SearchResults results={results} highlight={resultHighlight} onPress={pressResult} />
+      )}
+    </PlaceChoiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
-  search: { marginTop: 16 },
-  body: { flex: 1, paddingHorizontal: 16 },
   heading: { marginTop: 20, fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
-  footer: { paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 24 },
-  submit: { backgroundColor: Colors.secondary },
 });

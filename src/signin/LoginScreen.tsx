@@ -1,18 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { DEFAULT_DIAL_CODE } from '@/components/countryCodeInput';
 import { findPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
-import { useToast } from '@/core/toast/ToastHost';
-import { showToast } from '@/core/toast/toast';
 
-import { showSigninFailure } from './failureText';
-import { findPatientForm, isValidPhone } from './phoneForms';
+import { findPatientForm } from './phoneForms';
 import { PhoneEntryLayout } from './PhoneEntryLayout';
 import { STEP_DELAY_MS } from './signinTiming';
 import type { OtpLoginParams, OtpSignupParams, SigninScreenProps } from './signinRoutes';
+import { usePhoneEntry } from './usePhoneEntry';
 
 const { resetFindPatientRequestResponse } = requestSlices.findPatientResponse.actions;
 
@@ -24,20 +20,15 @@ function patientNameOf(answer: Record<string, unknown>): string | null | undefin
 
 /** Sign-in, first step: the phone number. The server sends the code with its answer. */
 export function LoginScreen({ navigation }: SigninScreenProps) {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
-  const [phone, setPhone] = useState('');
-  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
-  const { loading } = useRequestState('findPatientResponse');
-
-  // Also the answers to the OTP screen's resend, while this screen lies beneath it.
-  useSliceEvents('findPatientResponse', {
-    onAnswer(answer) {
-      if (answer.status !== true) return;
-      if (typeof answer.message === 'string') showToast(toast, 'success', answer.message, 4000);
+  const entry = usePhoneEntry({
+    key: 'findPatientResponse',
+    send: (phone, dialCode) => findPatientRequest(findPatientForm(phone, dialCode)),
+    reset: resetFindPatientRequestResponse,
+    failure: 'findPatient',
+    toastMs: 4000,
+    onSent(answer, phone, dialCode) {
       const exists = answer.isPatientExist === true;
       const patientName = patientNameOf(answer);
-      dispatch(resetFindPatientRequestResponse());
       setTimeout(() => {
         if (exists) {
           const params: OtpLoginParams = { phoneNumber: phone, countryCode: dialCode, patientName };
@@ -48,34 +39,18 @@ export function LoginScreen({ navigation }: SigninScreenProps) {
         }
       }, STEP_DELAY_MS);
     },
-    onFailure(failure) {
-      if (showSigninFailure(toast, failure, 'findPatient')) dispatch(resetFindPatientRequestResponse());
-    },
   });
-
-  const numberValidation = () => {
-    if (!isValidPhone(phone)) {
-      showToast(toast, 'danger', 'Please enter valid number', 4000);
-      return;
-    }
-    dispatch(findPatientRequest(findPatientForm(phone, dialCode)));
-  };
 
   return (
     <PhoneEntryLayout
       testID="signin.login"
-      phone={phone}
-      dialCode={dialCode}
-      onPhone={setPhone}
-      onDialCode={setDialCode}
+      {...entry}
       labelSize={14}
       buttonTitle="Login"
-      onSubmit={numberValidation}
       prompt="Don’t have an account?"
       link="Sign Up"
       onLink={() => navigateTo(navigation, 'signup')}
       onBack={() => navigation.goBack()}
-      loading={loading}
     />
   );
 }

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
-import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import { clinicAddressLine, feeLine, listCardShowsFee } from '../cardText';
+import { clinicAddressLine, listCardShowsFee } from '../cardText';
 import { callClinic, openClinicMap } from '../clinicLinks';
 import { RemotePhoto } from '../parts/RemotePhoto';
 import type { Clinic } from '../types';
+import { CardFee, DoctorListButton } from './CardParts';
 import { cardStyles } from './cardStyles';
 
 export type CommonListViewProps = {
@@ -55,21 +55,11 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
           </Text>
           <View style={styles.feeRow}>
             <View style={styles.feeSide}>
-              {listCardShowsFee(item.fees) ? (
-                <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
-                  {feeLine(item.fees)}
-                </Text>
-              ) : null}
+              <CardFee testID={`${id}.fee`} fee={item.fees} shown={listCardShowsFee(item.fees)} />
             </View>
             {showButton === false ? null : (
               <View style={styles.buttonSide}>
-                <CommonNewButton
-                  testID={`${id}.doctorList`}
-                  buttonTitle="Doctor List"
-                  textStyle={cardStyles.buttonText}
-                  containerStyle={cardStyles.buttonBox}
-                  onButtonPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: item.id })}
-                />
+                <DoctorListButton testID={`${id}.doctorList`} navigation={navigation} clinic={item} />
               </View>
             )}
           </View>

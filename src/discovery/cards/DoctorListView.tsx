@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import { doctorAddressLine, feeLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
+import { doctorAddressLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
 import { RemotePhoto } from '../parts/RemotePhoto';
 import type { DoctorSummary } from '../types';
+import { CardButton, CardFee } from './CardParts';
 import { cardStyles } from './cardStyles';
 
 export type DoctorListViewProps = {
@@ -37,11 +37,7 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
             <Text style={styles.speciality}>{firstSpeciality(item)}</Text>
             <Text style={cardStyles.fee}>{textOf(item.experience)}</Text>
           </Text>
-          {listCardShowsFee(item.fee) ? (
-            <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
-              {feeLine(item.fee)}
-            </Text>
-          ) : null}
+          <CardFee testID={`${id}.fee`} fee={item.fee} shown={listCardShowsFee(item.fee)} />
         </View>
       </View>
       <View style={styles.bottomRow}>
@@ -49,12 +45,10 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
           {doctorAddressLine(item)}
         </Text>
         <View style={styles.buttonSide}>
-          <CommonNewButton
+          <CardButton
             testID={`${id}.viewProfile`}
-            buttonTitle="View Profile"
-            textStyle={cardStyles.buttonText}
-            containerStyle={cardStyles.buttonBox}
-            onButtonPress={() => navigateTo(navigation, 'DoctorDetail', { doctor_id: item.id })}
+            title="View Profile"
+            onPress={() => navigateTo(navigation, 'DoctorDetail', { doctor_id: item.id })}
           />
         </View>
       </View>

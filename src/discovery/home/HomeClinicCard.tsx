@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonNewButton } from '@/components/CommonNewButton';
-import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Images } from '@/styling/Images';
 
 import { cardStyles } from '../cards/cardStyles';
-import { feeLine, homeClinicAddressLine, homeClinicShowsFee, textOf } from '../cardText';
+import { CardFee, DoctorListButton } from '../cards/CardParts';
+import { homeClinicAddressLine, homeClinicShowsFee, textOf } from '../cardText';
 import { RemotePhoto } from '../parts/RemotePhoto';
 import type { Clinic } from '../types';
 
@@ -32,19 +32,9 @@ export function HomeClinicCard({ item, navigation, logoFailed, onLogoFail }: Pro
         <Text testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
           {homeClinicAddressLine(item)}
         </Text>
-        {homeClinicShowsFee(item.fees) ? (
-          <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
-            {feeLine(item.fees)}
-          </Text>
-        ) : null}
+        <CardFee testID={`${id}.fee`} fee={item.fees} shown={homeClinicShowsFee(item.fees)} />
         <View style={homeCardStyles.button}>
-          <CommonNewButton
-            testID={`${id}.doctorList`}
-            buttonTitle="Doctor List"
-            textStyle={cardStyles.buttonText}
-            containerStyle={cardStyles.buttonBox}
-            onButtonPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: item.id })}
-          />
+          <DoctorListButton testID={`${id}.doctorList`} navigation={navigation} clinic={item} />
         </View>
       </View>
     </View>

@@ -7,7 +7,8 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
 import { cardStyles } from '../cards/cardStyles';
-import { feeLine, homeDoctorPlaceLine, textOf } from '../cardText';
+import { CardFee } from '../cards/CardParts';
+import { homeDoctorPlaceLine, textOf } from '../cardText';
 import { RemotePhoto } from '../parts/RemotePhoto';
 import type { DoctorSummary } from '../types';
 import { homeCardStyles } from './HomeClinicCard';
@@ -31,9 +32,7 @@ export function HomeDoctorCard({ item, navigation }: Props) {
           {homeDoctorPlaceLine(item)}
         </Text>
         <View style={styles.rule} />
-        <Text testID={`${id}.fee`} numberOfLines={3} style={cardStyles.fee}>
-          {feeLine(item.fee)}
-        </Text>
+        <CardFee testID={`${id}.fee`} fee={item.fee} shown />
         <View style={homeCardStyles.button}>
           <CommonButton
             testID={`${id}.viewDoctor`}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationLike } from '@/core/navigation/navigateTo';
@@ -7,23 +7,30 @@ import { FONTS } from '@/styling/FONTS';
 
 import { CommonListView } from '../cards/CommonListView';
 import { DoctorListView } from '../cards/DoctorListView';
-import type { Clinic, DoctorSummary } from '../types';
+import type { Clinic, DoctorSummary, Id } from '../types';
 
-type DoctorsProps = { doctors: DoctorSummary[]; navigation: NavigationLike; heading?: boolean };
+type SectionProps<T> = {
+  testID: string;
+  heading: string | null;
+  items: T[];
+  emptyTestID: string;
+  emptyText: string;
+  card: (item: T) => ReactNode;
+};
 
-/** The doctor cards, 10 points apart, or "No Doctors Found". Every doctor of the answer is shown. */
-export function DoctorSection({ doctors, navigation, heading = true }: DoctorsProps) {
+/** A heading, then the cards 10 points apart, or the empty text. Every item of the answer is shown. */
+function CardSection<T extends { id?: Id }>({ testID, heading, items, emptyTestID, emptyText, card }: SectionProps<T>) {
   return (
-    <View testID="discovery.list.doctors">
-      {heading ? <Text style={listStyles.heading}>Doctors</Text> : null}
-      {doctors.length === 0 ? (
-        <Text testID="discovery.list.noDoctors" style={listStyles.empty}>
-          No Doctors Found
+    <View testID={testID}>
+      {heading === null ? null : <Text style={listStyles.heading}>{heading}</Text>}
+      {items.length === 0 ? (
+        <Text testID={emptyTestID} style={listStyles.empty}>
+          {emptyText}
         </Text>
       ) : (
-        doctors.map((doctor, index) => (
-          <View key={`${String(doctor.id)}-${index}`} style={listStyles.gap}>
-            <DoctorListView navigation={navigation} item={doctor} type="doctor" />
+        items.map((item, index) => (
+          <View key={`${String(item.id)}-${index}`} style={listStyles.gap}>
+            {card(item)}
           </View>
         ))
       )}
@@ -31,24 +38,35 @@ export function DoctorSection({ doctors, navigation, heading = true }: DoctorsPr
   );
 }
 
+type DoctorsProps = { doctors: DoctorSummary[]; navigation: NavigationLike; heading?: boolean };
+
+/** The doctor cards, or "No Doctors Found". */
+export function DoctorSection({ doctors, navigation, heading = true }: DoctorsProps) {
+  return (
+    <CardSection
+      testID="discovery.list.doctors"
+      heading={heading ? 'Doctors' : null}
+      items={doctors}
+      emptyTestID="discovery.list.noDoctors"
+      emptyText="No Doctors Found"
+      card={(doctor) => <DoctorListView navigation={navigation} item={doctor} type="doctor" />}
+    />
+  );
+}
+
 type ClinicsProps = { clinics: Clinic[]; navigation: NavigationLike };
 
+/** The clinic cards, or "No Clinics Found". */
 export function ClinicSection({ clinics, navigation }: ClinicsProps) {
   return (
-    <View testID="discovery.list.clinics">
-      <Text style={listStyles.heading}>Clinics</Text>
-      {clinics.length === 0 ? (
-        <Text testID="discovery.list.noClinics" style={listStyles.empty}>
-          No Clinics Found
-        </Text>
-      ) : (
-        clinics.map((clinic, index) => (
-          <View key={`${String(clinic.id)}-${index}`} style={listStyles.gap}>
-            <CommonListView navigation={navigation} item={clinic} type="clinic" />
-          </View>
-        ))
-      )}
-    </View>
+    <CardSection
+      testID="discovery.list.clinics"
+      heading="Clinics"
+      items={clinics}
+      emptyTestID="discovery.list.noClinics"
+      emptyText="No Clinics Found"
+      card={(clinic) => <CommonListView navigation={navigation} item={clinic} type="clinic" />}
+    />
   );
 }
 

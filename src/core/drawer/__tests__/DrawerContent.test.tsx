@@ -9,23 +9,13 @@ import { settle } from '../../../../test/createTestStore';
 import { seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
 import { installFakeApi, uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
 import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { frontPath } from '../../../../test/frontRoute';
 import { renderNavigators } from '../../../../test/renderApp';
 
 type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
 
 // The drawer's content is hidden from accessibility while its animation has not run.
 const q = { includeHiddenElements: true };
-
-/** The route names from the root down to the screen in front, e.g. "Coming/Tab/Home/Home". */
-function frontPath(): string {
-  const walk = (state: State | undefined): string => {
-    const route = state?.routes[state.index ?? 0];
-    if (!route) return '';
-    const below = walk(route.state);
-    return below ? `${route.name}/${below}` : route.name;
-  };
-  return walk(rootNavigationRef.getRootState() as State);
-}
 
 const setDrawer = (action: ReturnType<typeof DrawerActions.openDrawer | typeof DrawerActions.closeDrawer>) =>
   act(async () => rootNavigationRef.dispatch(action));

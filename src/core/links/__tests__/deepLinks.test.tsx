@@ -1,23 +1,20 @@
 import { act } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { navigateFromFront } from '@/core/navigation/navigateTo';
-import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/core/navigation/RootNavigators';
 
 import { settle } from '../../../../test/createTestStore';
 import { failDeviceKeyReads, seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { installFakeApi, uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
 import { openLink } from '../../../../test/doubles/links';
 import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { frontParams, frontPath } from '../../../../test/frontRoute';
 import { renderNavigators, renderWithProviders } from '../../../../test/renderApp';
-import { frontParams, frontPath } from '../../notifications/__testing__/frontRoute';
+import { advance, setUpTapTests, SignedInRootLater } from '../../../../test/startupTaps';
 import { subscribeDeepLinks } from '../deepLinks';
-import { noteStartupSignIn, resetStartupSignIn } from '../signedInArea';
+import { noteStartupSignIn } from '../signedInArea';
 
 const HOME = 'Coming/Tab/Home/Home';
 const APPOINTMENT = 'https://kestu.in/qr?key=AB%2F12&type=appointment';
-
-const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 async function start(loggedIn: string) {
   seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn });
@@ -30,15 +27,7 @@ async function start(loggedIn: string) {
 
 const open = (link: Parameters<typeof openLink>[0]) => act(async () => (openLink(link), settle()));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStartupSignIn();
-  installFakeApi();
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+setUpTapTests();
 
 describe('an opened link while signed in', () => {
   test('"appointment" opens the scan screen with the whole link text, undecoded', async () => {
@@ -91,15 +80,6 @@ describe('while signed out', () => {
     expect(frontPath()).toBe('Coming/Tab/MyAddresses/MyAddresses');
   });
 });
-
-function SignedInRootLater({ after }: { after: number }) {
-  const [signedInRoot, setSignedInRoot] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSignedInRoot(true), after);
-    return () => clearTimeout(timer);
-  }, [after]);
-  return signedInRoot ? <LoggedInRootNavigator /> : <LoggedOutRootNavigator />;
-}
 
 test('a link that opens a signed-in start waits for the signed-in root', async () => {
   seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });

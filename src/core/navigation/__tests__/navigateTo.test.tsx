@@ -3,30 +3,8 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
 import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
+import { frontPath, frontStack } from '../../../../test/frontRoute';
 import { renderNavigators } from '../../../../test/renderApp';
-
-type Route = { name: string; params?: object; state?: State };
-type State = { routes: Route[]; index?: number };
-
-/** The route names from the root down to the screen in front, e.g. "Coming/Tab/Home/Home". */
-function frontPath(): string {
-  const walk = (state: State | undefined): string => {
-    const route = state?.routes[state.index ?? 0];
-    if (!route) return '';
-    const below = walk(route.state);
-    return below ? `${route.name}/${below}` : route.name;
-  };
-  return walk(rootNavigationRef.getRootState() as State);
-}
-
-/** The stack of route names of the navigator in front. */
-function frontStack(): string[] {
-  const walk = (state: State): string[] => {
-    const route = state.routes[state.index ?? 0]!;
-    return route.state ? walk(route.state) : state.routes.map((r) => r.name);
-  };
-  return walk(rootNavigationRef.getRootState() as State);
-}
 
 const go = async (name: string, params?: Record<string, unknown>) => {
   await act(async () => {

@@ -1,25 +1,23 @@
 import { act } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { resetStartupSignIn, noteStartupSignIn } from '@/core/links/signedInArea';
+import { noteStartupSignIn } from '@/core/links/signedInArea';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
-import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/core/navigation/RootNavigators';
 
 import { settle } from '../../../../test/createTestStore';
 import { seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { installFakeApi, uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
 import { local, pressNotification } from '../../../../test/doubles/localNotifications';
 import { emitPushOpenedApp, push } from '../../../../test/doubles/pushMessaging';
 import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { frontParams, frontPath, frontStack } from '../../../../test/frontRoute';
 import { renderNavigators, renderWithProviders } from '../../../../test/renderApp';
-import { frontParams, frontPath, frontStack } from '../__testing__/frontRoute';
+import { advance, setUpTapTests, SignedInRootLater } from '../../../../test/startupTaps';
 import { initializeNotifications } from '../initializeNotifications';
 
 const LINK = 'https://kestu.in/qr?key=AB%2F12&type=appointment';
 const HOME = 'Coming/Tab/Home/Home';
 const fromTabs = { from: 'TabNavigator' };
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const go = (name: string, params?: Record<string, unknown>) => act(async () => void navigateFromFront(name, params));
 
 async function signedIn() {
@@ -29,16 +27,8 @@ async function signedIn() {
   expect(frontPath()).toBe(HOME);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStartupSignIn();
-  seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
-  installFakeApi();
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+setUpTapTests();
+beforeEach(() => seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' }));
 
 describe('the screen-type codes', () => {
   test.each<[string, Record<string, unknown>, string, unknown]>([
@@ -144,16 +134,6 @@ describe('served from the screen in front', () => {
     expect(frontPath()).toBe('Coming/Tab/Profile/MyBooking/MyBooking');
   });
 });
-
-/** Mounts the signed-out root, and the signed-in one `after` ms later, as a signed-in start does. */
-function SignedInRootLater({ after }: { after: number }) {
-  const [signedInRoot, setSignedInRoot] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSignedInRoot(true), after);
-    return () => clearTimeout(timer);
-  }, [after]);
-  return signedInRoot ? <LoggedInRootNavigator /> : <LoggedOutRootNavigator />;
-}
 
 describe('a tap while the signed-in root is still mounting', () => {
   async function startMounting(after: number, startupSaysSignedIn: boolean) {

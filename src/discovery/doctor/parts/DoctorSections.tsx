@@ -94,22 +94,21 @@ function Chip({ icon, text }: { icon: typeof Images.hospital; text: string }) {
   );
 }
 
+function TitledLines({ title, lines, testID }: { title: string; lines: string[] | null; testID: string }) {
+  return lines ? (
+    <View>
+      <SectionTitle>{title}</SectionTitle>
+      <Lines lines={lines} testID={testID} />
+    </View>
+  ) : null;
+}
+
 /** Specialities, services and work history, below the block. */
 export function DoctorLists({ sections: s }: { sections: Sections }) {
   return (
     <View style={styles.lists}>
-      {s.specializations ? (
-        <View>
-          <SectionTitle>Specialization</SectionTitle>
-          <Lines lines={s.specializations} testID="discovery.doctor.specializations" />
-        </View>
-      ) : null}
-      {s.services ? (
-        <View>
-          <SectionTitle>Services</SectionTitle>
-          <Lines lines={s.services} testID="discovery.doctor.services" />
-        </View>
-      ) : null}
+      <TitledLines title="Specialization" lines={s.specializations} testID="discovery.doctor.specializations" />
+      <TitledLines title="Services" lines={s.services} testID="discovery.doctor.services" />
       {s.experiences ? (
         <View testID="discovery.doctor.experiences">
           <SectionTitle>Experiences</SectionTitle>

@@ -1,0 +1,104 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useState } from 'react';
+
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import type { StoreKey } from '@/core/store/sliceTable';
+import type { AppThunk } from '@/core/store/store';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+
+import { showSigninFailure, type SigninFailureRuleName } from './failureText';
+import type { OtpEntryLayoutProps } from './OtpEntryLayout';
+import { OTP_LENGTH, otpForm, readOtpDevice } from './phoneForms';
+import { acceptTokenAnswer } from './storeToken';
+import { useOtpCountdown } from './useOtpCountdown';
+
+export type OtpEntryRequests = {
+  phoneNumber: string;
+  countryCode: string;
+  /**
+   * The check of the typed code. A true answer's token is stored (its toasts stay `toastMs`),
+   * the slice reset, and `onStored` runs once the token is written.
+   */
+  check: {
+    key: StoreKey;
+    send: (form: FormData) => AppThunk<number>;
+    reset: () => UnknownAction;
+    failure: SigninFailureRuleName;
+    toastMs: number;
+    onStored: (answer: ApiResponse) => void;
+  };
+  /** A new code for the same number, behind the 60 s lock. */
+  resend: { key: StoreKey; send: () => AppThunk<number>; reset: () => UnknownAction; failure: SigninFailureRuleName };
+};
+
+type OtpEntry = Pick<
+  OtpEntryLayoutProps,
+  'phoneNumber' | 'countryCode' | 'onCode' | 'countdown' | 'onResend' | 'onContinue' | 'loading'
+>;
+
+/**
+ * What the two OTP screens share: the typed code, its check and the token of the check's answer,
+ * the resend with its countdown and answers, and the loader over both requests. The screens differ
+ * in where a stored token leads. Returns the layout's props.
+ */
+export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntryRequests): OtpEntry {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [code, setCode] = useState('');
+  const countdown = useOtpCountdown();
+  const checking = useRequestState(check.key).loading;
+  const resending = useRequestState(resend.key).loading;
+
+  useSliceEvents(check.key, {
+    onAnswer(answer) {
+      if (answer.status !== true) return;
+      void (async () => {
+        const stored = await acceptTokenAnswer(answer, toast, { success: check.toastMs, failure: check.toastMs });
+        dispatch(check.reset());
+        if (stored) check.onStored(answer);
+      })();
+    },
+    onFailure(failure) {
+      if (showSigninFailure(toast, failure, check.failure)) dispatch(check.reset());
+    },
+  });
+
+  // The resend's answers. The phone screen beneath, when it lies there, takes them too and toasts
+  // a success (the sign-in one also opens this screen again, which leaves it in place with its
+  // code and countdown).
+  useSliceEvents(resend.key, {
+    onAnswer(answer) {
+      if (answer.status === true) dispatch(resend.reset());
+    },
+    onFailure(failure) {
+      if (showSigninFailure(toast, failure, resend.failure)) dispatch(resend.reset());
+    },
+  });
+
+  const otpValidation = async () => {
+    const typed = code;
+    const device = await readOtpDevice();
+    if (typed.length !== OTP_LENGTH) {
+      showToast(toast, 'danger', 'Please enter valid otp', 4000);
+      return;
+    }
+    dispatch(check.send(otpForm(phoneNumber, countryCode, typed, device)));
+  };
+
+  const onResendPress = () => {
+    if (!countdown.tryLock()) return;
+    dispatch(resend.send());
+  };
+
+  return {
+    phoneNumber,
+    countryCode,
+    onCode: setCode,
+    countdown,
+    onResend: onResendPress,
+    onContinue: () => void otpValidation(),
+    loading: checking || resending,
+  };
+}
