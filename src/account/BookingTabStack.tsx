@@ -1,5 +1,5 @@
 import { createStack } from '@/core/navigation/createStack';
-import { BookScreenList } from '@/discovery';
+import { loadBookScreenList } from '@/discovery';
 import { stackedPlaceholder, tabPlaceholder } from '@/core/navigation/PlaceholderScreen';
 
 /** The bookings stack: the Bookings tab holds one, the profile area another. */
@@ -8,7 +8,7 @@ export const BookingTabStack = createStack(
   [
     { name: 'MyBooking', getComponent: () => tabPlaceholder('My Bookings') },
     { name: 'MyBookingList', getComponent: () => stackedPlaceholder('My Bookings') },
-    { name: 'BookScreenList', getComponent: () => BookScreenList, initialParams: { tabBarVisible: false } },
+    { name: 'BookScreenList', getComponent: loadBookScreenList, initialParams: { tabBarVisible: false } },
     { name: 'TrackingScreen', getComponent: () => stackedPlaceholder('Track Your Turn'), options: { gestureEnabled: false } },
   ],
   ['from'],

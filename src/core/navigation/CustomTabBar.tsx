@@ -39,6 +39,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={() => press(route.name)}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tabbar.${route.name}`}
             >
               <Image source={Images[focused ? button.focused : button.idle]} style={styles.icon} resizeMode="contain" />

@@ -1,5 +1,10 @@
-import { BookScreenList, FindDoctorScreen, HomeScreen, SeeAllScreen } from '@/discovery';
-import { DoctorDetailScreen } from '@/discovery/doctor';
+import {
+  HomeScreen,
+  loadBookScreenList,
+  loadDoctorDetailScreen,
+  loadFindDoctorScreen,
+  loadSeeAllScreen,
+} from '@/discovery';
 
 import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
@@ -10,10 +15,10 @@ const noSwipeBack = { gestureEnabled: false };
 export const HomeTabStack = createStack('HomeTabStack', [
   { name: 'Home', getComponent: () => HomeScreen },
   { name: 'Scan', getComponent: () => stackedPlaceholder('Scan QR Code') },
-  { name: 'FindDoctor', getComponent: () => FindDoctorScreen },
-  { name: 'SeeAll', getComponent: () => SeeAllScreen },
-  { name: 'BookScreenList', getComponent: () => BookScreenList },
-  { name: 'DoctorDetail', getComponent: () => DoctorDetailScreen },
+  { name: 'FindDoctor', getComponent: loadFindDoctorScreen },
+  { name: 'SeeAll', getComponent: loadSeeAllScreen },
+  { name: 'BookScreenList', getComponent: loadBookScreenList },
+  { name: 'DoctorDetail', getComponent: loadDoctorDetailScreen },
   { name: 'BookAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
   { name: 'BookQRAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
   { name: 'ApplyCoupon', getComponent: () => stackedPlaceholder('Apply Coupon') },

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BookingTabStack, MyRecordTabStack } from '@/account';
 import { AddressStack, FamilyStack } from '@/people';
-import { LocationScreen, SelectLocationScreen } from '@/signin';
+import { loadLocationScreen, loadSelectLocationScreen } from '@/signin';
 
 import { CustomTabBar } from './CustomTabBar';
 import { EditProfileStack } from './EditProfileStack';
@@ -52,8 +52,8 @@ export function TabNavigator() {
       <Tab.Screen name="MyAddresses" component={AddressStack} initialParams={fromTabs} />
       <Tab.Screen name="MyBooking" component={BookingTabStack} initialParams={fromTabs} />
       <Tab.Screen name="MyRecords" component={MyRecordTabStack} initialParams={fromTabs} />
-      <Tab.Screen name="location" component={LocationScreen} initialParams={fromDrawer} />
-      <Tab.Screen name="selectLocation" component={SelectLocationScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="location" getComponent={loadLocationScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="selectLocation" getComponent={loadSelectLocationScreen} initialParams={fromDrawer} />
       <Tab.Screen name="Profile" component={ProfileTabStack} initialParams={fromDrawer} />
       <Tab.Screen name="EditProfile" component={EditProfileStack} />
       <Tab.Screen name="Settings" getComponent={() => tabPlaceholder('Settings')} initialParams={fromDrawer} />
