@@ -10,7 +10,7 @@ import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import { refreshPushToken } from './pushTokenRefresh';
+import { getFCMToken } from '@/core/notifications/fcmToken';
 import type { SigninScreenProps } from './signinRoutes';
 
 /** The welcome picture and the way into phone entry; every visit refreshes the push token. */
@@ -20,7 +20,7 @@ export function IntroScreen({ navigation }: SigninScreenProps) {
   // Not awaited: the patient may move on while it runs, and it still stores the token.
   useFocusEffect(
     useCallback(() => {
-      void refreshPushToken();
+      void getFCMToken();
     }, []),
   );
 
