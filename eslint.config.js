@@ -2,9 +2,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['signin', 'discovery', 'visits', 'account', 'people'];
+const SHARED = ['core', 'components', 'platform', 'styling', 'globals'];
+
+// Imports run one way: app -> features -> core -> components, platform, styling, globals.
+// A feature reaches another only through that feature's index.
+const layerZones = [
+  ...[...FEATURES, ...SHARED].map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/app',
+    message: 'src/app is the composition root: nothing below it imports it.',
+  })),
+  ...SHARED.map((folder) => ({
+    target: `./src/${folder}`,
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    message: 'Shared code imports no feature.',
+  })),
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Reach ${other} through its index.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests may build the whole app around what they test.
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
 ]);

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
-import { AppNames } from './src/core/appNames';
+import App from './src/app/App';
+import { AppNames } from './src/app/appNames';
 import { ignoreBackgroundPushes } from './src/platform/pushMessaging';
 import { keepSplash } from './src/platform/splash';
 

@@ -1,7 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { FIRST_SCREEN_MARK } from '../src/core/perfMark';
+import { FIRST_SCREEN_MARK } from '../src/app/perfMark';
 
 // Time from navigation to the first screen drawn, in headless Chromium with a slowed CPU.
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
-import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
+import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 import { createAppStore } from '@/core/store/store';
 
 import { createFakeApi, type FakeApiOptions } from '../e2e/fake-server/api';

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/core/navigation/RootNavigators';
+import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { ToastHost } from '@/core/toast/ToastHost';
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import { resetStartupSignIn } from '@/core/links/signedInArea';
-import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/core/navigation/RootNavigators';
+import { resetStartupSignIn } from '@/app/links/signedInArea';
+import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
 
 import { installFakeApi, uninstallFakeApi } from './doubles/fakeFetch';
 

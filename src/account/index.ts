@@ -1,2 +1,2 @@
-export { BookingTabStack } from './BookingTabStack';
-export { MyRecordTabStack } from './MyRecordTabStack';
+// What the account area offers the app's stacks. Nothing here yet: its screens are still to come.
+export {};

@@ -1,2 +1,2 @@
-export { AddressStack } from './AddressStack';
-export { FamilyStack } from './FamilyStack';
+// What the people area offers the app's stacks. Nothing here yet: its screens are still to come.
+export {};

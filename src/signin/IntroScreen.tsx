@@ -10,7 +10,7 @@ import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import { getFCMToken } from '@/core/notifications/fcmToken';
+import { getFCMToken } from '@/core/pushToken';
 import type { SigninScreenProps } from './signinRoutes';
 
 /** The welcome picture and the way into phone entry; every visit refreshes the push token. */

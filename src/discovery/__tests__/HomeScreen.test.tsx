@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 
-import { settle } from '../../../test/createTestStore';
-import { deviceKeyWrites } from '../../../test/doubles/deviceKeys';
-import { uninstallFakeApi } from '../../../test/doubles/fakeFetch';
+import { settle } from '@test/createTestStore';
+import { deviceKeyWrites } from '@test/doubles/deviceKeys';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import {
   answering,
   BOOKINGS_PATH,
@@ -14,9 +14,9 @@ import {
   PATIENT_PATH,
   sentSearchQueries,
   startSignedIn,
-} from '../../../test/discoveryHarness';
-import { makeDiscovery } from '../../../test/fixtures/discovery';
-import { SEEDED_TOKEN } from '../../../test/fixtures/secrets';
+} from '@test/discoveryHarness';
+import { makeDiscovery } from '@test/fixtures/discovery';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');

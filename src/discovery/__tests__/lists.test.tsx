@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../test/createTestStore';
-import { uninstallFakeApi } from '../../../test/doubles/fakeFetch';
-import { answering, currentRoute, DASHBOARD_PATH, go, SEARCH_PATH, searchQueries, startSignedIn } from '../../../test/discoveryHarness';
+import { settle } from '@test/createTestStore';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { answering, currentRoute, DASHBOARD_PATH, go, SEARCH_PATH, searchQueries, startSignedIn } from '@test/discoveryHarness';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../test/createTestStore';
-import { uninstallFakeApi } from '../../../test/doubles/fakeFetch';
-import { answering, go, SEARCH_PATH, sentSearchQueries, startSignedIn } from '../../../test/discoveryHarness';
-import { makeDiscovery } from '../../../test/fixtures/discovery';
+import { settle } from '@test/createTestStore';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { answering, go, SEARCH_PATH, sentSearchQueries, startSignedIn } from '@test/discoveryHarness';
+import { makeDiscovery } from '@test/fixtures/discovery';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');

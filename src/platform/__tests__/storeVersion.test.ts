@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { installScriptedFetch, type ScriptedAnswer } from '../../../test/doubles/scriptedFetch';
-import { STORE_LISTING } from '../../core/appStatus/storeListing';
+import { installScriptedFetch, type ScriptedAnswer } from '@test/doubles/scriptedFetch';
+import { STORE_LISTING } from '@/app/appStatus/storeListing';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 

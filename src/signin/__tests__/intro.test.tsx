@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
-import { deviceKeyWrites, seedDeviceKeys } from '../../../test/doubles/deviceKeys';
-import { push } from '../../../test/doubles/pushMessaging';
-import { renderNavigators } from '../../../test/renderApp';
-import { authRoutes, press, settled } from '../testing/onboardingHarness';
+import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { push } from '@test/doubles/pushMessaging';
+import { renderNavigators } from '@test/renderApp';
+import { authRoutes, press, settled } from '@test/signin/onboardingHarness';
 
 const pushTokenWrites = () => deviceKeyWrites.filter(([key]) => key === 'fcmToken').map(([, value]) => value);
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
-import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
+import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 
 import type { Fault } from '../../../e2e/fake-server/types';
-import { deviceKeyWrites } from '../../../test/doubles/deviceKeys';
+import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import {
   advance,
   authRoutes,
@@ -17,7 +17,7 @@ import {
   rootRoutes,
   toastTexts,
   type,
-} from '../testing/onboardingHarness';
+} from '@test/signin/onboardingHarness';
 
 const submit = () => screen.getByTestId('signin.location.submit');
 const highlighted = (id: string) => screen.getByTestId(`signin.location.popular.${id}`).props.accessibilityState.selected;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '../../../test/fixtures/signin';
-import { advance, all, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typeOtp } from '../testing/signinHarness';
+import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
+import { advance, all, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

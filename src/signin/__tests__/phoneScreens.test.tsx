@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '../../../e2e/fake-server/types';
-import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '../../../test/fixtures/signin';
-import { advance, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typePhone } from '../testing/signinHarness';
+import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
+import { advance, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typePhone } from '@test/signin/signinHarness';
 
 type ScreenId = 'signin.login' | 'signin.signup';
 

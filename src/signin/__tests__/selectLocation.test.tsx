@@ -4,8 +4,8 @@ import { cityListRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 
 import type { Fault } from '../../../e2e/fake-server/types';
-import { deviceKeyWrites } from '../../../test/doubles/deviceKeys';
-import { POPULAR } from '../../../test/fixtures/places';
+import { deviceKeyWrites } from '@test/doubles/deviceKeys';
+import { POPULAR } from '@test/fixtures/places';
 import {
   advance,
   all,
@@ -18,7 +18,7 @@ import {
   settled,
   toastTexts,
   type,
-} from '../testing/onboardingHarness';
+} from '@test/signin/onboardingHarness';
 
 const popular = (id: string) => POPULAR.find((p) => p.id === id)!;
 const cityRows = () =>

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { NEW_PATIENT_ID } from '../../../test/fixtures/patients';
-import { FIXTURE_TOKENS } from '../../../test/fixtures/secrets';
-import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '../../../test/fixtures/signin';
-import { advance, signinWrites, all, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '../testing/signinHarness';
+import { NEW_PATIENT_ID } from '@test/fixtures/patients';
+import { FIXTURE_TOKENS } from '@test/fixtures/secrets';
+import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
+import { advance, signinWrites, all, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,8 +5,8 @@ import { openAddress } from '@/platform/openAddress';
 
 import type { Route } from '../../../e2e/fake-server/router';
 import type { Fault } from '../../../e2e/fake-server/types';
-import { datePicker, resetDatePicker } from '../../../test/doubles/datePicker';
-import { deviceKeyWrites } from '../../../test/doubles/deviceKeys';
+import { datePicker, resetDatePicker } from '@test/doubles/datePicker';
+import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import {
   advance,
   all,
@@ -18,11 +18,11 @@ import {
   press,
   toastTexts,
   type,
-} from '../testing/onboardingHarness';
+} from '@test/signin/onboardingHarness';
 
 // The date picker's double; the test setup does not register one for every suite yet.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/datePicker', () => require('../../../test/doubles/datePicker'));
+jest.mock('@/platform/datePicker', () => require('@test/doubles/datePicker'));
 jest.mock('@/platform/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 
 const PHONE = '9123456780';

@@ -1,10 +1,10 @@
 import type { Route } from '../../../e2e/fake-server/router';
-import { setDeviceId } from '../../../test/doubles/deviceId';
-import { seedDeviceKeys } from '../../../test/doubles/deviceKeys';
-import { push } from '../../../test/doubles/pushMessaging';
-import { SEEDED_TOKEN } from '../../../test/fixtures/secrets';
-import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS, signupToken } from '../../../test/fixtures/signin';
-import { advance, signinWrites, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '../testing/signinHarness';
+import { setDeviceId } from '@test/doubles/deviceId';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { push } from '@test/doubles/pushMessaging';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
+import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS, signupToken } from '@test/fixtures/signin';
+import { advance, signinWrites, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

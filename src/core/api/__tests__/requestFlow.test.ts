@@ -7,9 +7,9 @@ import {
   getPatientRequest,
   getDoctorsDetailRequest,
 } from '@/core/api/requests';
-import { failDeviceKeyReads, seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { installScriptedFetch } from '../../../../test/doubles/scriptedFetch';
-import { createTestStore, settle } from '../../../../test/createTestStore';
+import { failDeviceKeyReads, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installScriptedFetch } from '@test/doubles/scriptedFetch';
+import { createTestStore, settle } from '@test/createTestStore';
 
 const toast = () => ({ show: jest.fn() });
 

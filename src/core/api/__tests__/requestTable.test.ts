@@ -1,8 +1,8 @@
 import * as requestModule from '@/core/api/requests';
 import type { StoreKey } from '@/core/store/sliceTable';
-import { seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { installScriptedFetch, type ScriptedAnswer } from '../../../../test/doubles/scriptedFetch';
-import { createTestStore, settle } from '../../../../test/createTestStore';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installScriptedFetch, type ScriptedAnswer } from '@test/doubles/scriptedFetch';
+import { createTestStore, settle } from '@test/createTestStore';
 
 const BASE = 'http://127.0.0.1:4101';
 const TOKEN = 'kst-fixture-token-patient-1';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
-import { getCurrentRoute } from '@/core/navigation/tabBarVisibility';
-import { frontPath, frontStack } from '../../../../test/frontRoute';
-import { renderNavigators } from '../../../../test/renderApp';
+import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
+import { frontPath, frontStack } from '@test/frontRoute';
+import { renderNavigators } from '@test/renderApp';
 
 const go = async (name: string, params?: Record<string, unknown>) => {
   await act(async () => {

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { getFamilyMemberRequest } from '@/core/api/requests';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { createAppStore } from '@/core/store/store';
-import { installScriptedFetch, type RecordedFetch } from '../../../../test/doubles/scriptedFetch';
-import { settle } from '../../../../test/createTestStore';
+import { installScriptedFetch, type RecordedFetch } from '@test/doubles/scriptedFetch';
+import { settle } from '@test/createTestStore';
 
 type Member = { id: number };
 const MEMBERS: Member[] = Array.from({ length: 12 }, (_, i) => ({ id: i + 1 }));

@@ -7,8 +7,8 @@ import { useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { SliceEvent } from '@/core/store/sliceEvents';
 import { createAppStore } from '@/core/store/store';
-import { installScriptedFetch } from '../../../../test/doubles/scriptedFetch';
-import { settle } from '../../../../test/createTestStore';
+import { installScriptedFetch } from '@test/doubles/scriptedFetch';
+import { settle } from '@test/createTestStore';
 
 const patient = requestSlices.getPatientResponse.actions;
 const label = (e: SliceEvent) => `${e.role}:${JSON.stringify(e.payload ?? null)}`;

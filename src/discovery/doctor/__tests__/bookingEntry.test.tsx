@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getGlobalState, initialGlobalState, setGlobalState, type Coupon } from '@/globals';
 
 import type { Route } from '../../../../e2e/fake-server/router';
-import { advance, CHECK, current, FAMILY, openDoctorPage, requestsTo } from '../../../../test/doctorPage';
-import { settle } from '../../../../test/createTestStore';
-import { deviceKeyWrites, seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
-import { FULL_DOCTOR_ID, makeDoctorDetails, PLAIN_DOCTOR_ID } from '../../../../test/fixtures/doctors';
-import { makeFamily } from '../../../../test/fixtures/family';
-import { SEEDED_PATIENT_ID } from '../../../../test/fixtures/patients';
-import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { advance, CHECK, current, FAMILY, openDoctorPage, requestsTo } from '@test/doctorPage';
+import { settle } from '@test/createTestStore';
+import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { FULL_DOCTOR_ID, makeDoctorDetails, PLAIN_DOCTOR_ID } from '@test/fixtures/doctors';
+import { makeFamily } from '@test/fixtures/family';
+import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 
 const q = { includeHiddenElements: true };
 const COUPON: Coupon = { id: 5, title: 'Flat 50', end_date: '30-06-2024', coupon_code: 'FLAT50', coupon_description: '' };

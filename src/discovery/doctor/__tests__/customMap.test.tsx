@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { postFromPage, shownPages } from '../../../../test/doubles/webPage';
+import { postFromPage, shownPages } from '@test/doubles/webPage';
 import { CustomMap } from '../CustomMap';
 import { mapAppLink } from '../mapLinks';
 import { buildMapPage } from '../mapPage';

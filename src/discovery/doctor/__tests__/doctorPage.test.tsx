@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { requestSlices } from '@/core/store/requestSlice';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 
-import { advance, current, DETAIL, FAMILY, goBack, openDoctorPage, requestsTo } from '../../../../test/doctorPage';
-import { settle } from '../../../../test/createTestStore';
-import { deviceKeyWrites, seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
-import { FULL_DOCTOR_ID, ON_BOARD_DOCTOR_ID } from '../../../../test/fixtures/doctors';
-import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { advance, current, DETAIL, FAMILY, goBack, openDoctorPage, requestsTo } from '@test/doctorPage';
+import { settle } from '@test/createTestStore';
+import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { FULL_DOCTOR_ID, ON_BOARD_DOCTOR_ID } from '@test/fixtures/doctors';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 
 const PATIENT = '/api/v2/patient/auth/getPatient';
 const open = jest.spyOn(Linking, 'openURL');

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { setGlobalState, initialGlobalState } from '@/globals';
 
-import { DETAIL, openDoctorPage } from '../../../../test/doctorPage';
-import { seedDeviceKeys } from '../../../../test/doubles/deviceKeys';
-import { shownPages } from '../../../../test/doubles/webPage';
-import { uninstallFakeApi } from '../../../../test/doubles/fakeFetch';
-import { SEEDED_TOKEN } from '../../../../test/fixtures/secrets';
+import { DETAIL, openDoctorPage } from '@test/doctorPage';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { shownPages } from '@test/doubles/webPage';
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 
 // Which sections the doctor page shows, for doctor records of every shape.
 

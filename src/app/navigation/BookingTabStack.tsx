@@ -1,0 +1,15 @@
+import { createStack } from '@/app/navigation/createStack';
+import { loadBookScreenList } from '@/discovery';
+import { stackedPlaceholder, tabPlaceholder } from '@/app/navigation/PlaceholderScreen';
+
+/** The bookings stack: the Bookings tab holds one, the profile area another. */
+export const BookingTabStack = createStack(
+  'BookingTabStack',
+  [
+    { name: 'MyBooking', getComponent: () => tabPlaceholder('My Bookings') },
+    { name: 'MyBookingList', getComponent: () => stackedPlaceholder('My Bookings') },
+    { name: 'BookScreenList', getComponent: loadBookScreenList, initialParams: { tabBarVisible: false } },
+    { name: 'TrackingScreen', getComponent: () => stackedPlaceholder('Track Your Turn'), options: { gestureEnabled: false } },
+  ],
+  ['from'],
+);

@@ -1,0 +1,27 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+
+import { DrawerContent } from '@/app/drawer/DrawerContent';
+
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+/** The signed-in area: a left drawer over the tab area, opened only by the menu button. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: { width: '75%', backgroundColor: '#c6cbef' },
+        overlayColor: 'rgba(0, 0, 0, 0.88)',
+        swipeEnabled: false,
+      }}
+    >
+      <Drawer.Screen name="Tab" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { AuthNavigation } from './AuthNavigation';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
+
+const Root = createNativeStackNavigator();
+
+type Props = { onReady?: () => void };
+
+/** Signed out at start: the sign-in stack first, the drawer area second. */
+export function LoggedOutRootNavigator({ onReady }: Props) {
+  return (
+    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Auth" component={AuthNavigation} />
+        <Root.Screen name="Coming" component={DrawerNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Signed in at start: the drawer area first, the sign-in stack second. */
+export function LoggedInRootNavigator({ onReady }: Props) {
+  return (
+    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Coming" component={DrawerNavigator} />
+        <Root.Screen name="Auth" component={AuthNavigation} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useState } from 'react';
+
+import { BookingTabStack } from './BookingTabStack';
+import { MyRecordTabStack } from './MyRecordTabStack';
+import { AddressStack } from './AddressStack';
+import { FamilyStack } from './FamilyStack';
+import { loadLocationScreen, loadSelectLocationScreen } from '@/signin';
+
+import { CustomTabBar } from './CustomTabBar';
+import { EditProfileStack } from './EditProfileStack';
+import { HomeTabStack } from './HomeTabStack';
+import { tabPlaceholder } from './PlaceholderScreen';
+import { ProfileTabStack } from './ProfileTabStack';
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
+import { getTabBarVisibility } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+const fromTabs = { from: 'TabNavigator' };
+const fromDrawer = { from: 'DrawerNavigator' };
+
+const NoBar = () => null;
+
+/**
+ * Follows every change anywhere in the navigation tree. A navigator's own state does not carry
+ * the latest states of the navigators nested in it; the container composes the whole tree.
+ */
+function useTabBarVisibility(): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const update = () => setShown(getTabBarVisibility(rootNavigationRef.getRootState()));
+    update();
+    return rootNavigationRef.addListener('state', update);
+  }, []);
+  return shown;
+}
+
+/**
+ * The tab area: five tabs with buttons and seven hidden ones that the drawer, the home screen
+ * and push taps open by name. The bar shows only on tab roots and a few profile-area screens.
+ */
+export function TabNavigator() {
+  const showBar = useTabBarVisibility();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      tabBar={showBar ? (props) => <CustomTabBar {...props} /> : NoBar}
+    >
+      <Tab.Screen name="Home" component={HomeTabStack} />
+      <Tab.Screen name="FamilyMembers" component={FamilyStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyAddresses" component={AddressStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyBooking" component={BookingTabStack} initialParams={fromTabs} />
+      <Tab.Screen name="MyRecords" component={MyRecordTabStack} initialParams={fromTabs} />
+      <Tab.Screen name="location" getComponent={loadLocationScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="selectLocation" getComponent={loadSelectLocationScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="Profile" component={ProfileTabStack} initialParams={fromDrawer} />
+      <Tab.Screen name="EditProfile" component={EditProfileStack} />
+      <Tab.Screen name="Settings" getComponent={() => tabPlaceholder('Settings')} initialParams={fromDrawer} />
+      <Tab.Screen name="AboutScreen" getComponent={() => tabPlaceholder('About')} initialParams={fromDrawer} />
+      <Tab.Screen name="HelpSupport" getComponent={() => tabPlaceholder('Help and Support')} initialParams={fromDrawer} />
+    </Tab.Navigator>
+  );
+}
