@@ -5,7 +5,7 @@ import { Loader } from '@/components/Loader';
 import { Colors } from '@/styling/Colors';
 
 import { AuthHeader, type AuthHeaderProps } from './AuthHeader';
-import { KeyboardFrame } from './KeyboardFrame';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 
 type Props = {
   header: Omit<AuthHeaderProps, 'testID' | 'overlap'>;

@@ -14,8 +14,8 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
 import { DetailsHeader } from './DetailsHeader';
-import { GenderChoice } from './GenderChoice';
-import { KeyboardFrame } from './KeyboardFrame';
+import { GenderChoice } from '@/components/GenderChoice';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { phoneParams, type SigninScreenProps } from './signinRoutes';
 import {
   birthDay,

@@ -4,7 +4,7 @@ import { SignupData, type SignupFields } from '@/globals';
 
 // The sign-up details form: its record, its checks and the profile update body it sends.
 
-export type Gender = 'Male' | 'Female';
+export type { Gender } from '@/components/GenderChoice';
 
 export type DetailsForm = SignupFields & { name: string; email: string; isTermAccept?: '0' | '1' };
 export type DetailsErrors = Partial<Record<'name' | 'dateOfBirth' | 'email' | 'isTermAccept', string>>;

@@ -9,7 +9,7 @@ import { Images } from '@/styling/Images';
 
 import { clinicAddressLine, listCardShowsFee } from '../cardText';
 import { callClinic, openClinicMap } from '../clinicLinks';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Clinic } from '../types';
 import { CardFee, DoctorListButton } from './CardParts';
 import { cardStyles } from './cardStyles';

@@ -8,7 +8,7 @@ import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { doctorAddressLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { DoctorSummary } from '../types';
 import { CardButton, CardFee } from './CardParts';
 import { cardStyles } from './cardStyles';

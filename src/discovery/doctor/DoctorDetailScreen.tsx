@@ -14,14 +14,14 @@ import { Colors } from '@/styling/Colors';
 import { sectionsOf } from './doctorText';
 import { useBookingEntry } from './hooks/useBookingEntry';
 import { useDoctorAnswers } from './hooks/useDoctorAnswers';
-import { useFamilyList } from './hooks/useFamilyList';
+import { useFamilyList } from '@/core/paging/useFamilyList';
 import { BookingButtonArea } from './parts/BookingButtonArea';
 import { CallClinicModal } from './parts/CallClinicModal';
 import { DoctorBand } from './parts/DoctorBand';
 import { DoctorHeader } from './parts/DoctorHeader';
 import { DoctorLists, DoctorSections } from './parts/DoctorSections';
 import { PatientQuestionModal } from './parts/PatientQuestionModal';
-import { SelectPatientSheet, type PersonRow } from './parts/SelectPatientSheet';
+import { SelectPatientSheet, type PersonRow } from '@/components/SelectPatientSheet';
 
 const { resetGetCheckPatientDoctorRecordRequestResponse } = requestSlices.getCheckPatientDoctorRecordResponse.actions;
 

@@ -7,7 +7,7 @@ import { Images } from '@/styling/Images';
 import { cardStyles } from '../cards/cardStyles';
 import { CardFee, DoctorListButton } from '../cards/CardParts';
 import { homeClinicAddressLine, homeClinicShowsFee, textOf } from '../cardText';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Clinic } from '../types';
 
 type Props = { item: Clinic; navigation: NavigationLike; logoFailed: boolean; onLogoFail: () => void };

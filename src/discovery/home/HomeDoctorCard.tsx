@@ -9,7 +9,7 @@ import { Images } from '@/styling/Images';
 import { cardStyles } from '../cards/cardStyles';
 import { CardFee } from '../cards/CardParts';
 import { homeDoctorPlaceLine, textOf } from '../cardText';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { DoctorSummary } from '../types';
 import { homeCardStyles } from './HomeClinicCard';
 

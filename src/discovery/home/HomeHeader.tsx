@@ -10,7 +10,7 @@ import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { textOf } from '../cardText';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Patient } from '../types';
 
 /** The state's name while the city is missing or stands for the whole state ("All"), else the city's. */

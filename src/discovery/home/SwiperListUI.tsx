@@ -9,7 +9,7 @@ import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { textOf } from '../cardText';
-import { RemotePhoto } from '../parts/RemotePhoto';
+import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Appointment } from '../types';
 import { useFormattedDate } from './bookingDate';
 

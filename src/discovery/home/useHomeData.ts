@@ -4,7 +4,7 @@ import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import { logger } from '@/core/logger';
 import { setGlobalState } from '@/globals/GlobalState';
-import { deviceKeys } from '@/platform/deviceKeys';
+import { getPatientResponseHandler } from '@/core/patientSession';
 
 import { textOf } from '../cardText';
 import type { Appointment, Dashboard, Patient } from '../types';
@@ -24,16 +24,6 @@ export function upcomingOf(data: unknown): { upcoming: Appointment[]; total: num
     upcoming: Array.isArray(list) ? (list as Appointment[]) : [],
     total: typeof total === 'number' && Number.isFinite(total) ? total : Number(total) || 0,
   };
-}
-
-/** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
-export async function getPatientResponseHandler(token: unknown, userId: unknown): Promise<void> {
-  try {
-    if (typeof token === 'string' && token !== '') await deviceKeys.setItem('token', token);
-    if (userId !== undefined && userId !== null) await deviceKeys.setItem('userId', String(userId));
-  } catch (error) {
-    logger.warn('Could not keep the patient session on the device', String(error));
-  }
 }
 
 /** What the home screen shows of the patient, the dashboard and the bookings, from every answer. */

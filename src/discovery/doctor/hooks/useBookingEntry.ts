@@ -8,7 +8,7 @@ import type { ToastService } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
 
 import type { BookingParams, Doctor, FamilyMember, HeldPatient, PatientType } from '../types';
-import { useTimers } from './useTimers';
+import { useTimers } from '@/components/useTimers';
 
 const { resetGetCheckPatientDoctorRecordRequestResponse } = requestSlices.getCheckPatientDoctorRecordResponse.actions;
 

@@ -6,7 +6,7 @@ import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
-import type { Gender } from './signupForm';
+export type Gender = 'Male' | 'Female';
 
 const CHOSEN = 'rgba(100, 97, 245, 0.8)';
 const OPTIONS: { gender: Gender; icon: ImageSourcePropType }[] = [

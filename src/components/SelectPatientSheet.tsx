@@ -7,7 +7,7 @@ import { calculateAge } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
 
-import type { FamilyMember } from '../types';
+import type { FamilyMember } from '@/core/api/records';
 
 export type PersonRow = { name?: string | null; gender?: string | null; dob?: string | null };
 

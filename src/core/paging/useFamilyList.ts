@@ -7,7 +7,7 @@ import { requestSlices } from '@/core/store/requestSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 
-import type { FamilyMember } from '../types';
+import type { FamilyMember } from '@/core/api/records';
 
 const { resetGetFamilyMemberRequestResponse } = requestSlices.getFamilyMemberResponse.actions;
 
