@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
-import { logger } from '@/core/logger';
 import { setGlobalState } from '@/globals/GlobalState';
 import { getPatientResponseHandler } from '@/core/patientSession';
 
