@@ -1,4 +1,5 @@
 export { calculateAge } from './calculateAge';
+export { formatTimeWithAmPm } from './formatTimeWithAmPm';
 export { ProfileData, SignupData } from './formStartValues';
 export type { ProfileFields, SignupFields } from './formStartValues';
 export { getGlobalState, initialGlobalState, setGlobalState } from './GlobalState';
