@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
+import { AppText } from './AppText';
+import { IconButton } from './IconButton';
 import { resetToBookings, type ScreenNavigation } from './navigationTypes';
 import { useWindowPercent } from './useWindowPercent';
 
@@ -38,34 +39,35 @@ export function CommonHeader({
 }: CommonHeaderProps) {
   const { wp, hp } = useWindowPercent();
   const onBack = () => (typeBook === 'book' ? resetToBookings(navigation) : navigation.goBack());
-  const iconSize = navVal === 'TabNavigator' ? styles.menuSizeIcon : styles.backIcon;
 
   return (
     <View testID={testID} style={[styles.row, { marginTop: hp(Platform.OS === 'ios' ? 1 : 4) }]}>
       {showLeftIcon === false ? (
         <View testID={`${testID}.backPlaceholder`} />
       ) : (
-        <Pressable
+        <IconButton
           testID={`${testID}.back`}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBack}
-          style={styles.backButton}
-        >
-          <Image testID={`${testID}.backIcon`} source={leftIcon ?? Images.backArrow3x} style={[iconSize, styles.tint]} />
-        </Pressable>
+          icon={leftIcon ?? Images.backArrow3x}
+          iconSize={navVal === 'TabNavigator' ? 'menu' : 'arrow'}
+          iconTint="black"
+          ring="gray10"
+        />
       )}
-      <Text testID={`${testID}.title`} style={styles.title}>
+      <AppText testID={`${testID}.title`} face="semiBold" size="xl" style={styles.title}>
         {headerText}
-      </Text>
+      </AppText>
       {leftTitle ? (
         <Pressable testID={`${testID}.action`} accessibilityRole="button" onPress={() => onLeftPress?.()}>
-          <Text
+          <AppText
             testID={`${testID}.actionText`}
-            style={[styles.action, leftTitle === 'Delete' && { color: Colors.error }]}
+            face="medium"
+            size="xs"
+            color={leftTitle === 'Delete' ? 'error' : 'black'}
           >
             {leftTitle}
-          </Text>
+          </AppText>
         </Pressable>
       ) : (
         <View testID={`${testID}.actionPlaceholder`} style={{ width: wp(5) }} />
@@ -76,18 +78,5 @@ export function CommonHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  backButton: {
-    width: 55,
-    height: 40,
-    borderRadius: 100,
-    borderWidth: 2,
-    borderColor: Colors.gray10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 13, height: 12 },
-  menuSizeIcon: { width: 18, height: 18 },
-  tint: { tintColor: Colors.black },
-  title: { color: Colors.black, fontWeight: '600', fontSize: 16, fontFamily: FONTS.AnekDevanagariSemiBold },
-  action: { color: Colors.black, fontSize: 12, fontFamily: FONTS.MontserratMedium },
+  title: { color: Colors.black, fontWeight: '600' },
 });

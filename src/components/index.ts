@@ -1,3 +1,5 @@
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
 export { CommonButton } from './CommonButton';
 export type { CommonButtonProps } from './CommonButton';
 export { CommonHeader } from './CommonHeader';
@@ -12,6 +14,8 @@ export { CustomDownModalHealth } from './CustomDownModalHealth';
 export type { CustomDownModalHealthProps } from './CustomDownModalHealth';
 export { CustomModal } from './CustomModal';
 export type { CustomModalProps } from './CustomModal';
+export { CAPSULE, ICON_SIZES, IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
 export { InputField } from './InputField';
 export type { InputFieldProps } from './InputField';
 export { Loader } from './Loader';

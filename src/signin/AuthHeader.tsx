@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { IconButton } from '@/components/IconButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 export type AuthHeaderProps = {
@@ -28,21 +29,21 @@ export function AuthHeader({ caption, lines, onBack, overlap, testID }: AuthHead
       imageStyle={styles.picture}
       style={[styles.header, { paddingTop: hp(7), paddingHorizontal: wp(7), paddingBottom: overlap + hp(4) }]}
     >
-      <Pressable
+      <IconButton
         testID={`${testID}.back`}
-        accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        style={styles.back}
-      >
-        <Image source={Images.backButtonWhite} style={styles.backIcon} />
-      </Pressable>
+        icon={Images.backButtonWhite}
+        ring="darkGray"
+      />
       <View style={styles.captions}>
-        <Text style={styles.caption}>{caption}</Text>
+        <AppText face="medium" size="3xs" color="darkGray" style={styles.caption}>
+          {caption}
+        </AppText>
         {lines.map((line) => (
-          <Text key={line} testID={`${testID}.line`} style={styles.line}>
+          <AppText key={line} testID={`${testID}.line`} face="medium" size="4xl" color="white" style={styles.line}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
     </ImageBackground>
@@ -51,19 +52,9 @@ export function AuthHeader({ caption, lines, onBack, overlap, testID }: AuthHead
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.secondary },
-  back: {
-    width: 55,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: Colors.darkGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 13, height: 12 },
   // Without an explicit size the web draws the picture at its own pixel size.
   picture: { width: '100%', height: '100%' },
   captions: { marginTop: 24 },
-  caption: { fontSize: 10, color: Colors.darkGray, letterSpacing: 3, fontFamily: FONTS.AnekDevanagariMedium },
-  line: { fontSize: 22, color: Colors.white, fontFamily: FONTS.AnekDevanagariMedium, marginTop: 2 },
+  caption: { letterSpacing: 3 },
+  line: { marginTop: 2 },
 });

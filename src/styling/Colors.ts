@@ -1,4 +1,4 @@
-// The app's named palette. One-off tints (translucent blacks and whites) are written where used.
+// The app's named palette: every colour a screen draws is one of these.
 export const Colors = {
   black: '#000000',
   white: '#ffffff',
@@ -18,6 +18,55 @@ export const Colors = {
   darkGray: '#666666',
   // `secondary` at 0x1A opacity: the ring of the header's back button.
   gray10: '#1410391A',
+
+  // Texts in translucent black, from the strongest to the faintest.
+  textMuted: 'rgba(0, 0, 0, 0.6)',
+  textSubtle: 'rgba(0, 0, 0, 0.4)',
+  textFaint: 'rgba(0,0,0,0.36)',
+  /** Rows of the menu that cannot be chosen yet. */
+  textDisabled: '#949394',
+  // Texts and lines on the dark purple bands and banners.
+  textOnDarkSoft: 'rgba(255,255,255,0.8)',
+  textOnDarkFaint: 'rgba(255, 255, 255, 0.6)',
+  dividerOnDark: 'rgba(255,255,255,0.5)',
+
+  // Placeholders of text fields.
+  placeholder: 'rgba(0, 0, 0, 0.3)',
+  placeholderFaint: 'rgba(0, 0, 0, 0.2)',
+  /** The search field of the dial-code list: `secondary`'s family at 60 %. */
+  placeholderDialSearch: 'rgba(13, 1, 64, 0.60)',
+
+  // Lines and fills.
+  /** Borders of fields and lines between list rows. */
+  hairline: 'rgba(0, 0, 0, 0.1)',
+  /** The short upright line between a dial code and the country's name. */
+  fieldDivider: 'rgba(0, 0, 0, 0.2)',
+  searchFieldBackground: 'rgba(0, 0, 0, 0.034)',
+  /** A flag's round place while its picture loads. */
+  flagPlaceholder: '#EEEEEE',
+  /** The gender chip the patient chose. */
+  chosenOption: 'rgba(100, 97, 245, 0.8)',
+  /** The soft primary box behind the home screen's booking button. */
+  primarySoft: 'rgba(100, 97, 245, 0.12)',
+
+  // Round capsule buttons: their ring on a light and on a dark ground.
+  capsuleRing: 'rgba(0, 0, 0, 0.05)',
+  capsuleRingOnDark: 'rgba(255, 255, 255, 0.4)',
+
+  // The drawer.
+  drawerBackground: '#c6cbef',
+  drawerScrim: 'rgba(0, 0, 0, 0.88)',
+  drawerGroupBackground: 'rgba(100, 97, 245, 0.03)',
+  drawerRowDisabled: 'rgba(20, 16, 57, 0.04)',
+  drawerRule: 'rgba(20, 16, 57, 0.045)',
+
+  // Sheets and banners.
+  /** The dimmed screen behind the dial-code list. */
+  sheetScrim: 'rgba(51, 51, 51, 0.3)',
+  sheetBackground: '#FAFAFA',
+  offlineBanner: '#FF3B30',
+  toastDanger: '#D9363E',
+  toastSuccess: '#2E9E5B',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

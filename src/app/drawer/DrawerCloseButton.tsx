@@ -1,22 +1,21 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/styling/Colors';
+import { IconButton } from '@/components/IconButton';
 import { Images } from '@/styling/Images';
 
 /** The round close button just outside the drawer's right edge, over the dimmed screen. */
 export function DrawerCloseButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.box} pointerEvents="box-none">
-      <Pressable
+      <IconButton
         testID="drawer.close"
-        accessibilityRole="button"
         accessibilityLabel="Close menu"
         onPress={onPress}
-        style={styles.button}
-      >
-        <Image source={Images.crossWhite} style={styles.icon} />
-      </Pressable>
+        icon={Images.crossWhite}
+        iconTint="white"
+        ring="capsuleRingOnDark"
+      />
     </View>
   );
 }
@@ -33,15 +32,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  // Lying on its side like the header capsules: 55 wide, 40 high.
-  button: {
-    width: 55,
-    height: 40,
-    borderRadius: 100,
-    borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 13, height: 12, tintColor: Colors.white },
 });

@@ -8,6 +8,7 @@ import { Images } from '@/styling/Images';
 
 import { CommonHeader } from '../CommonHeader';
 import { CommonHeaderNew } from '../CommonHeaderNew';
+import { MenuHeaderComponent } from '../MenuHeaderComponent';
 import { resetToBookings, type ScreenNavigation } from '../navigationTypes';
 
 /** A navigation handle whose calls are recorded; `routeNames` is what its navigator knows. */
@@ -41,13 +42,18 @@ describe('CommonHeader', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  test('draws any back picture black, at menu size for "TabNavigator"', async () => {
-    const { rerender } = await render(
-      <CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} />,
-    );
-    expect(flat('components.header.backIcon')).toMatchObject({ tintColor: Colors.black, width: 13, height: 12 });
-    await rerender(<CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} navVal="TabNavigator" />);
-    expect(flat('components.header.backIcon')).toMatchObject({ tintColor: Colors.black, width: 18, height: 18 });
+  test('draws any back picture black, for "TabNavigator" at the drawer button\'s picture size', async () => {
+    await render(<MenuHeaderComponent navigation={fakeNavigation()} />);
+    const menuIcon = flat('components.menuButton.icon');
+    const size = ({ width, height }: ReturnType<typeof flat>) => ({ width, height });
+
+    await render(<CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} />);
+    const arrow = flat('components.header.back.icon');
+    expect(arrow.tintColor).toBe(Colors.black);
+    expect(arrow.width).toBeLessThan(menuIcon.width as number);
+
+    await render(<CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} navVal="TabNavigator" />);
+    expect(flat('components.header.back.icon')).toMatchObject({ tintColor: Colors.black, ...size(menuIcon) });
   });
 
   test.each([[''], [undefined]])('leftTitle %p: no action, onLeftPress never runs', async (leftTitle) => {

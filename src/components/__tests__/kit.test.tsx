@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+import { fontFaces } from '@/styling/fontFaces';
+import { FontSizes, TextFaces, textStyle, type TextFace } from '@/styling/typography';
+import { Images } from '@/styling/Images';
+
+import { AppText } from '../AppText';
+import { IconButton } from '../IconButton';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('the type scale', () => {
+  test('grows with every step', () => {
+    const sizes = Object.values(FontSizes);
+    expect(sizes.every((size, i) => i === 0 || size > sizes[i - 1]!)).toBe(true);
+  });
+
+  // A face mapped to a neighbouring weight would still draw, only too light or too heavy.
+  test.each(Object.keys(TextFaces) as TextFace[])('%s is a loaded face of that weight', (face) => {
+    const name = TextFaces[face];
+    expect(Object.keys(fontFaces)).toContain(name);
+    expect(name).toBe(`AnekDevanagari-${face[0]!.toUpperCase()}${face.slice(1)}`);
+  });
+});
+
+describe('AppText', () => {
+  test('draws its text in the face, size and colour it is given, under its own props', async () => {
+    const onPress = jest.fn();
+    await render(
+      <AppText testID="t" face="semiBold" size="xl" color="primary" numberOfLines={1} onPress={onPress}>
+        Doctors
+      </AppText>,
+    );
+    expect(flat('t')).toMatchObject({ ...textStyle('semiBold', 'xl'), color: Colors.primary });
+    expect(screen.getByText('Doctors').props.numberOfLines).toBe(1);
+    await fireEvent.press(screen.getByText('Doctors'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a text inside another keeps the outer face and size unless given its own', async () => {
+    await render(
+      <AppText face="medium" size="md">
+        Fee <AppText testID="inner">₹ 500</AppText> <AppText testID="own" face="bold" />
+      </AppText>,
+    );
+    expect(flat('inner')).not.toHaveProperty('fontFamily');
+    expect(flat('inner')).not.toHaveProperty('fontSize');
+    expect(flat('inner')).not.toHaveProperty('color');
+    expect(flat('own')).toEqual({ fontFamily: TextFaces.bold });
+  });
+
+  test('a style wins over the kit', async () => {
+    await render(<AppText testID="t" size="xs" color="black" style={{ color: Colors.error, fontSize: 40 }} />);
+    expect(flat('t')).toMatchObject({ color: Colors.error, fontSize: 40 });
+  });
+});
+
+describe('IconButton', () => {
+  test('is a labelled button that reports its presses', async () => {
+    const onPress = jest.fn();
+    await render(<IconButton testID="b" icon={Images.cross} accessibilityLabel="Close" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('is round at both ends and draws its ring and picture in the colours asked for', async () => {
+    await render(
+      <IconButton testID="b" icon={Images.cross} accessibilityLabel="Close" onPress={jest.fn()} ring="gray10" iconTint="white" />,
+    );
+    const capsule = flat('b');
+    expect(capsule.width).toBeGreaterThan(capsule.height as number);
+    expect(capsule.borderRadius).toBe((capsule.height as number) / 2);
+    expect(capsule.borderColor).toBe(Colors.gray10);
+    expect(flat('b.icon').tintColor).toBe(Colors.white);
+  });
+
+  test('leaves the picture its own colours unless a tint is asked for', async () => {
+    await render(<IconButton testID="b" icon={Images.menuNew} accessibilityLabel="Open menu" onPress={jest.fn()} />);
+    expect(flat('b.icon')).not.toHaveProperty('tintColor');
+  });
+});

@@ -1,0 +1,44 @@
+import type { TextStyle } from 'react-native';
+
+import { FONTS } from './FONTS';
+
+// The type scale: every text size the app draws, smallest to largest, in points.
+export const FontSizes = {
+  '3xs': 10,
+  '2xs': 11,
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  '2xl': 18,
+  '3xl': 20,
+  '4xl': 22,
+  '5xl': 30,
+} as const;
+
+export type FontSizeStep = keyof typeof FontSizes;
+
+// The faces of the app's one family, by weight.
+export const TextFaces = {
+  extraLight: FONTS.AnekDevanagariExtraLight,
+  light: FONTS.AnekDevanagariLight,
+  regular: FONTS.AnekDevanagariRegular,
+  medium: FONTS.AnekDevanagariMedium,
+  semiBold: FONTS.AnekDevanagariSemiBold,
+  bold: FONTS.AnekDevanagariBold,
+  extraBold: FONTS.AnekDevanagariExtraBold,
+} as const;
+
+export type TextFace = keyof typeof TextFaces;
+
+/**
+ * The face and size of a text as a style, for what draws text but is not an `AppText`
+ * (inputs, tab labels, styles handed to a library). Either may be left out to inherit it.
+ */
+export function textStyle(face?: TextFace, size?: FontSizeStep): TextStyle {
+  const style: TextStyle = {};
+  if (face) style.fontFamily = TextFaces[face];
+  if (size) style.fontSize = FontSizes[size];
+  return style;
+}
