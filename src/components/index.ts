@@ -28,3 +28,5 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { TOUCHABLE_INPUT_HINT, TouchableInput } from './TouchableInput';
 export type { TouchableInputProps } from './TouchableInput';
+export { AnchoredPopup, useAnchoredPopup } from './AnchoredPopup';
+export type { PopupPlace } from './AnchoredPopup';
