@@ -1,3 +1,4 @@
+import { makeAddresses, type AddressRecord } from '../../test/fixtures/addresses';
 import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookings';
 import { makeFamily, type FamilyMemberRecord } from '../../test/fixtures/family';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
@@ -10,6 +11,9 @@ export type FakeState = {
   tokens: Map<string, string>;
   family: Map<string, FamilyMemberRecord[]>;
   bookings: Map<string, AppointmentRecord[]>;
+  addresses: Map<string, AddressRecord[]>;
+  /** The id last given to a stored address. */
+  lastAddressId: number;
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
 };
@@ -26,6 +30,8 @@ export function seedState(): FakeState {
     tokens: makeSeededTokens(),
     family: makeFamily(),
     bookings: makeBookings(),
+    addresses: makeAddresses(),
+    lastAddressId: 600,
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
   };
 }

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { addressRoutes } from './addresses';
 import { appStatusRoutes } from './appStatus';
 import { bookingRoutes } from './bookings';
 import { discoveryRoutes } from './discovery';
@@ -10,4 +11,4 @@ import { patientRoutes } from './patient';
 import { signinRoutes } from './signin';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...addressRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
