@@ -5,20 +5,13 @@ import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { ToastService } from '@/core/toast/toast';
 
-import type { Clinic, DoctorSummary, Id, SearchResults } from './types';
+import { readSearchResults } from './answers';
+import type { Id, SearchResults } from './types';
 
 /** What a search field sends: its text once longer than two characters (UTF-16 units), else nothing. */
 export const searchTextOf = (typed: string): string => (typed.length > 2 ? typed : '');
 
 export type SearchQuery = { search: string; service_id?: Id; clinic_id?: Id };
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The clinics and doctors of a search answer; a missing or malformed list is an empty one. */
-export function resultsOf(data: unknown): SearchResults {
-  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return { clinics: listOf<Clinic>(record.clinics), doctors: listOf<DoctorSummary>(record.doctors) };
-}
 
 /**
  * The lists of one search screen. Every screen that watches the search key takes every answer
@@ -32,7 +25,7 @@ export function useClinicDoctorSearch(toast: ToastService) {
   useSliceEvents('clinicDoctorResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      setResults(resultsOf(response.data));
+      setResults(readSearchResults(response.data));
       dispatch(requestSlices.clinicDoctorResponse.actions.resetGetClinicDoctorRequestResponse());
     },
   });

@@ -1,5 +1,6 @@
-// Records of the discovery answers, as the server sends them. Every field may be missing: the
-// screens read them defensively and show nothing for a missing part.
+// Records of the discovery answers, with the server's own field names, as the readers in
+// answers.ts make them: `null` where the answer had nothing usable. Fields stay optional so that
+// a card may be drawn from a part-filled record; a missing part shows as nothing.
 
 export type Id = string | number;
 
@@ -18,7 +19,7 @@ export type Banner = {
 };
 
 /** The `data` of the home page answer (the banner key is spelled so by the server). */
-export type Dashboard = { services?: Service[] | null; advertisment_banners?: Banner[] | null };
+export type Dashboard = { services: Service[]; advertisment_banners: Banner[] };
 
 export type ClinicAddress = {
   address?: Loose;

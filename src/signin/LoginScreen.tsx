@@ -4,6 +4,7 @@ import { findPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { requestSlices } from '@/core/store/requestSlice';
 
+import { patientNameOf } from './answers';
 import { findPatientForm } from './phoneForms';
 import { PhoneEntryLayout } from './PhoneEntryLayout';
 import { STEP_DELAY_MS } from './signinTiming';
@@ -11,12 +12,6 @@ import type { OtpLoginParams, OtpSignupParams, SigninScreenProps } from './signi
 import { usePhoneEntry } from './usePhoneEntry';
 
 const { resetFindPatientRequestResponse } = requestSlices.findPatientResponse.actions;
-
-function patientNameOf(answer: Record<string, unknown>): string | null | undefined {
-  const details = answer.patient_details;
-  if (details === null || typeof details !== 'object') return undefined;
-  return (details as { name?: string | null }).name;
-}
 
 /** Sign-in, first step: the phone number. The server sends the code with its answer. */
 export function LoginScreen({ navigation }: SigninScreenProps) {

@@ -8,7 +8,7 @@ export type PopularLocation = {
   id: PlaceId;
   name: string;
   icon?: string;
-  isCityAvailable?: unknown;
+  isCityAvailable?: boolean;
   /** For a city, its state. */
   state_id?: PlaceId;
 };
@@ -35,6 +35,3 @@ export const resultLabel = (result: CitySearchResult): string =>
 
 /** One or two typed characters search for everything, as an empty text does. */
 export const searchText = (typed: string): string => (typed.length > 2 ? typed : '');
-
-/** The list an answer carries, or nothing when its `data` is not a list. */
-export const listOf = <T>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
+import { fields } from '@/core/api/read';
 
 /** Where the OTP sign-in leads: the details form, the location choice, or the signed-in area. */
 export type SignInStep = 'signupUserDetail' | 'location' | 'Coming';
@@ -9,8 +10,7 @@ export type SignInStep = 'signupUserDetail' | 'location' | 'Coming';
  * `name` or `state_id` is not null and leads on.
  */
 export function nextStepAfterSignIn(answer: ApiResponse): SignInStep {
-  const user = answer.user;
-  const record = user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : {};
+  const record = fields(answer.user);
   if (record.name === null) return 'signupUserDetail';
   if (record.state_id === null) return 'location';
   return 'Coming';

@@ -7,7 +7,8 @@ import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 
 import { showSigninFailure } from './failureText';
-import { listOf, sameId, searchText, type City, type PlaceId } from './locationTypes';
+import { readCity, readPlaces } from './answers';
+import { sameId, searchText, type City, type PlaceId } from './locationTypes';
 
 const { resetCityListRequestResponse } = requestSlices.cityListResponse.actions;
 
@@ -41,7 +42,7 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
 
   useSliceEvents('cityListResponse', {
     onAnswer(response, meta) {
-      const list = listOf<City>(response.data);
+      const list = readPlaces(response.data, readCity);
       if (response.status !== true || !list || !sameId(askedState(meta), stateId)) return;
       setOpening((o) => (o.opened === opened ? { ...o, cities: list } : o));
       dispatch(resetCityListRequestResponse());

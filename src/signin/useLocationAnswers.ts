@@ -6,7 +6,8 @@ import { showToast } from '@/core/toast/toast';
 
 import { signinFailure } from './failureText';
 import { finishSignIn } from './finishSignIn';
-import { listOf, type CitySearchResult, type PopularLocation } from './locationTypes';
+import { readCitySearchResult, readPlaces, readPopularLocation } from './answers';
+import type { CitySearchResult, PopularLocation } from './locationTypes';
 
 type Lists = {
   onPopular: (list: PopularLocation[]) => void;
@@ -36,7 +37,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
 
   useSliceEvents('popularStateListResponse', {
     onAnswer(response) {
-      const list = listOf<PopularLocation>(response.data);
+      const list = readPlaces(response.data, readPopularLocation);
       if (response.status === true && list) onPopular(list);
     },
     onFailure: (failure) => showFailure(failure, () => dispatch(popularSlice.actions.resetPopularStateListRequestResponse())),
@@ -44,7 +45,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
 
   useSliceEvents('otherCityListResponse', {
     onAnswer(response) {
-      const list = listOf<CitySearchResult>(response.data);
+      const list = readPlaces(response.data, readCitySearchResult);
       if (response.status === true && list) onResults(list);
     },
     onFailure: (failure) => showFailure(failure, () => dispatch(searchSlice.actions.resetOtherCityListRequestResponse())),

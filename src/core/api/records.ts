@@ -1,11 +1,17 @@
-// The records that the shared requests answer with: the signed-in patient, one booking and one
-// family member, as the screens read them. Every field may be missing in an answer.
+import { bool, fields, id, list, num, record, textList, textOrNull, textOrNumber, type Id } from './read';
 
-type Id = string | number;
+// The records that the shared requests answer with: the signed-in patient, one booking and one
+// family member, and the readers that take them from an answer. A record made by a reader holds
+// every field, `null` where the answer had nothing usable; the fields stay optional so that a
+// screen may also be handed a part-filled record.
+
+export type { Id };
+
+type Place = { id?: Id | null; name?: string | null };
 
 /** The account holder, as the patient request returns it under `user`. */
 export type Patient = {
-  id?: Id;
+  id?: Id | null;
   patient_code?: string | null;
   name?: string | null;
   profile_img?: string | null;
@@ -18,11 +24,11 @@ export type Patient = {
   emergency_number?: string | null;
   emergency_number_owner_name?: string | null;
   /** A city named "All" stands for the whole state. */
-  city?: { id?: Id; name?: string | null } | null;
-  state?: { id?: Id; name?: string | null } | null;
-  push_notification?: number;
-  sms_notification?: number;
-  email_notification?: number;
+  city?: Place | null;
+  state?: Place | null;
+  push_notification?: number | null;
+  sms_notification?: number | null;
+  email_notification?: number | null;
 };
 
 /** The QR code of a booking: `qrcode` is set when the server has made one. */
@@ -30,13 +36,13 @@ export type QrCodeLink = { qrcode?: string | null; qr_url?: string | null };
 
 /** One booking, as the booking lists return it. */
 export type Appointment = {
-  id?: Id;
+  id?: Id | null;
   /** "active" is a visit in progress; "past" a finished one. */
-  type?: string;
+  type?: string | null;
   appointment_date?: string | null;
-  serial_no?: string | number | null;
-  payForMedicine?: unknown;
-  repeatMedicine?: unknown;
+  serial_no?: Id | null;
+  payForMedicine?: boolean | null;
+  repeatMedicine?: boolean | null;
   doctor?: { name?: string | null; profile_img?: string | null; services?: string[] | null } | null;
   patient?: { name?: string | null; profile_img?: string | null } | null;
   clinic?: { name?: string | null; logo?: string | null } | null;
@@ -52,3 +58,79 @@ export type FamilyMember = {
   dob?: string | null;
   profile_img?: string | null;
 };
+
+const place = (value: unknown): Place | null => {
+  const r = record(value);
+  return r && { id: id(r.id), name: textOrNull(r.name) };
+};
+
+/** Who is signed in, from the patient answer's `user`; null when it holds no record. */
+export function readPatient(value: unknown): Patient | null {
+  const r = record(value);
+  if (!r) return null;
+  return {
+    id: id(r.id),
+    patient_code: textOrNull(r.patient_code),
+    name: textOrNull(r.name),
+    profile_img: textOrNull(r.profile_img),
+    gender: textOrNull(r.gender),
+    dob: textOrNull(r.dob),
+    phone_code: textOrNull(r.phone_code),
+    phone_number: textOrNull(r.phone_number),
+    email: textOrNull(r.email),
+    blood_group: textOrNull(r.blood_group),
+    emergency_number: textOrNull(r.emergency_number),
+    emergency_number_owner_name: textOrNull(r.emergency_number_owner_name),
+    city: place(r.city),
+    state: place(r.state),
+    push_notification: num(r.push_notification),
+    sms_notification: num(r.sms_notification),
+    email_notification: num(r.email_notification),
+  };
+}
+
+const person = (value: unknown) => {
+  const r = record(value);
+  return r && { name: textOrNull(r.name), profile_img: textOrNull(r.profile_img) };
+};
+
+/** One booking of a booking list; null for an entry that is not a record. */
+export function readAppointment(value: unknown): Appointment | null {
+  const r = record(value);
+  if (!r) return null;
+  const doctor = record(r.doctor);
+  const clinic = record(r.clinic);
+  const qr = record(r.qrcode_url);
+  return {
+    id: id(r.id),
+    type: textOrNull(r.type),
+    appointment_date: textOrNull(r.appointment_date),
+    serial_no: textOrNumber(r.serial_no),
+    payForMedicine: bool(r.payForMedicine),
+    repeatMedicine: bool(r.repeatMedicine),
+    doctor: doctor && { ...person(doctor), services: Array.isArray(doctor.services) ? textList(doctor.services) : null },
+    patient: person(r.patient),
+    clinic: clinic && { name: textOrNull(clinic.name), logo: textOrNull(clinic.logo) },
+    qrcode_url: qr && { qrcode: textOrNull(qr.qrcode), qr_url: textOrNull(qr.qr_url) },
+  };
+}
+
+/** One person of the family list; null for an entry that is not a record. */
+export function readFamilyMember(value: unknown): FamilyMember | null {
+  const r = record(value);
+  if (!r) return null;
+  return {
+    id: id(r.id) ?? '',
+    name: textOrNull(r.name),
+    gender: textOrNull(r.gender),
+    dob: textOrNull(r.dob),
+    profile_img: textOrNull(r.profile_img),
+  };
+}
+
+/** A list page: its items and the total that the first page's `meta` gives (0 when it gives none). */
+export type Page<T> = { items: T[]; total: number };
+
+export function readPage<T>(items: unknown, meta: unknown, entry: (item: unknown) => T | null): Page<T> {
+  return { items: list(items, entry), total: num(fields(meta).total) ?? 0 };
+}

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
+import { fields } from '@/core/api/read';
+import { readFamilyMember, readPage } from '@/core/api/records';
 import { getFamilyMemberRequest } from '@/core/api/requests';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { requestSlices } from '@/core/store/requestSlice';
@@ -11,8 +13,10 @@ import type { FamilyMember } from '@/core/api/records';
 
 const { resetGetFamilyMemberRequestResponse } = requestSlices.getFamilyMemberResponse.actions;
 
-type FamilyData = { members?: FamilyMember[]; meta?: { total?: number } };
-const dataOf = (response: ApiResponse) => (response.data ?? {}) as FamilyData;
+const pageOf = (response: ApiResponse) => {
+  const data = fields(response.data);
+  return readPage(data.members, data.meta, readFamilyMember);
+};
 
 /** The patient chooser's family list: pages of 10, only the pages this page asked for. */
 export function useFamilyList(toast: ToastService) {
@@ -24,8 +28,8 @@ export function useFamilyList(toast: ToastService) {
   return usePagedList<FamilyMember>({
     key: 'getFamilyMemberResponse',
     request,
-    itemsOf: (response) => dataOf(response).members,
-    totalOf: (response) => dataOf(response).meta?.total,
+    itemsOf: (response) => pageOf(response).items,
+    totalOf: (response) => pageOf(response).total,
     onTaken,
   });
 }

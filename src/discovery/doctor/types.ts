@@ -1,8 +1,7 @@
-// The records of the doctor page, with the server's own field names. Every field may be missing
-// in an answer, so readers test what they use.
+// The records of the doctor page, with the server's own field names, as the readers in
+// ../answers.ts make them from an answer.
 
 import type { FamilyMember } from '@/core/api/records';
-import type { Clinic } from '../types';
 
 export type { Clinic, ClinicAddress } from '../types';
 
@@ -10,7 +9,7 @@ export type { Clinic, ClinicAddress } from '../types';
 export type NumberLike = number | string;
 
 export type DoctorEducation = { degree?: string | null; university?: string | null; year?: NumberLike | null };
-export type AppointmentModes = { Visit?: boolean; Video?: boolean };
+export type AppointmentModes = { Visit?: boolean | null; Video?: boolean | null };
 export type DoctorRegistration = { registration_no?: string | null; council?: string | null };
 export type DoctorExperience = {
   role?: string | null;
@@ -29,17 +28,15 @@ export type Doctor = {
   fee?: NumberLike | null;
   appointmentTypes?: AppointmentModes | null;
   short_description?: string | null;
-  experience?: string | null;
+  experience?: NumberLike | null;
   languages?: string | null;
   registration?: DoctorRegistration | null;
   awards?: string[] | null;
   experiences?: DoctorExperience[] | null;
-  onBoardDoctor?: boolean;
+  onBoardDoctor?: boolean | null;
   askPatientType?: unknown;
   [field: string]: unknown;
 };
-
-export type DoctorDetailData = { doctor?: Doctor; clinics?: Clinic[] };
 
 export type { FamilyMember };
 

@@ -5,24 +5,21 @@ import { requestSlices } from '@/core/store/requestSlice';
 import { setGlobalState } from '@/globals/GlobalState';
 import { getPatientResponseHandler } from '@/core/patientSession';
 
+import { readAppointment, readPage, readPatient } from '@/core/api/records';
+import { fields } from '@/core/api/read';
+
+import { readDashboard } from '../answers';
 import { textOf } from '../cardText';
 import type { Appointment, Dashboard, Patient } from '../types';
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 /**
  * The first page of the booking list. The bookings hub's grouped answers (type "all") reach this
  * screen too and carry neither list nor total here: they count as empty.
  */
 export function upcomingOf(data: unknown): { upcoming: Appointment[]; total: number } {
-  const body = record(data);
-  const list = body?.data;
-  const total = record(body?.meta)?.total;
-  return {
-    upcoming: Array.isArray(list) ? (list as Appointment[]) : [],
-    total: typeof total === 'number' && Number.isFinite(total) ? total : Number(total) || 0,
-  };
+  const body = fields(data);
+  const page = readPage(body.data, body.meta, readAppointment);
+  return { upcoming: page.items, total: page.total };
 }
 
 /** What the home screen shows of the patient, the dashboard and the bookings, from every answer. */
@@ -36,7 +33,7 @@ export function useHomeData() {
   useSliceEvents('getPatientResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      const user = record(response.user) as Patient | null;
+      const user = readPatient(response.user);
       if (user) {
         setGlobalState({ userId: user.id, patientCode: user.patient_code });
         void getPatientResponseHandler(response.token, user.id);
@@ -57,7 +54,7 @@ export function useHomeData() {
   useSliceEvents('patientDashboardResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      setDashboard(record(response.data) as Dashboard | null);
+      setDashboard(readDashboard(response.data));
       dispatch(requestSlices.patientDashboardResponse.actions.resetPatientDashboardRequestResponse());
     },
   });
@@ -73,6 +70,5 @@ export function useHomeData() {
   return { patient, photoFailed, onPhotoFail: () => setPhotoFailed(true), dashboard, ...bookings };
 }
 
-export const servicesOf = (dashboard: Dashboard | null) => (Array.isArray(dashboard?.services) ? dashboard.services : []);
-export const bannersOf = (dashboard: Dashboard | null) =>
-  Array.isArray(dashboard?.advertisment_banners) ? dashboard.advertisment_banners : [];
+export const servicesOf = (dashboard: Dashboard | null) => dashboard?.services ?? [];
+export const bannersOf = (dashboard: Dashboard | null) => dashboard?.advertisment_banners ?? [];

@@ -9,6 +9,7 @@ import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 
+import { readDashboard } from '../answers';
 import { servicesOf } from '../home/useHomeData';
 import { searchTextOf, useClinicDoctorSearch } from '../search';
 import type { Dashboard, Id, Service } from '../types';
@@ -36,7 +37,7 @@ export function BookScreenList({ navigation, route }: Props) {
   useSliceEvents('patientDashboardResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      const data = response.data !== null && typeof response.data === 'object' ? (response.data as Dashboard) : null;
+      const data = readDashboard(response.data);
       setDashboard(data);
       const first = servicesOf(data)[0];
       if (first) {

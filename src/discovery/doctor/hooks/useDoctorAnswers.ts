@@ -3,9 +3,12 @@ import { useMemo, useRef, useState } from 'react';
 import { requestSlices } from '@/core/store/requestSlice';
 import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 
+import { readPatient } from '@/core/api/records';
+
+import { readDoctorDetail } from '../../answers';
 import type { Patient } from '../../types';
-import { listOf, mapClinicOf } from '../doctorText';
-import type { Clinic, Doctor, DoctorDetailData } from '../types';
+import { mapClinicOf } from '../doctorText';
+import type { Clinic, Doctor } from '../types';
 
 const { resetGetDoctorDetailRequestResponse } = requestSlices.doctorDetailResponse.actions;
 const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
@@ -26,10 +29,10 @@ export function useDoctorAnswers() {
   useSliceEvents('doctorDetailResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      const data = (response.data ?? {}) as DoctorDetailData;
-      heldDoctor.current = data.doctor ?? null;
-      setDoctor(heldDoctor.current);
-      setClinics(listOf(data.clinics));
+      const detail = readDoctorDetail(response.data);
+      heldDoctor.current = detail.doctor;
+      setDoctor(detail.doctor);
+      setClinics(detail.clinics);
       dispatch(resetGetDoctorDetailRequestResponse());
     },
   });
@@ -37,8 +40,7 @@ export function useDoctorAnswers() {
   useSliceEvents('getPatientResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      const user = response.user;
-      setPatient(user && typeof user === 'object' ? (user as Patient) : null);
+      setPatient(readPatient(response.user));
       dispatch(resetGetPatientRequestResponse());
     },
   });
