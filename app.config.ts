@@ -8,58 +8,116 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value !== '' ? value : fallback;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kestu',
-  slug: 'kestu',
-  scheme: 'kestu',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'kestu',
-    supportsTablet: false,
-    // The files in firebase/ are placeholders for generating the native projects; the maker's
-    // real ones are given at build time.
-    googleServicesFile: env('KESTU_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.plist'),
-  },
-  android: {
-    package: 'com.sandrelix.kestu',
-    googleServicesFile: env('KESTU_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    './plugins/withLinkQueries',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    // The buzzer sound of the "buzzer-channel" (Android) and of buzzer pushes (iOS).
-    ['expo-notifications', { sounds: ['./src/assets/sounds/buzzer.mp3'] }],
-    // The Branch key is the maker's build setting; the placeholder only lets the projects generate.
-    ['@config-plugins/react-native-branch', { apiKey: env('KESTU_BRANCH_KEY', 'key_live_placeholder') }],
-    './plugins/withBranchSession',
-    './plugins/withIosDynamicFrameworks',
-  ],
-  extra: {
+// A release build is made with APP_VARIANT=release (set it in the store build's environment). It
+// refuses the placeholders that only let the native projects generate, and any API, map or tile
+// host that is not https.
+const PLACEHOLDER_BRANCH_KEY = 'key_live_placeholder';
+const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './firebase/google-services.json'];
+
+export function releaseProblems(settings: {
+  branchKey: string;
+  googleServicesFiles: string[];
+  hosts: Record<string, string>;
+}): string[] {
+  const problems: string[] = [];
+  if (settings.branchKey === PLACEHOLDER_BRANCH_KEY) problems.push('KESTU_BRANCH_KEY is the placeholder');
+  for (const file of settings.googleServicesFiles) {
+    if (PLACEHOLDER_GOOGLE_SERVICES.includes(file)) problems.push(`${file} is the placeholder Firebase file`);
+  }
+  for (const [name, address] of Object.entries(settings.hosts)) {
+    if (!/^https:\/\/[^/]/.test(address)) problems.push(`${name} is not an https address`);
+  }
+  return problems;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = env('APP_VARIANT', '') === 'release';
+  const branchKey = env('KESTU_BRANCH_KEY', PLACEHOLDER_BRANCH_KEY);
+  const iosGoogleServices = env('KESTU_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.plist');
+  const androidGoogleServices = env('KESTU_GOOGLE_SERVICES_JSON', './firebase/google-services.json');
+  const hosts = {
     BASE_URL: env('KESTU_BASE_URL', 'https://staging-api.kestu.in'),
     LIVE_URL: env('KESTU_LIVE_URL', 'https://api.kestu.in'),
-    WEB_SITE: env('KESTU_WEB_SITE', 'https://www.kestu.in'),
-    SUPPORT_EMAIL: env('KESTU_SUPPORT_EMAIL', 'support@kestu.in'),
-    // Set to "1" only by the browser tests' build: lets them read the console guard's state.
-    E2E: env('KESTU_E2E', ''),
-    // The clinic map page: the content network that serves the map library (the files lie under
-    // "<address>/leaflet@<version>/dist/"), the library's version, the integrity digests of its
-    // style sheet and script at that version, the tile server's address template, and Apple's
-    // map link service.
     MAP_LIBRARY_URL: env('KESTU_MAP_LIBRARY_URL', 'https://unpkg.com'),
-    MAP_LIBRARY_VERSION: env('KESTU_MAP_LIBRARY_VERSION', '1.9.4'),
-    MAP_LIBRARY_CSS_DIGEST: env('KESTU_MAP_LIBRARY_CSS_DIGEST', 'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY='),
-    MAP_LIBRARY_JS_DIGEST: env('KESTU_MAP_LIBRARY_JS_DIGEST', 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo='),
     MAP_TILE_URL: env('KESTU_MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
-    APPLE_MAPS_URL: env('KESTU_APPLE_MAPS_URL', 'https://maps.apple.com/'),
-  },
-});
+  };
+  if (release) {
+    const problems = releaseProblems({
+      branchKey,
+      googleServicesFiles: [iosGoogleServices, androidGoogleServices],
+      hosts,
+    });
+    if (problems.length > 0) throw new Error(`Refusing a release build: ${problems.join('; ')}`);
+  }
+  return {
+    ...config,
+    name: 'Kestu',
+    slug: 'kestu',
+    scheme: 'kestu',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'kestu',
+      supportsTablet: false,
+      // The files in firebase/ are placeholders for generating the native projects; the maker's
+      // real ones are given at build time.
+      googleServicesFile: iosGoogleServices,
+      // Loopback addresses are reachable over plain http only in development builds.
+      infoPlist: {
+        NSAppTransportSecurity: release
+          ? { NSAllowsArbitraryLoads: false }
+          : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+      },
+    },
+    android: {
+      package: 'com.sandrelix.kestu',
+      googleServicesFile: androidGoogleServices,
+      // Added by libraries' manifests, used by no screen of the app.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      // The token is kept without biometrics: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      './plugins/withLinkQueries',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The buzzer sound of the "buzzer-channel" (Android) and of buzzer pushes (iOS).
+      ['expo-notifications', { sounds: ['./src/assets/sounds/buzzer.mp3'] }],
+      // The Branch key is the maker's build setting; the placeholder only lets the projects generate.
+      ['@config-plugins/react-native-branch', { apiKey: branchKey }],
+      './plugins/withBranchSession',
+      './plugins/withIosDynamicFrameworks',
+    ],
+    extra: {
+      BASE_URL: hosts.BASE_URL,
+      LIVE_URL: hosts.LIVE_URL,
+      WEB_SITE: env('KESTU_WEB_SITE', 'https://www.kestu.in'),
+      SUPPORT_EMAIL: env('KESTU_SUPPORT_EMAIL', 'support@kestu.in'),
+      // Set to "1" only by the browser tests' build: lets them read the console guard's state.
+      E2E: env('KESTU_E2E', ''),
+      // The clinic map page: the content network that serves the map library (the files lie under
+      // "<address>/leaflet@<version>/dist/"), the library's version, the integrity digests of its
+      // style sheet and script at that version, the tile server's address template, and Apple's
+      // map link service.
+      MAP_LIBRARY_URL: hosts.MAP_LIBRARY_URL,
+      MAP_LIBRARY_VERSION: env('KESTU_MAP_LIBRARY_VERSION', '1.9.4'),
+      MAP_LIBRARY_CSS_DIGEST: env(
+        'KESTU_MAP_LIBRARY_CSS_DIGEST',
+        'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=',
+      ),
+      MAP_LIBRARY_JS_DIGEST: env('KESTU_MAP_LIBRARY_JS_DIGEST', 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo='),
+      MAP_TILE_URL: hosts.MAP_TILE_URL,
+      APPLE_MAPS_URL: env('KESTU_APPLE_MAPS_URL', 'https://maps.apple.com/'),
+    },
+  };
+};

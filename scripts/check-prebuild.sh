@@ -58,5 +58,45 @@ grep -q 'RNBranchModule.getAutoInstance' android/app/src/main/java/com/sandrelix
   { echo "MainApplication does not create the link service's instance" >&2; missing=1; }
 grep -q 'RNBranch.initSession' ios/*/AppDelegate.swift ||
   { echo "the AppDelegate does not start the link session" >&2; missing=1; }
+# Permissions that libraries' manifests add and no screen uses are removed from the merged manifest.
+for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; do
+  grep -q "android:name=\"android.permission.$permission\" tools:node=\"remove\"" "$MANIFEST" ||
+    { echo "$MANIFEST does not remove android.permission.$permission" >&2; missing=1; }
+done
+# Plain http (the fake server, Metro) only in the debug build.
+if grep -q 'usesCleartextTraffic="true"' "$MANIFEST"; then
+  echo "$MANIFEST allows cleartext traffic outside the debug build" >&2
+  missing=1
+fi
+grep -q 'usesCleartextTraffic="true"' android/app/src/debug/AndroidManifest.xml ||
+  { echo "the debug manifest no longer allows cleartext traffic to the development server" >&2; missing=1; }
+# No usage text for what the app never asks for.
+if grep -q '<key>NSFaceIDUsageDescription</key>' "$PLIST"; then
+  echo "the iOS Info.plist carries a Face ID text the app never uses" >&2
+  missing=1
+fi
 [ "$missing" -eq 0 ] || exit 1
 echo "native projects generated: android/ and ios/"
+
+# A release build refuses the placeholders, and with the maker's settings it drops the
+# local-networking exception.
+if CI=1 APP_VARIANT=release npx expo config --json >/dev/null 2>"$WORK/release-refused.txt"; then
+  echo "a release build with the placeholder keys was not refused" >&2
+  exit 1
+fi
+grep -q 'Refusing a release build' "$WORK/release-refused.txt" ||
+  { echo "the release build failed for another reason:" >&2; cat "$WORK/release-refused.txt" >&2; exit 1; }
+mkdir -p "$WORK/maker"
+cp firebase/GoogleService-Info.plist firebase/google-services.json "$WORK/maker/"
+CI=1 EXPO_NO_TELEMETRY=1 APP_VARIANT=release KESTU_BRANCH_KEY=key_live_check \
+  KESTU_GOOGLE_SERVICE_INFO_PLIST="$WORK/maker/GoogleService-Info.plist" \
+  KESTU_GOOGLE_SERVICES_JSON="$WORK/maker/google-services.json" \
+  KESTU_BASE_URL=https://staging-api.kestu.in KESTU_LIVE_URL=https://api.kestu.in \
+  KESTU_MAP_LIBRARY_URL=https://unpkg.com KESTU_MAP_TILE_URL='https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png' \
+  npx expo prebuild --no-install --clean --template "$TEMPLATE" </dev/null >/dev/null
+PLIST="$(compgen -G "ios/*/Info.plist" | head -n 1 || true)"
+if grep -q '<key>NSAllowsLocalNetworking</key>' "$PLIST"; then
+  echo "the release Info.plist still allows plain http on the local network" >&2
+  exit 1
+fi
+echo "release settings checked: placeholders refused, no local-networking exception"

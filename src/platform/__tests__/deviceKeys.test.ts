@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The real port, with the two storage modules mocked where the app meets them.
+jest.unmock('@/platform/deviceKeys');
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deviceKeys } = require('@/platform/deviceKeys') as typeof import('@/platform/deviceKeys');
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+});
+
+describe('the device keys on a phone', () => {
+  it('keeps the token in protected storage only', async () => {
+    await deviceKeys.setItem('token', 'kst-secret');
+    expect(mockSecure.get('token')).toBe('kst-secret');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceKeys.getItem('token')).toBe('kst-secret');
+  });
+
+  it('never reads the token from plain storage', async () => {
+    await AsyncStorage.setItem('token', 'planted');
+    expect(await deviceKeys.getItem('token')).toBeNull();
+  });
+
+  it.each(['loggedIn', 'userId', 'deviceId'] as const)('keeps %s in plain storage', async (key) => {
+    await deviceKeys.setItem(key, 'value');
+    expect(await AsyncStorage.getItem(key)).toBe('value');
+    expect(mockSecure.size).toBe(0);
+  });
+});
