@@ -30,3 +30,5 @@ export { TOUCHABLE_INPUT_HINT, TouchableInput } from './TouchableInput';
 export type { TouchableInputProps } from './TouchableInput';
 export { AnchoredPopup, useAnchoredPopup } from './AnchoredPopup';
 export type { PopupPlace } from './AnchoredPopup';
+export { ProfileDropdown } from './ProfileDropdown';
+export type { DropdownOption, ProfileDropdownProps } from './ProfileDropdown';
