@@ -96,6 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The Branch key is the maker's build setting; the placeholder only lets the projects generate.
       ['@config-plugins/react-native-branch', { apiKey: branchKey }],
       './plugins/withBranchSession',
+      // The personal editor's photo: the gallery and the camera, never the microphone.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Kestu uses your photos to set the profile picture of you or a family member.',
+          cameraPermission: 'Kestu uses the camera to take the profile picture of you or a family member.',
+          microphonePermission: false,
+        },
+      ],
       './plugins/withIosDynamicFrameworks',
     ],
     extra: {

@@ -75,6 +75,16 @@ if grep -q '<key>NSFaceIDUsageDescription</key>' "$PLIST"; then
   echo "the iOS Info.plist carries a Face ID text the app never uses" >&2
   missing=1
 fi
+# The photo picker's permission texts, and no microphone: photos only.
+for key in NSPhotoLibraryUsageDescription NSCameraUsageDescription; do
+  grep -q "<key>$key</key>" "$PLIST" || { echo "the iOS Info.plist lacks $key" >&2; missing=1; }
+done
+if grep -q '<key>NSMicrophoneUsageDescription</key>' "$PLIST"; then
+  echo "the iOS Info.plist asks for the microphone" >&2
+  missing=1
+fi
+grep -q 'android:name="android.permission.RECORD_AUDIO" tools:node="remove"' "$MANIFEST" ||
+  { echo "$MANIFEST does not remove android.permission.RECORD_AUDIO" >&2; missing=1; }
 [ "$missing" -eq 0 ] || exit 1
 echo "native projects generated: android/ and ios/"
 

@@ -8,6 +8,7 @@ import { resetLinks } from './doubles/links';
 import { resetLocalNotifications } from './doubles/localNotifications';
 import { resetStoreVersion } from './doubles/storeVersion';
 import { resetDatePicker } from './doubles/datePicker';
+import { resetPhotoPicker } from './doubles/photoPicker';
 
 // A test fails when anything written to the console carries a secret: a fixture token, a
 // fixture OTP, or an Authorization / Bearer value.
@@ -51,6 +52,7 @@ beforeEach(() => {
   resetLinks();
   resetStoreVersion();
   resetDatePicker();
+  resetPhotoPicker();
 });
 
 afterEach(() => {

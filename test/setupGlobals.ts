@@ -31,6 +31,7 @@ jest.mock('@/platform/localNotifications', () => require('./doubles/localNotific
 jest.mock('@/platform/links', () => require('./doubles/links'));
 jest.mock('@/platform/storeVersion', () => require('./doubles/storeVersion'));
 jest.mock('@/platform/datePicker', () => require('./doubles/datePicker'));
+jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
 
 // No test reaches a real network: until a test installs the fake server or a scripted answer,
 // every request fails as a dropped connection would.

@@ -29,7 +29,7 @@ function bearerToken(authorization: string | undefined): string | null {
 
 async function readBody(
   request: Request,
-): Promise<{ body: Record<string, BodyField> | null; bodyError?: string }> {
+): Promise<{ body: Record<string, BodyField> | null; bodyError?: string; fieldOrder?: string[] }> {
   const text = await request.clone().text();
   if (text === '') return { body: null };
   const type = request.headers.get('content-type') ?? '';
@@ -39,11 +39,13 @@ async function readBody(
     // The app's FormData typing (React Native's) lacks iteration; Node's FormData has it.
     const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
     const body: Record<string, BodyField> = {};
+    const fieldOrder: string[] = [];
     for (const [name, value] of form) {
+      fieldOrder.push(name);
       body[name] =
         typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
     }
-    return { body };
+    return { body, fieldOrder };
   } catch (error) {
     return { body: {}, bodyError: `unreadable multipart body: ${(error as Error).message}` };
   }
@@ -55,7 +57,7 @@ export async function readRequest(request: Request, origin: Origin): Promise<Rec
   request.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  const { body, bodyError } = await readBody(request);
+  const { body, bodyError, fieldOrder } = await readBody(request);
   return {
     origin,
     method: request.method.toUpperCase(),
@@ -63,6 +65,7 @@ export async function readRequest(request: Request, origin: Origin): Promise<Rec
     query: parseQuery(url.search),
     headers,
     body,
+    ...(fieldOrder ? { fieldOrder } : {}),
     ...(bodyError ? { bodyError } : {}),
     token: bearerToken(headers.authorization),
   };

@@ -1,6 +1,7 @@
 import { makeAddresses, type AddressRecord } from '../../test/fixtures/addresses';
 import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookings';
-import { makeFamily, type FamilyMemberRecord } from '../../test/fixtures/family';
+import { makeFamily, makeFamilyDetails, type FamilyMemberDetailFields, type FamilyMemberRecord } from '../../test/fixtures/family';
+import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
 import type { AppStatus, Origin } from './types';
 
@@ -10,6 +11,12 @@ export type FakeState = {
   /** Valid access tokens, each with the id of its patient. */
   tokens: Map<string, string>;
   family: Map<string, FamilyMemberRecord[]>;
+  /** The detail fields of every member, by member id. */
+  familyDetails: Map<string, FamilyMemberDetailFields>;
+  /** Medical and lifestyle choices, by person id (account holder or member). */
+  health: Map<string, HealthChoices>;
+  /** How many ids and photos the fake has handed out, so each new one differs. */
+  issued: number;
   bookings: Map<string, AppointmentRecord[]>;
   addresses: Map<string, AddressRecord[]>;
   /** The id last given to a stored address. */
@@ -29,6 +36,9 @@ export function seedState(): FakeState {
     patients: new Map(makePatients().map((patient) => [patient.id, patient])),
     tokens: makeSeededTokens(),
     family: makeFamily(),
+    familyDetails: makeFamilyDetails(),
+    health: makeHealth(),
+    issued: 0,
     bookings: makeBookings(),
     addresses: makeAddresses(),
     lastAddressId: 600,

@@ -17,6 +17,8 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   /** Multipart fields; null when the request had no body. */
   body: Record<string, BodyField> | null;
+  /** The multipart field names in the order they were sent (present when a body was read). */
+  fieldOrder?: string[];
   /** Why a body could not be read (a multipart type without boundary, for one). */
   bodyError?: string;
   /** The bearer token sent, if any. */

@@ -5,10 +5,11 @@ import { bookingRoutes } from './bookings';
 import { discoveryRoutes } from './discovery';
 import { doctorRoutes } from './doctor';
 import { familyRoutes } from './family';
+import { healthRoutes } from './health';
 import { mapAssetRoutes } from './mapAssets';
 import { onboardingRoutes } from './onboarding';
 import { patientRoutes } from './patient';
 import { signinRoutes } from './signin';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...addressRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];

@@ -3,6 +3,7 @@ import { CITIES, cityById, POPULAR, stateById, type CityRecord } from '../../../
 import { TOKEN_FOR_PATIENT, type PatientRecord } from '../../../test/fixtures/patients';
 import type { Answer, Route, RouteContext } from '../router';
 import type { BodyField } from '../types';
+import { keepPhoto } from './family';
 
 // Onboarding after the OTP check: the profile update, the popular places, the city search, the
 // location update and the city list of a state.
@@ -36,6 +37,8 @@ function updateProfile(context: RouteContext): Answer {
     const value = text(fields[field]);
     if (value !== undefined) changed[field] = value;
   }
+  // The personal editor sends a photo as a file part, or "" to keep the stored one.
+  if (typeof fields.profile_img === 'object') changed.profile_img = keepPhoto(context);
   context.state.patients.set(changed.id, changed);
   return {
     body: { status: true, message: 'Profile updated successfully', token: issueToken(context), user: { ...changed } },
