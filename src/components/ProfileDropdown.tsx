@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
@@ -44,9 +44,12 @@ export function ProfileDropdown<T extends DropdownOption>({
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
-  useEffect(() => {
+  // Follows `value` as it changes to a non-empty text (adjusted while drawing, not after).
+  const [followed, setFollowed] = useState(value);
+  if (value !== followed) {
+    setFollowed(value);
     if (value) setShown(value);
-  }, [value]);
+  }
 
   // The list stays invisible until the field's place on screen is known.
   const open = () => {
