@@ -6,6 +6,7 @@ import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { fieldStyles } from './FieldError';
+import { measureOnScreen, type ScreenBox } from './measureOnScreen';
 import { useWindowPercent } from './useWindowPercent';
 
 export type DropdownOption = { label: string; value?: string | number };
@@ -23,7 +24,6 @@ export type ProfileDropdownProps<T extends DropdownOption> = {
 const LIST_MAX_HEIGHT = 300;
 const GAP = 4;
 
-type Anchor = { x: number; y: number; width: number; height: number };
 
 /**
  * A titled field that opens its options in a list right under it, drawn over the screen, at most
@@ -42,7 +42,7 @@ export function ProfileDropdown<T extends DropdownOption>({
   const field = useRef<View>(null);
   const [shown, setShown] = useState(value ?? '');
   const [isOpen, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<ScreenBox | null>(null);
 
   // Follows `value` as it changes to a non-empty text (adjusted while drawing, not after).
   const [followed, setFollowed] = useState(value);
@@ -55,7 +55,7 @@ export function ProfileDropdown<T extends DropdownOption>({
   const open = () => {
     setAnchor(null);
     setOpen(true);
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    measureOnScreen(field.current, setAnchor);
   };
   const close = () => setOpen(false);
   const pick = (option: T) => {
