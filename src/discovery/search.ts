@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { getClinicDoctorRequest } from '@/core/api/requests';
+import { getClinicDoctorRequest, type RequestArgs } from '@/core/api/requests';
 import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { ToastService } from '@/core/toast/toast';
 
 import { readSearchResults } from './answers';
-import type { Id, SearchResults } from './types';
+import type { SearchResults } from './types';
 
 /** What a search field sends: its text once longer than two characters (UTF-16 units), else nothing. */
 export const searchTextOf = (typed: string): string => (typed.length > 2 ? typed : '');
 
-export type SearchQuery = { search: string; service_id?: Id; clinic_id?: Id };
+export type SearchQuery = RequestArgs<'getClinicDoctorRequest'>;
 
 /**
  * The lists of one search screen. Every screen that watches the search key takes every answer

@@ -9,6 +9,19 @@ import { Endpoints } from './Endpoints';
 import { sendHttp } from './http';
 import type { CallForm, OperationRow, QueryPair } from './operationTable';
 
+/** A function of the row that takes the caller's arguments, seen here without their type. */
+type OfArgs<R> = { read(a: unknown): R }['read'];
+
+/**
+ * A row as the request function reads it: every row alike, the arguments as they came. Each
+ * row's own argument type is checked where the row is written and where the request is called.
+ */
+export type AnyRow = Omit<OperationRow<never>, 'segments' | 'query' | 'bodyOf'> & {
+  segments?: OfArgs<unknown[]>;
+  query?: readonly (string | readonly [name: string, value: OfArgs<unknown>])[] | OfArgs<QueryPair[]>;
+  bodyOf?: OfArgs<FormData>;
+};
+
 type Call = { args?: unknown; toast?: ToastService; body?: FormData };
 
 /** Sorts the caller's arguments by the operation's call form. */
@@ -35,21 +48,21 @@ function readCall(form: CallForm, params: unknown[]): Call {
 /** "undefined" for a value left out, "null" for null, everything percent-encoded. */
 const encodeValue = (value: unknown): string => encodeURIComponent(String(value));
 
-function queryPairs(row: OperationRow, args: unknown): QueryPair[] {
+function queryPairs(row: AnyRow, args: unknown): QueryPair[] {
   if (!row.query) return [];
   if (typeof row.query === 'function') return row.query(args);
   const record = (args ?? {}) as Record<string, unknown>;
   return row.query.map((entry) => (typeof entry === 'string' ? [entry, record[entry]] : [entry[0], entry[1](args)]));
 }
 
-export function requestPath(row: OperationRow, args: unknown): string {
+export function requestPath(row: AnyRow, args: unknown): string {
   const segments = row.segments ? row.segments(args).map((s) => `/${encodeValue(s)}`).join('') : '';
   const pairs = queryPairs(row, args);
   const query = pairs.length ? `?${pairs.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&&')}` : '';
   return `${Endpoints[row.endpoint]}${segments}${query}`;
 }
 
-function failureText(row: OperationRow, failure: ApiError | null): string {
+function failureText(row: AnyRow, failure: ApiError | null): string {
   if (failure?.status === 500 && row.http500 === 'generic') return SOMETHING_WENT_WRONG;
   if (failure?.status === 500 && row.http500 === 'errorRecord') return errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG;
   return failureMessage(failure);
@@ -65,7 +78,7 @@ const latestByKey = new Map<string, number>();
  * Builds one request operation from its table row. Dispatching it sends the request and returns
  * the request's id at once; the outcome is learnt from the slice (or its events) only.
  */
-export function makeOperation(row: OperationRow) {
+export function makeOperation(row: AnyRow) {
   const slice = requestSlices[row.key].roles;
   return (...params: unknown[]): AppThunk<number> =>
     (dispatch) => {

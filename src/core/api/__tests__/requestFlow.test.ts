@@ -75,15 +75,15 @@ describe('answers in flight', () => {
     installScriptedFetch(() => new Promise((resolve) => answers.push(resolve)));
     const { store, events } = createTestStore(['clinicDoctorResponse']);
     const t = toast();
-    store.dispatch(getClinicDoctorRequest({ search: 'car' }, t));
-    store.dispatch(getClinicDoctorRequest({ search: 'card' }, t));
+    store.dispatch(getClinicDoctorRequest({ search: 'car', service_id: '', clinic_id: '' }, t));
+    store.dispatch(getClinicDoctorRequest({ search: 'card', service_id: '', clinic_id: '' }, t));
     await settle();
     answers[1]?.({ status: 200, body: { status: true, data: 'card' } });
     answers[0]?.({ status: 200, body: { status: true, data: 'car' } });
     await settle();
     const answered = events.filter((e) => e.role === 'success').map((e) => (e.payload as { data: string }).data);
     expect(answered).toEqual(['card']);
-    expect(store.getState().clinicDoctorResponse.answer?.args).toEqual({ search: 'card' });
+    expect(store.getState().clinicDoctorResponse.answer?.args).toEqual({ search: 'card', service_id: '', clinic_id: '' });
   });
 
   test('each answer carries the id of the request it answers', async () => {

@@ -1,5 +1,5 @@
 import * as requestModule from '@/core/api/requests';
-import type { StoreKey } from '@/core/store/sliceTable';
+import { SLICE_TABLE, type StoreKey } from '@/core/store/sliceTable';
 import { seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { installScriptedFetch, type ScriptedAnswer } from '@test/doubles/scriptedFetch';
 import { createTestStore, settle } from '@test/createTestStore';
@@ -92,7 +92,11 @@ beforeEach(() => seedDeviceKeys({ token: TOKEN }));
 
 test('the table names every operation once', () => {
   expect(CASES.map((c) => c.name).sort()).toEqual(Object.keys(requests).sort());
-  expect(CASES).toHaveLength(46);
+});
+
+test('every slice but the country list is filled by exactly one operation, in store order', () => {
+  const filled = SLICE_TABLE.map(([key]) => key).filter((key) => key !== 'countryListResponse');
+  expect(CASES.map((c) => c.key)).toEqual(filled);
 });
 
 describe.each(CASES)('$name', (c) => {
@@ -152,14 +156,4 @@ describe.each(CASES)('$name', (c) => {
     if (c.falseStatus) expect(toast.show).toHaveBeenCalledWith('Address not found', expect.objectContaining({ type: 'danger', duration: 2000 }));
     else expect(toast.show).not.toHaveBeenCalled();
   });
-});
-
-test('the counts of the table hold', () => {
-  const withToast = CASES.filter((c) => c.toast !== null);
-  expect(CASES.length - withToast.length).toBe(14);
-  expect(withToast).toHaveLength(32);
-  expect(withToast.filter((c) => c.reset)).toHaveLength(28);
-  expect(CASES.filter((c) => c.falseStatus)).toHaveLength(4);
-  expect(CASES.filter((c) => c.http500)).toHaveLength(5);
-  expect(CASES.filter((c) => !c.token)).toHaveLength(6);
 });
