@@ -38,6 +38,36 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The console only through the logger (it masks secrets and is silent in release builds);
+    // addresses leave the app only through openAddress (it allows only the app's schemes).
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Open addresses through @/platform/openAddress.',
+            },
+            { name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/platform/openAddress.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Tests may build the whole app around what they test.
     files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': 'off' },

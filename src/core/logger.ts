@@ -1,10 +1,18 @@
 // The one way the app writes to the console. It is silent in release builds and masks secrets:
-// tokens, OTPs, phone numbers, Authorization values and health fields never reach a log.
+// tokens, OTPs, phone numbers, Authorization values, payment ids and signatures, names, addresses
+// and health fields never reach a log.
 
 const MASK = '***';
 
 // Field names whose values are never printed, whatever their shape.
-const SECRET_FIELD = /token|authorization|otp|password|secret|phone|number|mobile|dob|birth|blood|emergency|medical|lifestyle|health|email/i;
+const SECRET_FIELD = new RegExp(
+  [
+    'token|authorization|otp|password|secret|signature|razorpay|payment',
+    'phone|number|mobile|email|name|address|pincode|gender|dob|birth',
+    'blood|emergency|medical|lifestyle|health|allerg|condition|relation|types',
+  ].join('|'),
+  'i',
+);
 
 function maskText(text: string): string {
   return text

@@ -59,6 +59,38 @@ export const initialGlobalState: Readonly<GlobalState> = Object.freeze({
   clinicId: '',
 });
 
+const TEXT_FIELDS: ReadonlySet<keyof GlobalState> = new Set([
+  'screenTypeUser',
+  'userImage',
+  'userName',
+  'patientCode',
+  'userGender',
+  'userDob',
+  'userNumber',
+]);
+const ID_FIELDS: ReadonlySet<keyof GlobalState> = new Set(['familyMemberId', 'userId', 'clinicId']);
+
+/**
+ * What a field may hold. Screens draw these values as text, and they come from server answers:
+ * a number becomes its text, a record or a list is dropped (empty text), so nothing that React
+ * cannot draw as text gets in.
+ */
+function fieldValue(field: keyof GlobalState, value: unknown): unknown {
+  if (TEXT_FIELDS.has(field) || ID_FIELDS.has(field)) {
+    if (value === null || value === undefined || typeof value === 'string') return value;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return '';
+      return ID_FIELDS.has(field) ? value : String(value);
+    }
+    if (typeof value === 'boolean') return String(value);
+    return '';
+  }
+  if (field === 'couponData') {
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  }
+  return value;
+}
+
 let current: Readonly<GlobalState> = initialGlobalState;
 
 export function getGlobalState(): Readonly<GlobalState> {
@@ -68,11 +100,12 @@ export function getGlobalState(): Readonly<GlobalState> {
 /**
  * Replaces the record by a new one: the old values overwritten by the given fields (a field given
  * as undefined counts as given). Records are frozen, so one read earlier keeps its values.
+ * Values that are not text (or an id) where text is drawn are converted or dropped.
  */
 export function setGlobalState(patch: Partial<GlobalState>): void {
   const next = { ...current } as Record<keyof GlobalState, unknown>;
   for (const field of FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(patch, field)) next[field] = patch[field];
+    if (Object.prototype.hasOwnProperty.call(patch, field)) next[field] = fieldValue(field, patch[field]);
   }
   current = Object.freeze(next as GlobalState);
 }

@@ -19,6 +19,23 @@ const cases: { file: string; imports: string; refused: boolean }[] = [
   { file: 'src/signin/planted.ts', imports: '@/core/logger', refused: false },
 ];
 
+const planted = (file: string, text: string) => ({ file, text });
+
+describe('the console and address rules', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+  it.each([
+    [planted('src/discovery/planted.ts', "console.log('patient', 1);\n"), 'no-console', true],
+    [planted('src/core/logger.ts', "console.log('masked');\n"), 'no-console', false],
+    [planted('src/people/planted.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"), 'no-restricted-imports', true],
+    [planted('src/platform/openAddress.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"), 'no-restricted-imports', false],
+  ])('%o: %s refused %s', async ({ file, text }, rule, refused) => {
+    const [result] = await eslint.lintText(text, { filePath: join(ROOT, file) });
+    expect((result?.messages ?? []).some((m) => m.ruleId === rule)).toBe(refused);
+  }, 60_000);
+});
+
 describe('the import direction rule', () => {
   // The config is handed over as loaded: ESLint's own loader needs a dynamic import that Jest refuses.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -85,3 +85,22 @@ describe('form starting values', () => {
     expect(Object.isFrozen(SignupData) && Object.isFrozen(ProfileData)).toBe(true);
   });
 });
+
+describe('GlobalState holds only what screens can draw', () => {
+  beforeEach(() => setGlobalState(initialGlobalState));
+
+  test.each([
+    ['a record for a name', { userName: { first: 'Asha' } }, { userName: '' }],
+    ['a list for a photo', { userImage: ['a.png'] }, { userImage: '' }],
+    ['a number for a name', { userName: 42 }, { userName: '42' }],
+    ['a boolean for a gender', { userGender: true }, { userGender: 'true' }],
+    ['a record for an id', { userId: { id: 1 } }, { userId: '' }],
+    ['a number id', { userId: 17 }, { userId: 17 }],
+    ['a number that is not finite', { clinicId: Number.NaN }, { clinicId: '' }],
+    ['null text, as the answer gave it', { userDob: null }, { userDob: null }],
+    ['a list for the coupon', { couponData: [coupon] }, { couponData: null }],
+  ])('%s', (_label, patch, expected) => {
+    setGlobalState(patch as never);
+    expect(getGlobalState()).toMatchObject(expected);
+  });
+});
