@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { useCheckAppVersion, useCheckMaintenance } from '@/app/appStatus';
 import { noteStartupSignIn, subscribeDeepLinks } from '@/app/links';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
 import { getFCMToken, initializeNotifications } from '@/app/notifications';
 import { markFirstScreen } from '@/app/perfMark';
@@ -19,6 +20,8 @@ import { useAppFonts } from '@/styling/fontFaces';
 export default function App() {
   const [signedIn, setSignedIn] = useState(false);
   const [connected, setConnected] = useState(true);
+  // A new key draws the navigators afresh, at their first screen, after a failure to draw.
+  const [rootKey, setRootKey] = useState(0);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -50,7 +53,9 @@ export default function App() {
           {updateModal}
           {connected ? maintenanceModal : null}
           <View style={styles.root} testID="app.root">
-            {fontsReady ? <Root onReady={markFirstScreen} /> : null}
+            <ErrorBoundary onRecover={() => setRootKey((key) => key + 1)}>
+              {fontsReady ? <Root key={rootKey} onReady={markFirstScreen} /> : null}
+            </ErrorBoundary>
           </View>
           {connected ? null : <OfflineBanner />}
           </ToastHost>

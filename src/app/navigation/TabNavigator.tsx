@@ -12,7 +12,8 @@ import { EditProfileStack } from './EditProfileStack';
 import { HomeTabStack } from './HomeTabStack';
 import { tabPlaceholder } from './PlaceholderScreen';
 import { ProfileTabStack } from './ProfileTabStack';
-import { rootNavigationRef } from '@/core/navigation/navigateTo';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
 import { getTabBarVisibility } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
@@ -20,6 +21,12 @@ const fromTabs = { from: 'TabNavigator' };
 const fromDrawer = { from: 'DrawerNavigator' };
 
 const NoBar = () => null;
+
+// A tab whose screen fails to draw shows the recovery page; the other tabs keep working.
+const backHome = () => resetRoot('Coming');
+const tabLayout = ({ children }: { children: React.ReactNode }) => (
+  <ErrorBoundary onRecover={backHome}>{children}</ErrorBoundary>
+);
 
 /**
  * Follows every change anywhere in the navigation tree. A navigator's own state does not carry
@@ -47,6 +54,7 @@ export function TabNavigator() {
       initialRouteName="Home"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
+      screenLayout={tabLayout}
       tabBar={showBar ? (props) => <CustomTabBar {...props} /> : NoBar}
     >
       <Tab.Screen name="Home" component={HomeTabStack} />
