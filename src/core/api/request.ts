@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppThunk } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
@@ -103,11 +104,27 @@ export function makeOperation(row: AnyRow) {
           if (row.tokenReadToast) showToast(call.toast, 'danger', SOMETHING_WENT_WRONG, 2000);
           return;
         }
-        const body = call.body ?? row.bodyOf?.(call.args);
-        const headers: Record<string, string> = body ? {} : { 'Content-Type': 'application/json' };
-        if (row.token) headers.Authorization = `Bearer ${token ?? ''}`;
+        const fail = (failure: ApiError | null) => {
+          if (row.failureToast) showToast(call.toast, 'danger', failureText(row, failure), row.failureToast);
+          dispatch(slice.setLoading(false));
+          dispatch(slice.error(failure, meta));
+          if (row.reset) dispatch(slice.reset());
+        };
+        // Arguments that the request cannot be made from (a missing record, say) fail like a
+        // request that got no answer: the loader goes and the screen hears of it.
+        let request: Parameters<typeof sendHttp>[0];
+        try {
+          const body = call.body ?? row.bodyOf?.(call.args);
+          const headers: Record<string, string> = body ? {} : { 'Content-Type': 'application/json' };
+          if (row.token) headers.Authorization = `Bearer ${token ?? ''}`;
+          request = { method: row.method, url: base + requestPath(row, call.args), headers, body };
+        } catch (error) {
+          logger.warn(`Could not make the ${row.key} request`, error instanceof Error ? error.message : String(error));
+          fail(null);
+          return;
+        }
 
-        const outcome = await sendHttp({ method: row.method, url: base + requestPath(row, call.args), headers, body });
+        const outcome = await sendHttp(request);
         if (superseded()) return;
         if (outcome.ok) {
           if (row.falseStatusToast && outcome.body.status === false) {
@@ -117,10 +134,7 @@ export function makeOperation(row: AnyRow) {
           dispatch(slice.setLoading(false));
           dispatch(slice.success(outcome.body, meta));
         } else {
-          if (row.failureToast) showToast(call.toast, 'danger', failureText(row, outcome.failure), row.failureToast);
-          dispatch(slice.setLoading(false));
-          dispatch(slice.error(outcome.failure, meta));
-          if (row.reset) dispatch(slice.reset());
+          fail(outcome.failure);
         }
       })();
       return requestId;

@@ -6,6 +6,7 @@ import {
   getClinicDoctorRequest,
   getPatientRequest,
   getDoctorsDetailRequest,
+  updateAddressRequest,
 } from '@/core/api/requests';
 import { failDeviceKeyReads, seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { installScriptedFetch } from '@test/doubles/scriptedFetch';
@@ -152,6 +153,25 @@ describe('failures without an answer', () => {
     ]);
     expect(t.show).toHaveBeenCalledWith('Something went wrong', expect.objectContaining({ type: 'danger', duration: 2000 }));
   });
+});
+
+test('arguments the request cannot be made from fail like a request without an answer', async () => {
+  const http = installScriptedFetch(() => ({ status: 200, body: { status: true } }));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { store, events } = createTestStore(['updateAddressResponse']);
+  const t = toast();
+  store.dispatch(updateAddressRequest(undefined as never, t));
+  await settle();
+  warn.mockRestore();
+  expect(http.calls).toHaveLength(0);
+  expect(events.map((e) => [e.role, e.payload])).toEqual([
+    ['setLoading', true],
+    ['setLoading', false],
+    ['error', null],
+    ['reset', undefined],
+  ]);
+  expect(store.getState().updateAddressResponse).toMatchObject({ loading: false });
+  expect(t.show).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ type: 'danger' }));
 });
 
 test('the booking context without an appointment id sends patient, doctor and an empty coupon code', async () => {
