@@ -19,7 +19,7 @@ const LIT = 'rgb(255, 255, 255)';
 const UNLIT = 'rgb(128, 128, 128)';
 
 // Screens that are built draw their own root testID; the rest are still stand-ins.
-const BUILT_SCREENS: Record<string, string> = { Home: 'discovery.home', intro: 'signin.intro' };
+const BUILT_SCREENS: Record<string, string> = { Home: 'discovery.home', intro: 'signin.intro', MyAddresses: 'people.addresses' };
 const dots = (id: string) => id.replace(/\./g, '\\.');
 const screenOf = (page: Page, route: string) => {
   const built = BUILT_SCREENS[route];
@@ -27,7 +27,7 @@ const screenOf = (page: Page, route: string) => {
 };
 const introScreen = (page: Page) => screenOf(page, 'intro');
 // The drawer button of a tab root's header: the stand-ins' or the home screen's own.
-const MENU_BUTTON = /^(components\.headerNew\.menu|discovery\.home\.menu)$/;
+const MENU_BUTTON = /^(components\.headerNew\.menu|discovery\.home\.menu|[\w.]+\.header\.menu)$/;
 // The first row stands for the drawer: wholly on view once open, slid away once closed.
 const drawerRow = (page: Page) => page.getByTestId('drawer.row.EditProfile');
 

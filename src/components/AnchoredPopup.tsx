@@ -62,7 +62,7 @@ export function AnchoredPopup({ place, onClose, boxStyle, testID, children }: Pr
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  dim: { backgroundColor: Colors.popupScrim },
   box: {
     position: 'absolute',
     backgroundColor: Colors.white,

@@ -67,6 +67,8 @@ export const Colors = {
   offlineBanner: '#FF3B30',
   toastDanger: '#D9363E',
   toastSuccess: '#2E9E5B',
+  /** The dimmed screen behind a small popup menu. */
+  popupScrim: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { AddressItemMenu } from './AddressItemMenu';
+import { addressLine, textOf, type Address } from './addressTypes';
+
+type Props = { address: Address; onEdit: () => void; onDelete: () => void; testID: string };
+
+/** One saved address: the pin, its name with the menu, and the address line. */
+export function AddressCard({ address, onEdit, onDelete, testID }: Props) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <Image source={Images.locationNew} resizeMode="contain" style={styles.pin} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <AppText testID={`${testID}.title`} face="semiBold" size="lg" color="black" style={styles.title}>
+            {textOf(address.title)}
+          </AppText>
+          <AddressItemMenu onEdit={onEdit} onDelete={onDelete} testID={`${testID}.menu`} />
+        </View>
+        <AppText testID={`${testID}.line`} face="regular" size="xs" color="darkGray">
+          {addressLine(address)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: Spacing.md,
+    gap: Spacing.md,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pin: { width: 22, height: 22, marginTop: Spacing.xxs },
+  body: { flex: 1, gap: Spacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

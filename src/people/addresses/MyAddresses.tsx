@@ -1,0 +1,122 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { Loader } from '@/components/Loader';
+import { deleteAddressRequest, getAddressListRequest } from '@/core/api/requests';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { AddressCard } from './AddressCard';
+import { addressesOf, type Address } from './addressTypes';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const { resetGetAddressListRequestResponse } = requestSlices.addressListResponse.actions;
+const { resetDeleteAddressRequestResponse } = requestSlices.deleteAddressResponse.actions;
+
+const ID = 'people.addresses';
+
+/** "MyAddresses": the saved addresses, asked for each time the list comes into view. */
+export function MyAddresses({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  // The last list taken; an answer whose `data` is no list leaves nothing to show.
+  const [addresses, setAddresses] = useState<Address[]>([]);
+  const listLoading = useRequestState('addressListResponse').loading;
+  const deleteLoading = useRequestState('deleteAddressResponse').loading;
+
+  useEffect(() => navigation.addListener('focus', () => dispatch(getAddressListRequest(toast))), [navigation, dispatch, toast]);
+
+  useSliceEvents('addressListResponse', {
+    onAnswer(response) {
+      if (response.status !== true) return;
+      setAddresses(addressesOf(response.data) ?? []);
+      dispatch(resetGetAddressListRequestResponse());
+    },
+  });
+
+  useSliceEvents('deleteAddressResponse', {
+    onAnswer(response) {
+      if (response.status !== true) return;
+      const message = typeof response.message === 'string' && response.message ? response.message : 'Address deleted successfully';
+      showToast(toast, 'success', message, 2000);
+      dispatch(getAddressListRequest(toast));
+      dispatch(resetDeleteAddressRequestResponse());
+    },
+  });
+
+  const deletePress = (address: Address) => dispatch(deleteAddressRequest(address.id, toast));
+
+  return (
+    <View testID={ID} style={styles.screen}>
+      <View style={styles.header}>
+        <CommonHeaderNew navigation={navigation} headerText="My Addresses" testID={`${ID}.header`} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {addresses.length > 0 ? (
+          addresses.map((address) => (
+            <AddressCard
+              key={String(address.id)}
+              testID={`${ID}.card.${address.id}`}
+              address={address}
+              onEdit={() => navigateTo(navigation, 'EditAddress', { addressData: address })}
+              onDelete={() => deletePress(address)}
+            />
+          ))
+        ) : (
+          <View testID={`${ID}.empty`} style={styles.empty}>
+            <Image source={Images.addressNo} resizeMode="contain" style={styles.emptyPicture} />
+            <View style={styles.emptyLine}>
+              <AppText face="regular" size="md" color="darkGray">
+                No address found{' '}
+              </AppText>
+              <Image source={Images.sad} resizeMode="contain" style={styles.sad} />
+              <AppText face="regular" size="md" color="darkGray">
+                {' '}. Please add an address!
+              </AppText>
+            </View>
+          </View>
+        )}
+        <Pressable
+          testID={`${ID}.add`}
+          accessibilityRole="button"
+          onPress={() => navigateTo(navigation, 'AddNewAddress')}
+          style={styles.addButton}
+        >
+          <AppText face="medium" size="xl" color="secondary">
+            + Add New Address
+          </AppText>
+        </Pressable>
+      </ScrollView>
+      {listLoading || deleteLoading ? <Loader testID={`${ID}.loader`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  content: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: 140 },
+  empty: { alignItems: 'center', paddingVertical: Spacing.xxl, gap: Spacing.lg },
+  emptyPicture: { width: 180, height: 160 },
+  emptyLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  sad: { width: 16, height: 16 },
+  addButton: {
+    borderWidth: 1.5,
+    borderColor: Colors.secondary,
+    borderRadius: 12,
+    paddingVertical: Spacing.md,
+    alignItems: 'center',
+    marginTop: Spacing.sm,
+  },
+});
