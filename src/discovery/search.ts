@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getClinicDoctorRequest, type RequestArgs } from '@/core/api/requests';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 
 import { readSearchResults } from './answers';
@@ -20,13 +19,14 @@ export type SearchQuery = RequestArgs<'getClinicDoctorRequest'>;
  */
 export function useClinicDoctorSearch(toast: ToastService) {
   const dispatch = useAppDispatch();
+  const { reset } = useRequest('clinicDoctorResponse');
   const [results, setResults] = useState<SearchResults>({ clinics: [], doctors: [] });
 
   useSliceEvents('clinicDoctorResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
       setResults(readSearchResults(response.data));
-      dispatch(requestSlices.clinicDoctorResponse.actions.resetGetClinicDoctorRequestResponse());
+      reset();
     },
   });
 

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { findPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
 
 import { patientNameOf } from './answers';
 import { findPatientForm } from './phoneForms';
@@ -11,14 +10,11 @@ import { STEP_DELAY_MS } from './signinTiming';
 import type { OtpLoginParams, OtpSignupParams, SigninScreenProps } from './signinRoutes';
 import { usePhoneEntry } from './usePhoneEntry';
 
-const { resetFindPatientRequestResponse } = requestSlices.findPatientResponse.actions;
-
 /** Sign-in, first step: the phone number. The server sends the code with its answer. */
 export function LoginScreen({ navigation }: SigninScreenProps) {
   const entry = usePhoneEntry({
     key: 'findPatientResponse',
     send: (phone, dialCode) => findPatientRequest(findPatientForm(phone, dialCode)),
-    reset: resetFindPatientRequestResponse,
     failure: 'findPatient',
     toastMs: 4000,
     onSent(answer, phone, dialCode) {

@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { findPatientRequest, loginRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { navigateTo, resetRoot } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
@@ -16,9 +15,6 @@ import { nextStepAfterSignIn, type SignInStep } from './signInDecision';
 import { phoneParams, type SigninScreenProps, type SignupUserDetailParams } from './signinRoutes';
 import { STEP_DELAY_MS } from './signinTiming';
 import { useOtpEntry } from './useOtpEntry';
-
-const { resetLoginRequestResponse } = requestSlices.loginResponse.actions;
-const { resetFindPatientRequestResponse } = requestSlices.findPatientResponse.actions;
 
 /** Sign-in, second step: the code the server sent, then one of three ways on. */
 export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
@@ -47,7 +43,6 @@ export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
     check: {
       key: 'loginResponse',
       send: loginRequest,
-      reset: resetLoginRequestResponse,
       failure: 'otpLogin',
       toastMs: 4000,
       // 1000 ms, then another 1000 ms on the way on: 2000 ms after the token is stored.
@@ -56,7 +51,6 @@ export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
     resend: {
       key: 'findPatientResponse',
       send: () => findPatientRequest(findPatientForm(phoneNumber, countryCode)),
-      reset: resetFindPatientRequestResponse,
       failure: 'otpLoginResend',
     },
   });

@@ -2,16 +2,12 @@ import React from 'react';
 
 import { signUpOtpRequest, signupRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
 
 import { OtpEntryLayout } from './OtpEntryLayout';
 import { signUpOtpForm } from './phoneForms';
 import { phoneParams, type SigninScreenProps, type SignupUserDetailParams } from './signinRoutes';
 import { STEP_DELAY_MS } from './signinTiming';
 import { useOtpEntry } from './useOtpEntry';
-
-const { resetSignupRequestResponse } = requestSlices.signupResponse.actions;
-const { resetSignUpOtpRequestResponse } = requestSlices.signupOtpRequestResponse.actions;
 
 /** Sign-up, second step: the code confirms the number and brings the new account's token. */
 export function OtpSignUpScreen({ navigation, route }: SigninScreenProps) {
@@ -22,7 +18,6 @@ export function OtpSignUpScreen({ navigation, route }: SigninScreenProps) {
     check: {
       key: 'signupResponse',
       send: signupRequest,
-      reset: resetSignupRequestResponse,
       failure: 'otpSignup',
       toastMs: 2000,
       // "loggedIn" waits for the location choice at the end of onboarding.
@@ -34,7 +29,6 @@ export function OtpSignUpScreen({ navigation, route }: SigninScreenProps) {
     resend: {
       key: 'signupOtpRequestResponse',
       send: () => signUpOtpRequest(signUpOtpForm(phoneNumber, countryCode)),
-      reset: resetSignUpOtpRequestResponse,
       failure: 'otpSignup',
     },
   });

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { signUpOtpRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
 
 import { signUpOtpForm } from './phoneForms';
 import { PhoneEntryLayout } from './PhoneEntryLayout';
@@ -10,14 +9,11 @@ import { STEP_DELAY_MS } from './signinTiming';
 import type { OtpSignupParams, SigninScreenProps } from './signinRoutes';
 import { usePhoneEntry } from './usePhoneEntry';
 
-const { resetSignUpOtpRequestResponse } = requestSlices.signupOtpRequestResponse.actions;
-
 /** Sign-up, first step: the phone number, to which the server sends a sign-up code. */
 export function SignUpScreen({ navigation }: SigninScreenProps) {
   const entry = usePhoneEntry({
     key: 'signupOtpRequestResponse',
     send: (phone, dialCode) => signUpOtpRequest(signUpOtpForm(phone, dialCode)),
-    reset: resetSignUpOtpRequestResponse,
     failure: 'signUpOtp',
     toastMs: 2000,
     onSent(_answer, phone, dialCode) {

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { cityListRequest } from '@/core/api/requests';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
-import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 
 import { showSigninFailure } from './failureText';
 import { readCity, readPlaces } from './answers';
 import { sameId, searchText, type City, type PlaceId } from './locationTypes';
-
-const { resetCityListRequestResponse } = requestSlices.cityListResponse.actions;
 
 export const ALL = 'All';
 
@@ -31,6 +28,7 @@ const askedState = (meta: AnswerMeta | undefined): PlaceId | undefined =>
  */
 export function useCityList(stateId: PlaceId, opened: unknown) {
   const dispatch = useAppDispatch();
+  const { reset } = useRequest('cityListResponse');
   const toast = useToast();
   const [opening, setOpening] = useState<Opening>(() => fresh(opened));
   const current = opening.opened === opened ? opening : fresh(opened);
@@ -45,10 +43,10 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
       const list = readPlaces(response.data, readCity);
       if (response.status !== true || !list || !sameId(askedState(meta), stateId)) return;
       setOpening((o) => (o.opened === opened ? { ...o, cities: list } : o));
-      dispatch(resetCityListRequestResponse());
+      reset();
     },
     onFailure(failure) {
-      if (showSigninFailure(toast, failure, 'cityList')) dispatch(resetCityListRequestResponse());
+      if (showSigninFailure(toast, failure, 'cityList')) reset();
     },
   });
 

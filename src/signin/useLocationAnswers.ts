@@ -1,6 +1,5 @@
 import type { ApiError } from '@/core/api/apiTypes';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 
@@ -14,17 +13,15 @@ type Lists = {
   onResults: (list: CitySearchResult[]) => void;
 };
 
-const popularSlice = requestSlices.popularStateListResponse;
-const searchSlice = requestSlices.otherCityListResponse;
-const updateSlice = requestSlices.updateLocationResponse;
-
 /**
  * What the location screen does with the answers of its three requests. The location update is
  * also sent by the city choice above it: this screen finishes the sign-in for both. The two
  * lists stay in the store.
  */
 export function useLocationAnswers({ onPopular, onResults }: Lists): void {
-  const dispatch = useAppDispatch();
+  const popular = useRequest('popularStateListResponse');
+  const results = useRequest('otherCityListResponse');
+  const update = useRequest('updateLocationResponse');
   const toast = useToast();
 
   const showFailure = (failure: ApiError | null, reset: () => void) => {
@@ -40,7 +37,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
       const list = readPlaces(response.data, readPopularLocation);
       if (response.status === true && list) onPopular(list);
     },
-    onFailure: (failure) => showFailure(failure, () => dispatch(popularSlice.actions.resetPopularStateListRequestResponse())),
+    onFailure: (failure) => showFailure(failure, popular.reset),
   });
 
   useSliceEvents('otherCityListResponse', {
@@ -48,7 +45,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
       const list = readPlaces(response.data, readCitySearchResult);
       if (response.status === true && list) onResults(list);
     },
-    onFailure: (failure) => showFailure(failure, () => dispatch(searchSlice.actions.resetOtherCityListRequestResponse())),
+    onFailure: (failure) => showFailure(failure, results.reset),
   });
 
   useSliceEvents('updateLocationResponse', {
@@ -56,9 +53,9 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
       // An answer whose status is not true stays in the store; the patient may send again.
       if (response.status !== true) return;
       if (typeof response.message === 'string') showToast(toast, 'success', response.message, 2000);
-      dispatch(updateSlice.actions.resetUpdateLocationRequestResponse());
+      update.reset();
       void finishSignIn();
     },
-    onFailure: (failure) => showFailure(failure, () => dispatch(updateSlice.actions.resetUpdateLocationRequestResponse())),
+    onFailure: (failure) => showFailure(failure, update.reset),
   });
 }

@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { StoreKey } from '@/core/store/sliceTable';
 import type { AppThunk } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
@@ -24,13 +23,12 @@ export type OtpEntryRequests = {
   check: {
     key: StoreKey;
     send: (form: FormData) => AppThunk<number>;
-    reset: () => UnknownAction;
     failure: SigninFailureRuleName;
     toastMs: number;
     onStored: (answer: ApiResponse) => void;
   };
   /** A new code for the same number, behind the 60 s lock. */
-  resend: { key: StoreKey; send: () => AppThunk<number>; reset: () => UnknownAction; failure: SigninFailureRuleName };
+  resend: { key: StoreKey; send: () => AppThunk<number>; failure: SigninFailureRuleName };
 };
 
 type OtpEntry = Pick<
@@ -48,20 +46,20 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
   const toast = useToast();
   const [code, setCode] = useState('');
   const countdown = useOtpCountdown();
-  const checking = useRequestState(check.key).loading;
-  const resending = useRequestState(resend.key).loading;
+  const checkSlice = useRequest(check.key);
+  const resendSlice = useRequest(resend.key);
 
   useSliceEvents(check.key, {
     onAnswer(answer) {
       if (answer.status !== true) return;
       void (async () => {
         const stored = await acceptTokenAnswer(answer, toast, { success: check.toastMs, failure: check.toastMs });
-        dispatch(check.reset());
+        checkSlice.reset();
         if (stored) check.onStored(answer);
       })();
     },
     onFailure(failure) {
-      if (showSigninFailure(toast, failure, check.failure)) dispatch(check.reset());
+      if (showSigninFailure(toast, failure, check.failure)) checkSlice.reset();
     },
   });
 
@@ -70,10 +68,10 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
   // code and countdown).
   useSliceEvents(resend.key, {
     onAnswer(answer) {
-      if (answer.status === true) dispatch(resend.reset());
+      if (answer.status === true) resendSlice.reset();
     },
     onFailure(failure) {
-      if (showSigninFailure(toast, failure, resend.failure)) dispatch(resend.reset());
+      if (showSigninFailure(toast, failure, resend.failure)) resendSlice.reset();
     },
   });
 
@@ -99,6 +97,6 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
     countdown,
     onResend: onResendPress,
     onContinue: () => void otpValidation(),
-    loading: checking || resending,
+    loading: checkSlice.loading || resendSlice.loading,
   };
 }

@@ -1,9 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 
 import { DEFAULT_DIAL_CODE } from '@/components/countryCodeInput';
 import type { ApiResponse } from '@/core/api/apiTypes';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { StoreKey } from '@/core/store/sliceTable';
 import type { AppThunk } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
@@ -16,7 +15,6 @@ import type { PhoneEntryLayoutProps } from './PhoneEntryLayout';
 export type PhoneEntryRequest = {
   key: StoreKey;
   send: (phone: string, dialCode: string) => AppThunk<number>;
-  reset: () => UnknownAction;
   failure: SigninFailureRuleName;
   /** How long the screen's own toasts stay. */
   toastMs: number;
@@ -32,22 +30,22 @@ type PhoneEntry = Pick<PhoneEntryLayoutProps, 'phone' | 'dialCode' | 'onPhone' |
  * beneath it. Returns the layout's props.
  */
 export function usePhoneEntry(request: PhoneEntryRequest): PhoneEntry {
-  const { key, send, reset, toastMs, onSent } = request;
+  const { key, send, toastMs, onSent } = request;
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
-  const { loading } = useRequestState(key);
+  const { loading, reset } = useRequest(key);
 
   useSliceEvents(key, {
     onAnswer(answer) {
       if (answer.status !== true) return;
       if (typeof answer.message === 'string') showToast(toast, 'success', answer.message, toastMs);
-      dispatch(reset());
+      reset();
       onSent(answer, phone, dialCode);
     },
     onFailure(failure) {
-      if (showSigninFailure(toast, failure, request.failure)) dispatch(reset());
+      if (showSigninFailure(toast, failure, request.failure)) reset();
     },
   });
 

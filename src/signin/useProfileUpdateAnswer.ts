@@ -1,11 +1,8 @@
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 
 import { showSigninFailure } from './failureText';
 import { acceptTokenAnswer } from './storeToken';
-
-const { resetRegisterPatientRequestResponse } = requestSlices.registerPatientResponse.actions;
 
 /** The pause between the stored token and the location choice. */
 export const DETAILS_DELAY_MS = 1000;
@@ -16,18 +13,18 @@ export const DETAILS_DELAY_MS = 1000;
  * answer without a token is a failed step and leaves everything as it was.
  */
 export function useProfileUpdateAnswer(onSaved: () => void): void {
-  const dispatch = useAppDispatch();
+  const { reset } = useRequest('registerPatientResponse');
   const toast = useToast();
 
   useSliceEvents('registerPatientResponse', {
     onAnswer(answer) {
-      dispatch(resetRegisterPatientRequestResponse());
+      reset();
       void acceptTokenAnswer(answer, toast, { success: 4000, failure: 2000 }).then((stored) => {
         if (stored) setTimeout(onSaved, DETAILS_DELAY_MS);
       });
     },
     onFailure(failure) {
-      if (showSigninFailure(toast, failure, 'profileUpdate')) dispatch(resetRegisterPatientRequestResponse());
+      if (showSigninFailure(toast, failure, 'profileUpdate')) reset();
     },
   });
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { logoutRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
@@ -43,6 +43,7 @@ async function signOutLocally(): Promise<void> {
  */
 export function useSignOut(): () => void {
   const dispatch = useAppDispatch();
+  const logout = useRequest('logoutResponse');
   const toast = useToast();
   const pressed = useRef(false);
   const leaving = useRef(false);
@@ -51,7 +52,7 @@ export function useSignOut(): () => void {
     onAnswer(response) {
       if (!pressed.current || response.status !== true) return;
       if (typeof response.message === 'string') showToast(toast, 'success', response.message, 1500);
-      dispatch(logoutRequestSlice.actions.resetLogoutRequestResponse());
+      logout.reset();
       leaving.current = true;
       void signOutLocally();
     },

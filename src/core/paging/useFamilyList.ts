@@ -5,13 +5,10 @@ import { fields } from '@/core/api/read';
 import { readFamilyMember, readPage } from '@/core/api/records';
 import { getFamilyMemberRequest } from '@/core/api/requests';
 import { usePagedList } from '@/core/paging/usePagedList';
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useRequest } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 
 import type { FamilyMember } from '@/core/api/records';
-
-const { resetGetFamilyMemberRequestResponse } = requestSlices.getFamilyMemberResponse.actions;
 
 const pageOf = (response: ApiResponse) => {
   const data = fields(response.data);
@@ -20,16 +17,13 @@ const pageOf = (response: ApiResponse) => {
 
 /** The patient chooser's family list: pages of 10, only the pages this page asked for. */
 export function useFamilyList(toast: ToastService) {
-  const dispatch = useAppDispatch();
+  const { reset } = useRequest('getFamilyMemberResponse');
   const request = useCallback((page: { limit: number; skip: number }) => getFamilyMemberRequest(page, toast), [toast]);
-  const onTaken = useCallback(() => {
-    dispatch(resetGetFamilyMemberRequestResponse());
-  }, [dispatch]);
   return usePagedList<FamilyMember>({
     key: 'getFamilyMemberResponse',
     request,
     itemsOf: (response) => pageOf(response).items,
     totalOf: (response) => pageOf(response).total,
-    onTaken,
+    onTaken: reset,
   });
 }

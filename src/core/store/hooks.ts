@@ -1,19 +1,33 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiError, ApiResponse } from '@/core/api/apiTypes';
 
-import type { AnswerMeta, RequestState } from './requestSlice';
+import { requestSlices, type AnswerMeta, type RequestState } from './requestSlice';
 import type { SliceEvent } from './sliceEvents';
 import type { StoreKey } from './sliceTable';
 import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** The request state under one store key, for drawing (loader, lists). */
 export function useRequestState(key: StoreKey): RequestState {
   return useAppSelector((state) => state[key]);
+}
+
+/**
+ * One slice as a screen that starts or clears it sees it: whether its request is in flight, and
+ * its reset (back to the start value). `reset` keeps its identity from render to render.
+ */
+export function useRequest(key: StoreKey): { loading: boolean; reset: () => void } {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state[key].loading);
+  const reset = useCallback(() => {
+    dispatch(requestSlices[key].roles.reset());
+  }, [dispatch, key]);
+  return { loading, reset };
 }
 
 export type SliceHandlers = {
@@ -30,7 +44,7 @@ export type SliceHandlers = {
  * answers that another screen asked for. The handlers may change between renders.
  */
 export function useSliceEvents(key: StoreKey, handlers: SliceHandlers): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const latest = useRef(handlers);
   useLayoutEffect(() => {
     latest.current = handlers;

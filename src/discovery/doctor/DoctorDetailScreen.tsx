@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { getDoctorsDetailRequest, getPatientRequest } from '@/core/api/requests';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch, useRequestState } from '@/core/store/hooks';
+import { useAppDispatch, useRequest } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { getGlobalState } from '@/globals';
 import { Colors } from '@/styling/Colors';
@@ -23,7 +22,6 @@ import { DoctorLists, DoctorSections } from './parts/DoctorSections';
 import { PatientQuestionModal } from './parts/PatientQuestionModal';
 import { SelectPatientSheet, type PersonRow } from '@/components/SelectPatientSheet';
 
-const { resetGetCheckPatientDoctorRecordRequestResponse } = requestSlices.getCheckPatientDoctorRecordResponse.actions;
 
 type Props = {
   navigation: NavigationLike & { goBack(): void };
@@ -49,21 +47,23 @@ export function DoctorDetailScreen({ navigation, route }: Props) {
   const booking = useBookingEntry({ navigation, doctorId, heldDoctor, accountHolderId, toast });
 
   const { refresh } = family;
+  const recordCheck = useRequest('getCheckPatientDoctorRecordResponse');
+  const resetRecordCheck = recordCheck.reset;
   useFocusEffect(
     useCallback(() => {
       dispatch(getPatientRequest());
       // An earlier-visit answer from before is not to be acted on now.
-      dispatch(resetGetCheckPatientDoctorRecordRequestResponse());
+      resetRecordCheck();
       dispatch(getDoctorsDetailRequest({ doctor_id: doctorId as string | number }, toast));
       refresh();
-    }, [dispatch, doctorId, toast, refresh]),
+    }, [dispatch, doctorId, toast, refresh, resetRecordCheck]),
   );
 
   const loading = [
-    useRequestState('doctorDetailResponse').loading,
-    useRequestState('getPatientResponse').loading,
-    useRequestState('getCheckPatientDoctorRecordResponse').loading,
-    useRequestState('getCheckDoctorAvailabilityResponse').loading,
+    useRequest('doctorDetailResponse').loading,
+    useRequest('getPatientResponse').loading,
+    recordCheck.loading,
+    useRequest('getCheckDoctorAvailabilityResponse').loading,
   ].some(Boolean);
 
   const sections = useMemo(() => sectionsOf(doctor, mapClinic), [doctor, mapClinic]);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { setGlobalState } from '@/globals/GlobalState';
 import { getPatientResponseHandler } from '@/core/patientSession';
 
@@ -24,7 +23,9 @@ export function upcomingOf(data: unknown): { upcoming: Appointment[]; total: num
 
 /** What the home screen shows of the patient, the dashboard and the bookings, from every answer. */
 export function useHomeData() {
-  const dispatch = useAppDispatch();
+  const patientSlice = useRequest('getPatientResponse');
+  const dashboardSlice = useRequest('patientDashboardResponse');
+  const bookingSlice = useRequest('bookingListResponse');
   const [patient, setPatient] = useState<Patient | null>(null);
   const [photoFailed, setPhotoFailed] = useState(false);
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
@@ -47,7 +48,7 @@ export function useHomeData() {
         setPhotoFailed(false);
         setPatient(user);
       }
-      dispatch(requestSlices.getPatientResponse.actions.resetGetPatientRequestResponse());
+      patientSlice.reset();
     },
   });
 
@@ -55,7 +56,7 @@ export function useHomeData() {
     onAnswer: (response) => {
       if (response.status !== true) return;
       setDashboard(readDashboard(response.data));
-      dispatch(requestSlices.patientDashboardResponse.actions.resetPatientDashboardRequestResponse());
+      dashboardSlice.reset();
     },
   });
 
@@ -63,7 +64,7 @@ export function useHomeData() {
     onAnswer: (response) => {
       if (response.status !== true) return;
       setBookings(upcomingOf(response.data));
-      dispatch(requestSlices.bookingListResponse.actions.resetGetBookingListRequestResponse());
+      bookingSlice.reset();
     },
   });
 

@@ -5,8 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SearchBar } from '@/components/SearchBar';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { patientDashboardRequest } from '@/core/api/requests';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 
 import { readDashboard } from '../answers';
@@ -22,6 +21,7 @@ type Props = { navigation: ListNavigation; route: RouteProp<ParamListBase> };
 /** "Find Your Doctor" with the choice of service on the screen itself. */
 export function BookScreenList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const dashboardSlice = useRequest('patientDashboardResponse');
   const toast = useToast();
   const { hp } = useWindowPercent();
   const { clinics, doctors, search } = useClinicDoctorSearch(toast);
@@ -44,7 +44,7 @@ export function BookScreenList({ navigation, route }: Props) {
         setChosen(first.id);
         search({ search: '', service_id: first.id ?? '', clinic_id: '' });
       }
-      dispatch(requestSlices.patientDashboardResponse.actions.resetPatientDashboardRequestResponse());
+      dashboardSlice.reset();
     },
   });
 

@@ -2,15 +2,12 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { getCheckPatientDoctorRecord } from '@/core/api/requests';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
 
 import type { BookingParams, Doctor, FamilyMember, HeldPatient, PatientType } from '../types';
 import { useTimers } from '@/components/useTimers';
-
-const { resetGetCheckPatientDoctorRecordRequestResponse } = requestSlices.getCheckPatientDoctorRecordResponse.actions;
 
 type Options = {
   navigation: NavigationLike;
@@ -31,6 +28,7 @@ const WAIT = 500;
  */
 export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolderId, toast }: Options) {
   const dispatch = useAppDispatch();
+  const recordCheck = useRequest('getCheckPatientDoctorRecordResponse');
   const later = useTimers();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
@@ -81,7 +79,7 @@ export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolde
   useSliceEvents('getCheckPatientDoctorRecordResponse', {
     onAnswer: (response) => {
       if (response.status !== true) return;
-      dispatch(resetGetCheckPatientDoctorRecordRequestResponse());
+      recordCheck.reset();
       if (response.isOld === false) later(WAIT, () => setQuestionOpen(true));
       else book('old');
     },

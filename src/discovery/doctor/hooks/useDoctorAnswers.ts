@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useRequest, useSliceEvents } from '@/core/store/hooks';
 
 import { readPatient } from '@/core/api/records';
 
@@ -10,16 +9,14 @@ import type { Patient } from '../../types';
 import { mapClinicOf } from '../doctorText';
 import type { Clinic, Doctor } from '../types';
 
-const { resetGetDoctorDetailRequestResponse } = requestSlices.doctorDetailResponse.actions;
-const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
-
 /**
  * The doctor page's record: the last doctor answer with `status` true (a failed or refused reload
  * keeps what is shown) and the page's own copy of the patient answer, which stands in for the
  * account holder only while the global state has none.
  */
 export function useDoctorAnswers() {
-  const dispatch = useAppDispatch();
+  const doctorSlice = useRequest('doctorDetailResponse');
+  const patientSlice = useRequest('getPatientResponse');
   const [doctor, setDoctor] = useState<Doctor | null>(null);
   const [clinics, setClinics] = useState<Clinic[]>([]);
   const [patient, setPatient] = useState<Patient | null>(null);
@@ -33,7 +30,7 @@ export function useDoctorAnswers() {
       heldDoctor.current = detail.doctor;
       setDoctor(detail.doctor);
       setClinics(detail.clinics);
-      dispatch(resetGetDoctorDetailRequestResponse());
+      doctorSlice.reset();
     },
   });
 
@@ -41,7 +38,7 @@ export function useDoctorAnswers() {
     onAnswer: (response) => {
       if (response.status !== true) return;
       setPatient(readPatient(response.user));
-      dispatch(resetGetPatientRequestResponse());
+      patientSlice.reset();
     },
   });
 
