@@ -1,3 +1,4 @@
+import { fields } from '@/core/api/read';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { openAddress } from '@/platform/openAddress';
 
@@ -16,8 +17,7 @@ export const isWebLink = (value: unknown): value is string =>
 export const isMailAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@:/?#]+@[^\s@:/?#]+$/.test(value) && !CONTROL.test(value);
 
-const idIn = (data: unknown, name: 'doctor_id' | 'clinic_id'): unknown =>
-  data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+const idIn = (data: unknown, name: 'doctor_id' | 'clinic_id'): unknown => fields(data)[name];
 
 export function onBannerPress(banner: Banner, navigation: NavigationLike): void {
   const data = banner.action_data;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { fields, id } from '@/core/api/read';
 import { cityListRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
@@ -17,8 +18,8 @@ type Opening = { opened: unknown; cities: City[]; highlight: PlaceId | null; cho
 const fresh = (opened: unknown): Opening => ({ opened, cities: [], highlight: null, chosen: null });
 
 /** The state an answer was asked for, when its request recorded it. */
-const askedState = (meta: AnswerMeta | undefined): PlaceId | undefined =>
-  (meta?.args as { state_id?: PlaceId } | undefined)?.state_id;
+const askedState = (meta: AnswerMeta | undefined): PlaceId | null =>
+  id(fields(meta?.args).state_id);
 
 /**
  * The cities of one state and the choice among them. Each opening (`opened` changes with the

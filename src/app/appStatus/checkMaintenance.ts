@@ -3,15 +3,25 @@ import { Platform } from 'react-native';
 import { currentBaseUrl } from '@/core/api/baseUrl';
 import { Endpoints } from '@/core/api/Endpoints';
 import { sendHttp } from '@/core/api/http';
+import { bool, fields } from '@/core/api/read';
 import { logger } from '@/core/logger';
 import { deviceKeys } from '@/platform/deviceKeys';
 
-/** The app-status answer; it has no `status` field. */
+/** The app-status answer; it has no `status` field. A flag counts only when it is exactly true. */
 export type AppStatus = {
-  showMaintenancePopup?: unknown;
-  showAndroidMaintenancePopup?: unknown;
-  isLiveUrl?: unknown;
+  showMaintenancePopup?: boolean | null;
+  showAndroidMaintenancePopup?: boolean | null;
+  isLiveUrl?: boolean | null;
 };
+
+export function readAppStatus(body: unknown): AppStatus {
+  const f = fields(body);
+  return {
+    showMaintenancePopup: bool(f.showMaintenancePopup),
+    showAndroidMaintenancePopup: bool(f.showAndroidMaintenancePopup),
+    isLiveUrl: bool(f.isLiveUrl),
+  };
+}
 
 /** iOS has its own flag; Android's also serves the browser build. */
 export function maintenanceFlag(status: AppStatus): boolean {
@@ -34,7 +44,7 @@ export async function checkMaintenance(): Promise<boolean> {
       logger.debug(`maintenance check failed: ${outcome.failure ? `HTTP ${outcome.failure.status}` : 'no answer'}`);
       return true;
     }
-    const status = outcome.body as AppStatus;
+    const status = readAppStatus(outcome.body);
     await deviceKeys
       .setItem('LiveUrl', status.isLiveUrl === true ? 'true' : 'false')
       .catch((error: unknown) => logger.debug('maintenance check: storing LiveUrl failed', String(error)));

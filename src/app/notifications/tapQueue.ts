@@ -1,3 +1,4 @@
+import { record } from '@/core/api/read';
 import { logger } from '@/core/logger';
 
 import { handleNavigation, type TapData } from './handleNavigation';
@@ -15,13 +16,13 @@ export function readTapData(raw: unknown): TapData {
   if (typeof raw === 'string') {
     try {
       const parsed: unknown = JSON.parse(raw);
-      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as TapData) : {};
+      return { ...record(parsed) };
     } catch (error) {
       logger.debug('notifications: tap data is not JSON', String(error));
       return {};
     }
   }
-  return raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as TapData) : {};
+  return { ...record(raw) };
 }
 
 const codeOf = (data: TapData): string | undefined => {
