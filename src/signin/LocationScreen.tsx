@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { otherCityListRequest, popularStateListRequest, updateLocationRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { Colors } from '@/styling/Colors';
 import { FONTS } from '@/styling/FONTS';
@@ -34,6 +35,7 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps) {
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const popularLoading = useRequestState('popularStateListResponse').loading;
   const saving = useRequestState('updateLocationResponse').loading;
+  const guard = useSubmitGuard('updateLocationResponse');
 
   useLocationAnswers({ onPopular: setPopular, onResults: setResults });
 
@@ -79,7 +81,13 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps) {
       search={search}
       onSearch={type}
       submitDisabled={chosen === null}
-      onSubmit={() => dispatch(updateLocationRequest(locationForm(chosen?.state_id, chosen?.id)))}
+      onSubmit={() =>
+        guard.submit(() => {
+          dispatch(updateLocationRequest(locationForm(chosen?.state_id, chosen?.id)));
+          return true;
+        })
+      }
+      submitting={guard.busy}
       loading={popularLoading || saving}
     >
       {search === '' ? (

@@ -20,6 +20,8 @@ export type OtpEntryLayoutProps = {
   onContinue: () => void;
   onBack: () => void;
   loading: boolean;
+  /** A press is in flight: "Continue" takes no second one. */
+  submitting?: boolean;
   /** Drawn in the footer above "Continue" (the patient's name on the sign-in road). */
   aboveButton?: ReactNode;
 };
@@ -34,6 +36,7 @@ export function OtpEntryLayout(props: OtpEntryLayoutProps) {
         testID={`${testID}.continue`}
         buttonTitle="Continue"
         onButtonPress={props.onContinue}
+        disableVal={props.submitting}
         containerStyle={styles.button}
       />
     </>

@@ -24,6 +24,8 @@ export type PhoneEntryLayoutProps = {
   onLink: () => void;
   onBack: () => void;
   loading: boolean;
+  /** A press is in flight: "Continue" takes no second one. */
+  submitting?: boolean;
 };
 
 /** The sign-in and sign-up phone screens: same header and field, their own button and link. */
@@ -36,6 +38,7 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
         testID={`${testID}.submit`}
         buttonTitle={props.buttonTitle}
         onButtonPress={props.onSubmit}
+        disableVal={props.submitting}
         containerStyle={styles.button}
       />
       <Pressable testID={`${testID}.link`} accessibilityRole="link" onPress={props.onLink} style={styles.linkRow}>

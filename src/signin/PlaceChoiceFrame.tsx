@@ -22,6 +22,8 @@ type Props = {
   submitDisabled: boolean;
   onSubmit: () => void;
   loading: boolean;
+  /** A press is in flight: "Submit" takes no second one. */
+  submitting?: boolean;
 };
 
 /** The city choices' frame: "Select City" with a search above the list, "Submit" below it. */
@@ -45,7 +47,7 @@ export function PlaceChoiceFrame(props: Props) {
       <View style={styles.footer}>
         <CommonNewButton
           buttonTitle="Submit"
-          disableVal={props.submitDisabled}
+          disableVal={props.submitDisabled || props.submitting}
           onButtonPress={props.onSubmit}
           containerStyle={styles.submit}
           testID={`${testID}.submit`}

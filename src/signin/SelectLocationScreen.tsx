@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { updateLocationRequest } from '@/core/api/requests';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { Images } from '@/styling/Images';
 
@@ -22,6 +23,7 @@ export function SelectLocationScreen({ navigation, route }: PlaceScreenProps) {
   const stateId: PlaceId = params?.selectedPopularState?.id ?? '';
   const [search, setSearch] = useState('');
   const saving = useRequestState('updateLocationResponse').loading;
+  const guard = useSubmitGuard('updateLocationResponse');
   // A new opening (another state, or the same one again) starts without a list or a choice.
   const { cities, highlight, cityId, chooseAll, chooseCity, search: searchCities } = useCityList(stateId, route.params);
 
@@ -39,7 +41,13 @@ export function SelectLocationScreen({ navigation, route }: PlaceScreenProps) {
       onSearch={type}
       bodyStyle={styles.body}
       submitDisabled={highlight === null}
-      onSubmit={() => dispatch(updateLocationRequest(locationForm(stateId, cityId)))}
+      onSubmit={() =>
+        guard.submit(() => {
+          dispatch(updateLocationRequest(locationForm(stateId, cityId)));
+          return true;
+        })
+      }
+      submitting={guard.busy}
       loading={saving}
     >
       {cities.length === 0 ? (

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { TouchableInput } from '@/components/TouchableInput';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { registerPatientRequest } from '@/core/api/requests';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { DatePicker } from '@/platform/datePicker';
 import { Colors } from '@/styling/Colors';
@@ -44,6 +45,7 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps)
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const sending = useRequestState('registerPatientResponse').loading;
+  const guard = useSubmitGuard('registerPatientResponse');
 
   // The sign-up screens below are dropped: the location choice has nothing to go back to.
   useProfileUpdateAnswer(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'location' }] })));
@@ -59,11 +61,14 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps)
     change({ isTermAccept: accepted ? '1' : '0' }, { isTermAccept: accepted ? undefined : TERMS_ERROR });
   };
 
-  const submit = () => {
-    const found = checkDetails(form, termsAccepted);
-    setErrors(found);
-    if (Object.keys(found).length === 0) dispatch(registerPatientRequest(detailsBody(form, phoneNumber)));
-  };
+  const submit = () =>
+    guard.submit(() => {
+      const found = checkDetails(form, termsAccepted);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return false;
+      dispatch(registerPatientRequest(detailsBody(form, phoneNumber)));
+      return true;
+    });
 
   return (
     <View testID="signin.details" style={styles.screen}>
@@ -100,6 +105,7 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps)
           <CommonNewButton
             buttonTitle="Submit"
             onButtonPress={submit}
+            disableVal={guard.busy}
             containerStyle={styles.submit}
             testID="signin.details.submit"
           />

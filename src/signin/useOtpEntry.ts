@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { StoreKey } from '@/core/store/sliceTable';
 import type { AppThunk } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
@@ -33,7 +34,7 @@ export type OtpEntryRequests = {
 
 type OtpEntry = Pick<
   OtpEntryLayoutProps,
-  'phoneNumber' | 'countryCode' | 'onCode' | 'countdown' | 'onResend' | 'onContinue' | 'loading'
+  'phoneNumber' | 'countryCode' | 'onCode' | 'countdown' | 'onResend' | 'onContinue' | 'loading' | 'submitting'
 >;
 
 /**
@@ -48,6 +49,7 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
   const countdown = useOtpCountdown();
   const checkSlice = useRequest(check.key);
   const resendSlice = useRequest(resend.key);
+  const guard = useSubmitGuard(check.key);
 
   useSliceEvents(check.key, {
     onAnswer(answer) {
@@ -75,15 +77,18 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
     },
   });
 
-  const otpValidation = async () => {
-    const typed = code;
-    const device = await readOtpDevice();
-    if (typed.length !== OTP_LENGTH) {
-      showToast(toast, 'danger', 'Please enter valid otp', 4000);
-      return;
-    }
-    dispatch(check.send(otpForm(phoneNumber, countryCode, typed, device)));
-  };
+  // The guard closes before the device reads, so a second press while they run sends nothing.
+  const otpValidation = () =>
+    guard.submit(async () => {
+      const typed = code;
+      const device = await readOtpDevice();
+      if (typed.length !== OTP_LENGTH) {
+        showToast(toast, 'danger', 'Please enter valid otp', 4000);
+        return false;
+      }
+      dispatch(check.send(otpForm(phoneNumber, countryCode, typed, device)));
+      return true;
+    });
 
   const onResendPress = () => {
     if (!countdown.tryLock()) return;
@@ -96,7 +101,8 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
     onCode: setCode,
     countdown,
     onResend: onResendPress,
-    onContinue: () => void otpValidation(),
+    onContinue: otpValidation,
     loading: checkSlice.loading || resendSlice.loading,
+    submitting: guard.busy,
   };
 }

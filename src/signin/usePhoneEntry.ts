@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DEFAULT_DIAL_CODE } from '@/components/countryCodeInput';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { StoreKey } from '@/core/store/sliceTable';
 import type { AppThunk } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
@@ -22,7 +23,10 @@ export type PhoneEntryRequest = {
   onSent: (answer: ApiResponse, phone: string, dialCode: string) => void;
 };
 
-type PhoneEntry = Pick<PhoneEntryLayoutProps, 'phone' | 'dialCode' | 'onPhone' | 'onDialCode' | 'onSubmit' | 'loading'>;
+type PhoneEntry = Pick<
+  PhoneEntryLayoutProps,
+  'phone' | 'dialCode' | 'onPhone' | 'onDialCode' | 'onSubmit' | 'loading' | 'submitting'
+>;
 
 /**
  * What the two phone screens share: the number and its dial code, the check of ten digits, the
@@ -36,6 +40,7 @@ export function usePhoneEntry(request: PhoneEntryRequest): PhoneEntry {
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const { loading, reset } = useRequest(key);
+  const guard = useSubmitGuard(key);
 
   useSliceEvents(key, {
     onAnswer(answer) {
@@ -49,13 +54,15 @@ export function usePhoneEntry(request: PhoneEntryRequest): PhoneEntry {
     },
   });
 
-  const numberValidation = () => {
-    if (!isValidPhone(phone)) {
-      showToast(toast, 'danger', 'Please enter valid number', toastMs);
-      return;
-    }
-    dispatch(send(phone, dialCode));
-  };
+  const numberValidation = () =>
+    guard.submit(() => {
+      if (!isValidPhone(phone)) {
+        showToast(toast, 'danger', 'Please enter valid number', toastMs);
+        return false;
+      }
+      dispatch(send(phone, dialCode));
+      return true;
+    });
 
-  return { phone, dialCode, onPhone: setPhone, onDialCode: setDialCode, onSubmit: numberValidation, loading };
+  return { phone, dialCode, onPhone: setPhone, onDialCode: setDialCode, onSubmit: numberValidation, loading, submitting: guard.busy };
 }

@@ -4,6 +4,7 @@ import { logoutRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
@@ -65,20 +66,24 @@ export function useSignOut(): () => void {
     },
   });
 
+  // One logout request per press: presses while the device id is read or the request runs do nothing.
+  const guard = useSubmitGuard('logoutResponse');
+  const { submit } = guard;
   return useCallback(() => {
     pressed.current = true;
-    void (async () => {
+    submit(async () => {
       let deviceId: string;
       try {
         deviceId = await deviceIdForLogout();
       } catch (error) {
         logger.debug('sign-out: no device id', String(error));
         dispatch(logoutRequestSlice.actions.setLoading(false));
-        return;
+        return false;
       }
       const form = new FormData();
       form.append('device_id', deviceId);
       dispatch(logoutRequest(toast, form));
-    })();
-  }, [dispatch, toast]);
+      return true;
+    });
+  }, [dispatch, toast, submit]);
 }

@@ -78,6 +78,17 @@ afterEach(() => {
 });
 
 describe('sign-out', () => {
+  test('two presses in one frame send one logout request', async () => {
+    await openDrawer();
+    const row = screen.getByTestId('drawer.row.Logout', q);
+    await act(async () => {
+      void fireEvent.press(row);
+      void fireEvent.press(row);
+    });
+    await act(async () => settle());
+    expect(logoutCalls()).toHaveLength(1);
+  });
+
   test('a confirmed logout toasts, forgets the account holder, marks the device and returns to "Auth" 1000 ms later', async () => {
     const store = await openDrawer();
     api.setFault('POST', LOGOUT, { kind: 'delay', ms: 300 }, { times: 1 });
