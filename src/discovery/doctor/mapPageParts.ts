@@ -3,8 +3,9 @@
 // content-security policy can admit exactly these two texts by their SHA-256 digests. A test
 // checks the digests against the texts: change a text and its digest together.
 
+// The tiles' licence asks for their attribution: it stays, small, in the bottom right corner.
 export const MAP_STYLE =
-  'html,body,#map{height:100%;width:100%;margin:0;padding:0}.leaflet-control-attribution{display:none!important}';
+  'html,body,#map{height:100%;width:100%;margin:0;padding:0}.leaflet-control-attribution{font-size:9px;line-height:1.3;padding:0 4px}';
 
 export const MAP_SCRIPT = `(function () {
   var el = document.getElementById('map');
@@ -24,5 +25,5 @@ export const MAP_SCRIPT = `(function () {
   });
 })();`;
 
-export const MAP_STYLE_DIGEST = 'sha256-X1BMen3AK+hH348aFmHha1Y8Ui7yAvYD1HHho43Up5k=';
+export const MAP_STYLE_DIGEST = 'sha256-I9YhgFDtNlOTzR2IRyDknAfBQOjAWvoH5Rqmgx48ebY=';
 export const MAP_SCRIPT_DIGEST = 'sha256-g/upP04Q5AfFmG246ddB67W6Oh07ujEklo+ExMRmzd0=';

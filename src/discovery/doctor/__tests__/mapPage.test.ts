@@ -21,6 +21,8 @@ describe('the clinic map page', () => {
     const html = page(12.9716, 77.5946)!;
     expect(html).toContain(`<script>${MAP_SCRIPT}</script>`);
     expect(html).toContain(`<style>${MAP_STYLE}</style>`);
+    // The tiles' licence: the attribution is never hidden.
+    expect(MAP_STYLE).not.toMatch(/attribution\{[^}]*display:\s*none/);
   });
 
   test('numbers and numeric texts give the same page, with the point as plain decimals', () => {
