@@ -1,13 +1,8 @@
-import { fields, id, list, record, text, textOrNull } from '@/core/api/read';
+import { fields, id, record, text, textOrNull } from '@/core/api/read';
 
 import type { CitySearchResult, City, PopularLocation } from './locationTypes';
 
 // The sign-in and location answers, read once where they arrive.
-
-/** The list a place answer carries in `data`, or null when `data` is not a list (then it is not taken). */
-export function readPlaces<T>(data: unknown, entry: (item: unknown) => T | null): T[] | null {
-  return Array.isArray(data) ? list(data, entry) : null;
-}
 
 export function readCity(value: unknown): City | null {
   const r = record(value);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { fields, id } from '@/core/api/read';
+import { fields, id, listOrNull } from '@/core/api/read';
 import { cityListRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 
 import { showSigninFailure } from './failureText';
-import { readCity, readPlaces } from './answers';
+import { readCity } from './answers';
 import { sameId, searchText, type City, type PlaceId } from './locationTypes';
 
 export const ALL = 'All';
@@ -41,7 +41,7 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
 
   useSliceEvents('cityListResponse', {
     onAnswer(response, meta) {
-      const list = readPlaces(response.data, readCity);
+      const list = listOrNull(response.data, readCity);
       if (response.status !== true || !list || !sameId(askedState(meta), stateId)) return;
       setOpening((o) => (o.opened === opened ? { ...o, cities: list } : o));
       reset();

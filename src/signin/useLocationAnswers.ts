@@ -1,11 +1,12 @@
 import type { ApiError } from '@/core/api/apiTypes';
+import { listOrNull } from '@/core/api/read';
 import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 
 import { signinFailure } from './failureText';
 import { finishSignIn } from './finishSignIn';
-import { readCitySearchResult, readPlaces, readPopularLocation } from './answers';
+import { readCitySearchResult, readPopularLocation } from './answers';
 import type { CitySearchResult, PopularLocation } from './locationTypes';
 
 type Lists = {
@@ -34,7 +35,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
 
   useSliceEvents('popularStateListResponse', {
     onAnswer(response) {
-      const list = readPlaces(response.data, readPopularLocation);
+      const list = listOrNull(response.data, readPopularLocation);
       if (response.status === true && list) onPopular(list);
     },
     onFailure: (failure) => showFailure(failure, popular.reset),
@@ -42,7 +43,7 @@ export function useLocationAnswers({ onPopular, onResults }: Lists): void {
 
   useSliceEvents('otherCityListResponse', {
     onAnswer(response) {
-      const list = readPlaces(response.data, readCitySearchResult);
+      const list = listOrNull(response.data, readCitySearchResult);
       if (response.status === true && list) onResults(list);
     },
     onFailure: (failure) => showFailure(failure, results.reset),

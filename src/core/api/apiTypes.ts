@@ -1,14 +1,11 @@
 // What the server answers and how a failure is kept. Failures are plain data, never the HTTP
 // client's own objects (those carry the request's headers, token included).
 
-/** The JSON body of any 2xx answer, stored as received. */
-export type ApiResponse<T = unknown> = {
-  status?: boolean;
-  message?: string;
-  data?: T;
-  token?: string;
-  [field: string]: unknown;
-};
+/**
+ * The JSON body of any 2xx answer, stored as received: a record whose fields are whatever the
+ * server sent (`status`, `message`, `data`, `token`, ...). Read them with the readers of read.ts.
+ */
+export type ApiResponse = { [field: string]: unknown };
 
 /** A failed answer: its HTTP status and its body. `null` where no answer came at all. */
 export type ApiError = { status: number; data: unknown };

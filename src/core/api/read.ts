@@ -51,6 +51,10 @@ export function list<T>(value: unknown, entry: (item: unknown) => T | null): T[]
   return out;
 }
 
+/** As `list`, but null when the value is not a list at all: for answers that are only taken with one. */
+export const listOrNull = <T>(value: unknown, entry: (item: unknown) => T | null): T[] | null =>
+  Array.isArray(value) ? list(value, entry) : null;
+
 /** A list of texts; entries that are not texts are left out. */
 export const textList = (value: unknown): string[] => list(value, textOrNull);
 

@@ -1,4 +1,4 @@
-import { bool, envelope, fields, id, list, num, record, text, textList, textOrNull } from '@/core/api/read';
+import { bool, envelope, fields, id, list, listOrNull, num, record, text, textList, textOrNull } from '@/core/api/read';
 import { readAppointment, readFamilyMember, readPage, readPatient } from '@/core/api/records';
 
 // What arrives where a text, a number, a list or a record is expected, when the server sends
@@ -24,6 +24,7 @@ describe('the readers give their own type for whatever arrives', () => {
 
   test.each(MALFORMED.filter(([label]) => label !== 'a list'))('%s where a list is expected', (_label, value) => {
     expect(list(value, textOrNull)).toEqual([]);
+    expect(listOrNull(value, textOrNull)).toBeNull();
   });
 
   test.each(MALFORMED.filter(([label]) => label !== 'a record'))('%s where a record is expected', (_label, value) => {
