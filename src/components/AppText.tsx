@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { Colors, type ColorKey } from '@/styling/Colors';
-import { textStyle, type FontSizeStep, type TextFace } from '@/styling/typography';
+import { typeStyle, type FontSizeStep, type TextFace } from '@/styling/typography';
 
 export type AppTextProps = TextProps & {
   /** The face of the app's family; left out, the text keeps its parent's (or the system's). */
@@ -18,5 +18,5 @@ export type AppTextProps = TextProps & {
  * (line height, alignment, margins, the weight a face is drawn with) goes in `style`.
  */
 export function AppText({ face, size, color, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[textStyle(face, size), color && { color: Colors[color] }, style]} />;
+  return <Text {...rest} style={[typeStyle(face, size), color && { color: Colors[color] }, style]} />;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
+import { AppText } from './AppText';
 import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
 import { useWindowPercent } from './useWindowPercent';
 
@@ -42,9 +42,9 @@ export function BottomSheet({
           <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
             <Image source={Images.closeButtonNew} style={styles.closeIcon} />
           </SheetCloseButton>
-          <Text testID={`${testID}.title`} style={[styles.title, titleStyle]}>
+          <AppText face="medium" size="3xl" testID={`${testID}.title`} style={[styles.title, titleStyle]}>
             {title}
-          </Text>
+          </AppText>
         </View>
         {content}
       </View>
@@ -54,7 +54,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   // Black; its strength is the modal libraries' usual 70 %.
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 1)', opacity: 0.7 },
+  backdrop: { backgroundColor: Colors.black, opacity: 0.7 },
   layer: { justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 30, height: 30 },
-  title: { fontSize: 20, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, textAlign: 'center', marginTop: -20 },
+  title: { color: Colors.black, textAlign: 'center', marginTop: -20 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { ButtonFrame } from './ButtonFrame';
 
@@ -32,10 +32,9 @@ export function CommonButton({ buttonTitle, onButtonPress, textStyle, disableVal
 
 const styles = StyleSheet.create({
   title: {
+    ...typeStyle('semiBold', '2xl'),
     color: Colors.white,
     fontWeight: '600',
-    fontSize: 18,
-    fontFamily: FONTS.MontserratSemiBold,
     padding: 15,
     textAlign: 'center',
   },

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
+import { AppText } from './AppText';
 import { MenuHeaderComponent } from './MenuHeaderComponent';
 import type { ScreenNavigation } from './navigationTypes';
 import { useWindowPercent } from './useWindowPercent';
@@ -28,9 +28,9 @@ export function CommonHeaderNew({ navigation, headerText, testID = 'components.h
   return (
     <View testID={testID} style={styles.row}>
       <View style={{ width: wp(8) }} />
-      <Text testID={`${testID}.title`} style={styles.title}>
+      <AppText face="semiBold" size="xl" testID={`${testID}.title`} style={styles.title}>
         {headerText}
-      </Text>
+      </AppText>
       <MenuHeaderComponent navigation={navigation} testID={`${testID}.menu`} />
     </View>
   );
@@ -38,5 +38,5 @@ export function CommonHeaderNew({ navigation, headerText, testID = 'components.h
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: Colors.black, fontWeight: '600', fontSize: 16, fontFamily: FONTS.MontserratSemiBold },
+  title: { color: Colors.black, fontWeight: '600' },
 });

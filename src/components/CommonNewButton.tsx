@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { ButtonFrame } from './ButtonFrame';
 
@@ -24,9 +24,8 @@ export function CommonNewButton({ testID = 'components.newButton', ...props }: C
 
 const styles = StyleSheet.create({
   title: {
+    ...typeStyle('medium', '3xl'),
     color: Colors.white,
-    fontSize: 20,
-    fontFamily: FONTS.AnekDevanagariMedium,
     padding: 6,
     // The face sits high in its line box; this centres it optically.
     top: Platform.OS === 'ios' ? 5 : 2,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
+import { AppText } from './AppText';
 import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
 import { useWindowPercent } from './useWindowPercent';
 
@@ -39,9 +40,9 @@ export function CustomModal({
         <View style={styles.titleRow}>
           <View style={styles.leftPlace} />
           {hideTitle ? null : (
-            <Text testID={`${testID}.title`} style={[styles.title, titleStyle]}>
+            <AppText size="xl" testID={`${testID}.title`} style={[styles.title, titleStyle]}>
               {title}
-            </Text>
+            </AppText>
           )}
           {showRight === false ? (
             <View style={{ width: wp(5) }} />
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray90,
   },
   leftPlace: { width: 20 },
-  title: { fontSize: 16, fontWeight: '600', color: Colors.black },
+  title: { fontWeight: '600', color: Colors.black },
 });

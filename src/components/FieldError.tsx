@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { useWindowPercent } from './useWindowPercent';
 
@@ -18,10 +18,10 @@ export function FieldError({ message, testID }: { message?: string; testID: stri
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  label: { ...typeStyle('regular', 'md'), color: Colors.black },
   frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14 },
 });
 
 const styles = StyleSheet.create({
-  error: { color: Colors.error, fontFamily: FONTS.MontserratRegular },
+  error: { ...typeStyle('regular'), color: Colors.error },
 });

@@ -1,14 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 export type Gender = 'Male' | 'Female';
 
-const CHOSEN = 'rgba(100, 97, 245, 0.8)';
 const OPTIONS: { gender: Gender; icon: ImageSourcePropType }[] = [
   { gender: 'Male', icon: Images.maleWhite },
   { gender: 'Female', icon: Images.femaleBlack },
@@ -21,7 +20,7 @@ export function GenderChoice({ value, onChange }: Props) {
   const { wp } = useWindowPercent();
   return (
     <View>
-      <Text style={styles.label}>Gender</Text>
+      <AppText face="regular" size="md" style={styles.label}>Gender</AppText>
       <View style={[styles.box, { width: wp(50) }]}>
         {OPTIONS.map(({ gender, icon }) => {
           const on = value === gender;
@@ -36,7 +35,7 @@ export function GenderChoice({ value, onChange }: Props) {
               style={[styles.option, on && styles.optionOn]}
             >
               <Image source={icon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
-              <Text style={[styles.text, { color: ink }]}>{gender}</Text>
+              <AppText face="medium" size="md" style={{ color: ink }}>{gender}</AppText>
             </Pressable>
           );
         })}
@@ -46,7 +45,7 @@ export function GenderChoice({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  label: { color: Colors.black },
   box: { flexDirection: 'row', borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14, padding: 4 },
   option: {
     flex: 1,
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.white,
   },
-  optionOn: { backgroundColor: CHOSEN },
+  optionOn: { backgroundColor: Colors.chosenOption },
   icon: { width: 14, height: 14 },
-  text: { fontSize: 14, fontFamily: FONTS.AnekDevanagariMedium },
 });

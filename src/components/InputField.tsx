@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { FieldError, fieldStyles } from './FieldError';
 import { useWindowPercent } from './useWindowPercent';
@@ -38,7 +38,7 @@ export function InputField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? ''}
-        placeholderTextColor="rgba(0, 0, 0, 0.3)"
+        placeholderTextColor={Colors.placeholder}
         autoCapitalize="none"
         keyboardType="default"
         multiline={false}
@@ -50,5 +50,5 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  input: { color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  input: { ...typeStyle('regular'), color: Colors.black },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
+import { typeStyle } from '@/styling/typography';
 
 import { useWindowPercent } from './useWindowPercent';
 
@@ -25,7 +25,7 @@ export function SearchBar({ value, onChangeText, testID = 'components.searchBar'
         value={value}
         onChangeText={onChangeText}
         placeholder="Search here..."
-        placeholderTextColor="rgba(0, 0, 0, 0.2)"
+        placeholderTextColor={Colors.placeholderFaint}
         multiline={false}
         style={[styles.input, { fontSize: hp(1.6) }]}
       />
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderRadius: 18,
-    backgroundColor: 'rgba(0, 0, 0, 0.034)',
+    backgroundColor: Colors.searchFieldBackground,
   },
-  input: { width: '90%', color: Colors.black, fontFamily: FONTS.MontserratRegular },
+  input: { ...typeStyle('regular'), width: '90%', color: Colors.black },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomDownModal } from '@/components/CustomDownModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { calculateAge } from '@/globals';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import type { FamilyMember } from '@/core/api/records';
 
@@ -49,7 +49,7 @@ export function SelectPatientSheet(props: Props) {
             <View>
               {loadingMore ? <ActivityIndicator testID={`${T}.spinner`} size="large" color={Colors.primary} /> : null}
               <Pressable testID={`${T}.add`} accessibilityRole="button" onPress={props.onAddMember} style={[styles.add, { width: wp(54) }]}>
-                <Text style={styles.addText}>+ Add Family Member</Text>
+                <AppText face="medium" size="xl" style={styles.addText}>+ Add Family Member</AppText>
               </Pressable>
             </View>
           }
@@ -63,8 +63,8 @@ function Row({ person, onPress, testID }: { person: PersonRow; onPress: () => vo
   const age = person.dob ? (calculateAge(person.dob) ?? '') : '';
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.name}>{person.name ?? ''}</Text>
-      <Text testID={`${testID}.details`} style={styles.details}>{`${person.gender ?? ''} : ${age}`}</Text>
+      <AppText face="medium" size="md" style={styles.name}>{person.name ?? ''}</AppText>
+      <AppText face="regular" size="xs" testID={`${testID}.details`} style={styles.details}>{`${person.gender ?? ''} : ${age}`}</AppText>
     </Pressable>
   );
 }
@@ -72,8 +72,8 @@ function Row({ person, onPress, testID }: { person: PersonRow; onPress: () => vo
 const styles = StyleSheet.create({
   list: { width: '100%', paddingHorizontal: 20 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Gray82 },
-  name: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium },
-  details: { fontSize: 12, color: 'rgba(0,0,0,0.36)', fontFamily: FONTS.AnekDevanagariRegular },
+  name: { color: Colors.black },
+  details: { color: Colors.textFaint },
   add: {
     alignSelf: 'center',
     marginVertical: 16,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  addText: { color: Colors.primary, fontSize: 16, fontFamily: FONTS.AnekDevanagariMedium },
+  addText: { color: Colors.primary },
 });

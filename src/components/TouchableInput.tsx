@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
+import { AppText } from './AppText';
 import { FieldError, fieldStyles } from './FieldError';
 import { useWindowPercent } from './useWindowPercent';
 
@@ -44,9 +44,9 @@ export function TouchableInput({
         onPress={() => onInputPress?.()}
         style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3), paddingVertical: hp(1.5) }]}
       >
-        <Text testID={`${testID}.value`} style={[styles.value, !hasValue && styles.hint]}>
+        <AppText face="regular" size="md" testID={`${testID}.value`} style={[styles.value, !hasValue && styles.hint]}>
           {hasValue ? value : TOUCHABLE_INPUT_HINT}
-        </Text>
+        </AppText>
         {source ? (
           <Image
             testID={`${testID}.icon`}
@@ -64,6 +64,6 @@ export function TouchableInput({
 const styles = StyleSheet.create({
   labelWeight: { fontWeight: '400' },
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: Colors.black, fontSize: 14, fontWeight: '400', fontFamily: FONTS.AnekDevanagariRegular },
+  value: { color: Colors.black, fontWeight: '400' },
   hint: { color: Colors.darkGray },
 });

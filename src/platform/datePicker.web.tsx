@@ -1,8 +1,9 @@
 import React, { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { FontSizes, TextFaces } from '@/styling/typography';
 
 import { dayWithin, toInputDay } from './datePickerDays';
 import type { DatePickerProps } from './datePicker.types';
@@ -26,7 +27,7 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} testID={testID}>
-        <Text style={styles.title}>Select a date</Text>
+        <AppText face="semiBold" size="xl" style={styles.title}>Select a date</AppText>
         <input
           type="date"
           data-testid={`${testID}.input`}
@@ -39,7 +40,7 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
         />
         <View style={styles.buttons}>
           <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancel</Text>
+            <AppText face="regular" size="lg" style={styles.cancel}>Cancel</AppText>
           </Pressable>
           <Pressable
             testID={`${testID}.confirm`}
@@ -49,7 +50,7 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
             onPress={() => chosen && onConfirm(chosen)}
             style={[styles.button, !chosen && styles.disabled]}
           >
-            <Text style={styles.confirm}>Confirm</Text>
+            <AppText face="semiBold" size="lg" style={styles.confirm}>Confirm</AppText>
           </Pressable>
         </View>
       </View>
@@ -58,8 +59,8 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
 }
 
 const inputStyle = {
-  fontFamily: FONTS.AnekDevanagariRegular,
-  fontSize: 18,
+  fontFamily: TextFaces.regular,
+  fontSize: FontSizes['2xl'],
   padding: 10,
   borderRadius: 10,
   border: `2px solid ${Colors.gray90}`,
@@ -69,10 +70,10 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.grey_transparent, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Colors.white, borderRadius: 14, padding: 20, minWidth: 280 },
-  title: { fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
+  title: { color: Colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10 },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 15, color: Colors.darkGray, fontFamily: FONTS.AnekDevanagariRegular },
-  confirm: { fontSize: 15, color: Colors.primary, fontFamily: FONTS.AnekDevanagariSemiBold },
+  cancel: { color: Colors.darkGray },
+  confirm: { color: Colors.primary },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 /** The dark band over the details form: a greeting and two title lines, no back button. */
@@ -18,11 +18,11 @@ export function DetailsHeader({ overlap }: { overlap: number }) {
       style={[styles.band, { paddingTop: hp(9), paddingHorizontal: wp(7), paddingBottom: overlap + hp(4) }]}
     >
       <View style={styles.captionRow}>
-        <Text style={styles.caption}>WELCOME YOU</Text>
+        <AppText face="medium" size="3xs" style={styles.caption}>WELCOME YOU</AppText>
         <Image source={Images.emoji} style={styles.emoji} />
       </View>
-      <Text style={styles.line}>Let us Quickly</Text>
-      <Text style={styles.line}>Get to Know You!</Text>
+      <AppText face="medium" size="4xl" style={styles.line}>Let us Quickly</AppText>
+      <AppText face="medium" size="4xl" style={styles.line}>Get to Know You!</AppText>
     </ImageBackground>
   );
 }
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   // The browser build sizes a background picture by its own pixels unless told otherwise.
   picture: { width: '100%', height: '100%' },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  caption: { fontSize: 10, color: Colors.darkGray, letterSpacing: 3, fontFamily: FONTS.AnekDevanagariMedium },
+  caption: { color: Colors.darkGray, letterSpacing: 3 },
   emoji: { width: 25, height: 25 },
-  line: { fontSize: 22, color: Colors.white, fontFamily: FONTS.AnekDevanagariMedium, marginTop: 2 },
+  line: { color: Colors.white, marginTop: 2 },
 });

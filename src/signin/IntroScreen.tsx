@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { getFCMToken } from '@/core/pushToken';
@@ -38,8 +38,8 @@ export function IntroScreen({ navigation }: SigninScreenProps) {
           <Image source={Images.kestuNewLogo} resizeMode="contain" style={{ width: wp(52), height: hp(8) }} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>Let’s Get Started</Text>
-          <Text style={styles.subtitle}>Find and book appointments with trusted doctors and clinics in your city.</Text>
+          <AppText face="semiBold" size="5xl" style={styles.title}>Let’s Get Started</AppText>
+          <AppText face="light" size="lg" style={styles.subtitle}>Find and book appointments with trusted doctors and clinics in your city.</AppText>
         </View>
         <View style={{ marginHorizontal: wp(10), marginVertical: wp(4) }}>
           <CommonNewButton
@@ -61,13 +61,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   texts: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 30, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
+  title: { color: Colors.black },
   subtitle: {
-    fontSize: 15,
     color: Colors.black,
     textAlign: 'center',
     marginHorizontal: 20,
-    fontFamily: FONTS.AnekDevanagariLight,
   },
   button: { backgroundColor: Colors.secondary },
 });

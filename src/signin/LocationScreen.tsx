@@ -1,13 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { otherCityListRequest, popularStateListRequest, updateLocationRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { isState, searchText, type CitySearchResult, type PlaceId, type PopularLocation } from './locationTypes';
@@ -92,7 +92,7 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps) {
     >
       {search === '' ? (
         <>
-          <Text style={styles.heading}>Popular Cities</Text>
+          <AppText face="semiBold" size="xl" style={styles.heading}>Popular Cities</AppText>
           <PopularGrid places={popular} highlight={popularHighlight} onPress={pressPopular} />
         </>
       ) : (
@@ -103,5 +103,5 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 20, fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
+  heading: { marginTop: 20, color: Colors.black },
 });

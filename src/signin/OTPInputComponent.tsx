@@ -4,7 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 export type OTPInputComponentProps = {
   pinCount: number;
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   row: { height: 50, alignSelf: 'center' },
   cell: { width: 45, height: 55, borderRadius: 14, borderWidth: 2, borderColor: Colors.gray90 },
   focused: { borderColor: Colors.primary },
-  digit: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium },
+  digit: { ...typeStyle('medium', 'md'), color: Colors.black },
 });

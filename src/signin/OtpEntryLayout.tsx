@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { OTPInputComponent } from './OTPInputComponent';
@@ -55,20 +55,20 @@ export function OtpEntryLayout(props: OtpEntryLayoutProps) {
     >
       <OTPInputComponent pinCount={OTP_LENGTH} onCodeChanged={props.onCode} onCodeComplete={props.onCode} />
       <View style={styles.resendRow}>
-        <Text style={styles.question}>Didn’t receive OTP? </Text>
+        <AppText face="regular" size="sm" style={styles.question}>Didn’t receive OTP? </AppText>
         <Pressable
           testID={`${testID}.resend`}
           accessibilityRole="button"
           accessibilityState={{ disabled: countdown.locked }}
           onPress={props.onResend}
         >
-          <Text style={[styles.resend, { color: countdown.locked ? Colors.gray10 : Colors.primary }]}>Resend OTP</Text>
+          <AppText face="medium" size="sm" style={{ color: countdown.locked ? Colors.gray10 : Colors.primary }}>Resend OTP</AppText>
         </Pressable>
       </View>
       {countdown.locked ? (
-        <Text testID={`${testID}.countdown`} style={styles.countdown}>
+        <AppText face="regular" size="xs" testID={`${testID}.countdown`} style={styles.countdown}>
           {`Resend in ${countdown.secondsLeft}s`}
-        </Text>
+        </AppText>
       ) : null}
     </AuthScreenFrame>
   );
@@ -76,8 +76,7 @@ export function OtpEntryLayout(props: OtpEntryLayoutProps) {
 
 const styles = StyleSheet.create({
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
-  question: { fontSize: 13, color: 'rgba(128, 128, 128, 1)', fontFamily: FONTS.AnekDevanagariRegular },
-  resend: { fontSize: 13, fontFamily: FONTS.AnekDevanagariMedium },
-  countdown: { fontSize: 12, color: Colors.error, marginTop: -2, fontFamily: FONTS.AnekDevanagariRegular },
+  question: { color: Colors.gray },
+  countdown: { color: Colors.error, marginTop: -2 },
   button: { backgroundColor: Colors.secondary, paddingVertical: 8 },
 });

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { findPatientRequest, loginRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { navigateTo, resetRoot } from '@/core/navigation/navigateTo';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { OtpEntryLayout } from './OtpEntryLayout';
 import { findPatientForm } from './phoneForms';
@@ -61,14 +61,14 @@ export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
       {...entry}
       onBack={() => navigation.goBack()}
       aboveButton={
-        <Text testID="signin.otpLogin.patientName" style={styles.name}>
+        <AppText face="medium" size="xl" testID="signin.otpLogin.patientName" style={styles.name}>
           {`Patient Name: ${patientName == null ? '' : String(patientName)}`}
-        </Text>
+        </AppText>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, marginBottom: 12 },
+  name: { color: Colors.black, marginBottom: 12 },
 });

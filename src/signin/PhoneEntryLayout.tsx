@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { PhoneNumberCountryCodeInput } from '@/components/countryCodeInput';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 
@@ -42,9 +43,9 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
         containerStyle={styles.button}
       />
       <Pressable testID={`${testID}.link`} accessibilityRole="link" onPress={props.onLink} style={styles.linkRow}>
-        <Text style={styles.prompt}>
-          {props.prompt} <Text style={styles.link}>{props.link}</Text>
-        </Text>
+        <AppText face="regular" size="md" style={styles.prompt}>
+          {props.prompt} <AppText face="medium" style={styles.link}>{props.link}</AppText>
+        </AppText>
       </Pressable>
     </>
   );
@@ -74,10 +75,10 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, marginBottom: 6 },
-  typed: { fontSize: 18 },
+  label: { ...typeStyle('medium'), color: Colors.black, marginBottom: 6 },
+  typed: { ...typeStyle(undefined, '2xl') },
   button: { backgroundColor: Colors.secondary, paddingVertical: 8 },
   linkRow: { alignSelf: 'center', paddingVertical: 14 },
-  prompt: { fontSize: 14, color: Colors.gray, fontFamily: FONTS.AnekDevanagariRegular },
-  link: { color: Colors.primary, fontFamily: FONTS.AnekDevanagariMedium },
+  prompt: { color: Colors.gray },
+  link: { color: Colors.primary },
 });

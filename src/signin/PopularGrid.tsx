@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { sameId, type PlaceId, type PopularLocation } from './locationTypes';
 
@@ -39,9 +39,9 @@ export function PopularGrid({ places, highlight, onPress }: Props) {
               {item.icon ? (
                 <Image source={{ uri: item.icon }} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
               ) : null}
-              <Text numberOfLines={3} style={[styles.name, { color: tint }]}>
+              <AppText face="medium" size="sm" numberOfLines={3} style={[styles.name, { color: tint }]}>
                 {item.name}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         );
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   },
   tileOn: { borderColor: Colors.primary },
   icon: { width: 32, height: 32, marginBottom: 6 },
-  name: { fontSize: 13, textAlign: 'center', fontFamily: FONTS.AnekDevanagariMedium },
+  name: { textAlign: 'center' },
 });

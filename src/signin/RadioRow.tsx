@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 type Props = { label: string; selected: boolean; onPress: () => void; testID: string };
 
@@ -19,9 +19,9 @@ export function RadioRow({ label, selected, onPress, testID }: Props) {
       <View style={[styles.circle, selected && styles.circleOn]}>
         {selected ? <View testID={`${testID}.dot`} style={styles.dot} /> : null}
       </View>
-      <Text testID={`${testID}.label`} style={styles.label}>
+      <AppText face="regular" size="lg" testID={`${testID}.label`} style={styles.label}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   },
   circleOn: { borderColor: Colors.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
-  label: { fontSize: 15, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  label: { color: Colors.black },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { resultLabel, sameId, type CitySearchResult, type PlaceId } from './locationTypes';
 import { RadioRow } from './RadioRow';
@@ -36,9 +36,9 @@ export function SearchResults({ results, highlight, onPress }: Props) {
 
 export function NoCity({ testID }: { testID: string }) {
   return (
-    <Text testID={testID} style={styles.none}>
+    <AppText face="regular" size="lg" testID={testID} style={styles.none}>
       No city found
-    </Text>
+    </AppText>
   );
 }
 
@@ -46,8 +46,6 @@ const styles = StyleSheet.create({
   none: {
     textAlign: 'center',
     marginTop: 40,
-    fontSize: 15,
     color: Colors.darkGray,
-    fontFamily: FONTS.AnekDevanagariRegular,
   },
 });

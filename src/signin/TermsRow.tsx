@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
 import { settings } from '@/core/settings';
 import { openAddress } from '@/platform/openAddress';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 export const TERMS_ADDRESS = `${settings.WEB_SITE}/pages/terms-and-conditions`;
@@ -26,7 +26,7 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
         >
           <Image source={accepted ? Images.filled_new : Images.unfilled_new} style={styles.box} />
         </Pressable>
-        <Text style={styles.text}>
+        <AppText face="regular" size="md" style={styles.text}>
           {'I agree to Kestu’s '}
           <Text
             testID="signin.details.termsLink"
@@ -36,7 +36,7 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
           >
             Terms and Conditions
           </Text>
-        </Text>
+        </AppText>
       </View>
       <FieldError message={error} testID="signin.details.terms.error" />
     </View>
@@ -46,6 +46,6 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { width: 18, height: 18 },
-  text: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  text: { color: Colors.black },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
 });

@@ -3,4 +3,4 @@ export { FONTS, type FontKey } from './FONTS';
 export { Images, type ImageKey } from './Images';
 export { fontFaces, useAppFonts, type FaceName } from './fontFaces';
 export { Spacing, type SpacingStep } from './spacing';
-export { FontSizes, TextFaces, textStyle, type FontSizeStep, type TextFace } from './typography';
+export { FontSizes, TextFaces, typeStyle, type FontSizeStep, type TextFace } from './typography';

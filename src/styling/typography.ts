@@ -36,7 +36,7 @@ export type TextFace = keyof typeof TextFaces;
  * The face and size of a text as a style, for what draws text but is not an `AppText`
  * (inputs, tab labels, styles handed to a library). Either may be left out to inherit it.
  */
-export function textStyle(face?: TextFace, size?: FontSizeStep): TextStyle {
+export function typeStyle(face?: TextFace, size?: FontSizeStep): TextStyle {
   const style: TextStyle = {};
   if (face) style.fontFamily = TextFaces[face];
   if (size) style.fontSize = FontSizes[size];

@@ -5,6 +5,7 @@ import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import { typeStyle } from '@/styling/typography';
 
 import { handleUpdate } from './checkAppVersion';
 import { CustomBlurryModal } from './CustomBlurryModal';
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'flex-end' },
   button: { alignSelf: 'stretch' },
   buttonBox: { backgroundColor: Colors.secondary },
-  buttonTitle: { color: Colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 10 },
+  buttonTitle: { ...typeStyle(undefined, '2xl'), color: Colors.white, fontWeight: 'bold', textAlign: 'center', padding: 10 },
 });

@@ -1,12 +1,13 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { getGlobalState, setGlobalState } from '@/globals';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerHeader } from './DrawerHeader';
@@ -14,7 +15,6 @@ import { DrawerItemContentContainer } from './DrawerItemContentContainer';
 import { DRAWER_GROUPS, type DrawerRow } from './drawerRows';
 import { useSignOut } from './useSignOut';
 
-const GREYED = '#949394';
 
 /**
  * What the left drawer shows: the account holder's header, the rows into the signed-in area and
@@ -41,7 +41,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         {DRAWER_GROUPS.map((group, index) => (
           <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
-            {group.title ? <Text style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>{group.title}</Text> : null}
+            {group.title ? <AppText face="semiBold" size="xl" style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>{group.title}</AppText> : null}
             {group.rows.map((row) => {
               const disabled = !row.route;
               return (
@@ -82,10 +82,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.white },
   list: { marginTop: 15 },
-  group: { backgroundColor: 'rgba(100, 97, 245, 0.03)' },
+  group: { backgroundColor: Colors.drawerGroupBackground },
   groupGap: { marginTop: 15 },
-  groupTitle: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.black },
-  greyed: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: GREYED },
-  greyedIcon: { tintColor: GREYED },
-  logout: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' },
+  groupTitle: { color: Colors.black },
+  greyed: { ...typeStyle('medium', 'md'), color: Colors.textDisabled },
+  greyedIcon: { tintColor: Colors.textDisabled },
+  logout: { ...typeStyle('medium', 'xl'), color: Colors.textMuted },
 });

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 export type DrawerHeaderProps = {
@@ -39,12 +39,12 @@ export function DrawerHeader({ userName, patientCode, userImage }: DrawerHeaderP
         />
       </View>
       <View style={[styles.texts, { marginLeft: wp(4) }]}>
-        <Text testID="drawer.header.name" numberOfLines={3} style={styles.name}>
+        <AppText face="medium" size="xl" testID="drawer.header.name" numberOfLines={3} style={styles.name}>
           {userName}
-        </Text>
-        <Text testID="drawer.header.code" numberOfLines={3} style={styles.code}>
+        </AppText>
+        <AppText face="regular" size="xs" testID="drawer.header.code" numberOfLines={3} style={styles.code}>
           {patientCode}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   texts: { flex: 1 },
-  name: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 16, color: Colors.black },
-  code: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' },
+  name: { color: Colors.black },
+  code: { color: Colors.textMuted },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images, type ImageKey } from '@/styling/Images';
+import { typeStyle } from '@/styling/typography';
 
 export type DrawerItemContentContainerProps = {
   firstTitle: string;
@@ -52,7 +53,7 @@ export function DrawerItemContentContainer({
     >
       <View style={[styles.line, { paddingRight: wp(4) }]}>
         <Image source={Images[leftSource]} resizeMode="contain" style={[styles.icon, firstImageStyle]} />
-        <Text style={[styles.title, textStyle]}>{firstTitle}</Text>
+        <AppText face="medium" size="md" style={[styles.title, textStyle]}>{firstTitle}</AppText>
         <Image
           source={Images[rightSource]}
           resizeMode="contain"
@@ -73,17 +74,16 @@ export function DrawerItemContentContainer({
 }
 
 const styles = StyleSheet.create({
-  disabled: { backgroundColor: 'rgba(20, 16, 57, 0.04)' },
+  disabled: { backgroundColor: Colors.drawerRowDisabled },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: ICON, height: ICON, marginRight: ICON_GAP },
-  title: { flex: 1, fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: Colors.black },
+  title: { flex: 1, color: Colors.black },
   second: {
+    ...typeStyle('regular', 'xs'),
     marginLeft: ICON + ICON_GAP,
-    fontFamily: FONTS.AnekDevanagariRegular,
-    fontSize: 12,
     lineHeight: 16,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: Colors.textMuted,
   },
-  secondDisabled: { fontSize: 14, lineHeight: 20, color: '#949394' },
-  rule: { height: 1, backgroundColor: 'rgba(20, 16, 57, 0.045)' },
+  secondDisabled: { ...typeStyle(undefined, 'md'), lineHeight: 20, color: Colors.textDisabled },
+  rule: { height: 1, backgroundColor: Colors.drawerRule },
 });

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images, type ImageKey } from '@/styling/Images';
 
 /** The five tabs with a button: label and icons (focused, otherwise). */
@@ -43,7 +43,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               testID={`tabbar.${route.name}`}
             >
               <Image source={Images[focused ? button.focused : button.idle]} style={styles.icon} resizeMode="contain" />
-              <Text style={[styles.label, { color: focused ? Colors.white : Colors.gray }]}>{button.label}</Text>
+              <AppText face="regular" size="xs" style={[styles.label, { color: focused ? Colors.white : Colors.gray }]}>{button.label}</AppText>
             </Pressable>
           );
         })}
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 60, height: 20 },
-  label: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, marginTop: 4 },
+  label: { marginTop: 4 },
 });

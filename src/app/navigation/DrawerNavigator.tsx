@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
+import { Colors } from '@/styling/Colors';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -16,8 +17,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerType: 'front',
         drawerPosition: 'left',
-        drawerStyle: { width: '75%', backgroundColor: '#c6cbef' },
-        overlayColor: 'rgba(0, 0, 0, 0.88)',
+        drawerStyle: { width: '75%', backgroundColor: Colors.drawerBackground },
+        overlayColor: Colors.drawerScrim,
         swipeEnabled: false,
       }}
     >

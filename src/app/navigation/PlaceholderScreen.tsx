@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
 import { CommonHeaderNew } from '@/components/CommonHeaderNew';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 type Props = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
@@ -25,11 +25,11 @@ function makePlaceholder(title: string, kind: 'tab' | 'stacked') {
           <CommonHeader navigation={navigation} headerText={title} leftIcon={Images.backArrow3x} />
         )}
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.note}>This screen is not part of this build yet.</Text>
-          <Text style={styles.params} testID={`placeholder.${route.name}.params`}>
+          <AppText face="semiBold" size="3xl" style={styles.title}>{title}</AppText>
+          <AppText face="regular" size="md" style={styles.note}>This screen is not part of this build yet.</AppText>
+          <AppText face="regular" size="xs" style={styles.params} testID={`placeholder.${route.name}.params`}>
             {JSON.stringify(route.params ?? {}, null, 2)}
-          </Text>
+          </AppText>
         </ScrollView>
       </View>
     );
@@ -54,7 +54,7 @@ export const stackedPlaceholder = (title: string) => once(title, 'stacked');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 16, paddingTop: 12 },
   body: { paddingVertical: 24, paddingBottom: 140 },
-  title: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 20, color: Colors.black },
-  note: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.darkGray, marginTop: 8 },
-  params: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, color: Colors.secondary, marginTop: 16 },
+  title: { color: Colors.black },
+  note: { color: Colors.darkGray, marginTop: 8 },
+  params: { color: Colors.secondary, marginTop: 16 },
 });

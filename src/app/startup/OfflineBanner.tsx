@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
@@ -35,9 +36,9 @@ export function OfflineBanner() {
       ]}
     >
       <Image source={Images.warning} style={styles.icon} resizeMode="contain" />
-      <Text style={[styles.text, { marginHorizontal: width * 0.04 }]}>
+      <AppText size="xl" style={[styles.text, { marginHorizontal: width * 0.04 }]}>
         No Internet Connection. Please check your connection.
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-    backgroundColor: '#FF3B30',
+    backgroundColor: Colors.offlineBanner,
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { width: 40, height: 40 },
-  text: { flex: 1, color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  text: { flex: 1, color: Colors.white, fontWeight: 'bold' },
 });

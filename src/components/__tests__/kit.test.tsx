@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { fontFaces } from '@/styling/fontFaces';
-import { FontSizes, TextFaces, textStyle, type TextFace } from '@/styling/typography';
+import { FontSizes, TextFaces, typeStyle, type TextFace } from '@/styling/typography';
 import { Images } from '@/styling/Images';
 
 import { AppText } from '../AppText';
@@ -34,7 +34,7 @@ describe('AppText', () => {
         Doctors
       </AppText>,
     );
-    expect(flat('t')).toMatchObject({ ...textStyle('semiBold', 'xl'), color: Colors.primary });
+    expect(flat('t')).toMatchObject({ ...typeStyle('semiBold', 'xl'), color: Colors.primary });
     expect(screen.getByText('Doctors').props.numberOfLines).toBe(1);
     await fireEvent.press(screen.getByText('Doctors'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FONTS } from '@/styling/FONTS';
+import { Colors } from '@/styling/Colors';
 
+import { AppText } from '../AppText';
 import type { Country } from './countryList';
 
 type Props = { country: Country; onChoose: (country: Country) => void };
@@ -21,11 +22,11 @@ export const CountryRow = memo(function CountryRow({ country, onChoose }: Props)
       <View style={styles.flag}>
         {country.flagXml ? <SvgXml xml={country.flagXml} width={FLAG} height={FLAG} /> : null}
       </View>
-      <Text style={styles.dialCode}>{country.dial_code}</Text>
+      <AppText face="medium" size="xl" style={styles.dialCode}>{country.dial_code}</AppText>
       <View style={styles.line} />
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText face="regular" size="xl" style={styles.name} numberOfLines={2}>
         {country.name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -36,15 +37,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    borderBottomColor: Colors.hairline,
   },
   pressed: { opacity: 0.8 },
-  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  dialCode: { width: 55, marginLeft: 10, fontSize: 16, fontWeight: '500', color: '#000000', fontFamily: FONTS.AnekDevanagariMedium },
-  line: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.2)', marginHorizontal: 10 },
-  name: { width: 200, fontSize: 16, color: '#000000', fontFamily: FONTS.AnekDevanagariRegular },
+  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2, overflow: 'hidden', backgroundColor: Colors.flagPlaceholder },
+  dialCode: { width: 55, marginLeft: 10, fontWeight: '500', color: Colors.black },
+  line: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.fieldDivider, marginHorizontal: 10 },
+  name: { width: 200, color: Colors.black },
 });

@@ -2,7 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { useWindowPercent } from '@/components/useWindowPercent';
-import { FONTS } from '@/styling/FONTS';
+import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
 import { CountryRow } from './CountryRow';
 import { COUNTRIES, matchCountries, type Country } from './countryList';
@@ -39,7 +40,7 @@ export function DialCodeChooser({ visible, search, onSearch, onChoose, onClose, 
             value={search}
             onChangeText={onSearch}
             placeholder="Search..."
-            placeholderTextColor="rgba(13, 1, 64, 0.60)"
+            placeholderTextColor={Colors.placeholderDialSearch}
             returnKeyType="search"
             autoCorrect={false}
             style={styles.search}
@@ -60,10 +61,10 @@ export function DialCodeChooser({ visible, search, onSearch, onChoose, onClose, 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(51, 51, 51, 0.3)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: Colors.sheetScrim, justifyContent: 'flex-end' },
   closeRow: { marginBottom: 17 },
   sheet: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.sheetBackground,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 16,
@@ -73,14 +74,13 @@ const styles = StyleSheet.create({
     height: 50,
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingHorizontal: 14,
     marginBottom: 10,
-    fontSize: 16,
-    color: '#000000',
-    fontFamily: FONTS.AnekDevanagariRegular,
-    shadowColor: '#000000',
+    ...typeStyle('regular', 'xl'),
+    color: Colors.black,
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ColorValue,
@@ -11,8 +10,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FONTS } from '@/styling/FONTS';
+import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
+import { AppText } from '../AppText';
 import type { Country } from './countryList';
 import { DialCodeChooser } from './DialCodeChooser';
 
@@ -74,9 +75,9 @@ export function PhoneNumberCountryCodeInput({
         }}
         style={[styles.box, styles.codeBox]}
       >
-        <Text testID={`${testID}.value`} style={styles.code}>
+        <AppText face="medium" size="xl" testID={`${testID}.value`} style={styles.code}>
           {countryCode}
-        </Text>
+        </AppText>
         <Image source={ddIcon} style={styles.arrow} />
       </Pressable>
       <View style={styles.gap} />
@@ -100,16 +101,15 @@ export function PhoneNumberCountryCodeInput({
   );
 }
 
-const BORDER = 'rgba(0, 0, 0, 0.1)';
 
 const styles = StyleSheet.create({
   row: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  box: { height: '80%', borderWidth: 2, borderColor: BORDER },
+  box: { height: '80%', borderWidth: 2, borderColor: Colors.hairline },
   // The two boxes share what the gap leaves in the ratio 0.18 to 0.9.
   codeBox: { flex: 0.18, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   numberBox: { flex: 0.9, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
   gap: { width: '3%' },
-  code: { fontSize: 16, color: '#000000', fontFamily: FONTS.AnekDevanagariMedium },
+  code: { color: Colors.black },
   arrow: { width: 16, height: 16 },
-  number: { fontSize: 16, color: '#000000', fontFamily: FONTS.AnekDevanagariMedium, padding: 0, height: '100%' },
+  number: { ...typeStyle('medium', 'xl'), color: Colors.black, padding: 0, height: '100%' },
 });

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import type { ToastOptions } from './toast';
 
 export type ShownToast = ToastOptions & { id: number; message: string };
 
 const BACKGROUND: Record<ShownToast['type'], string> = {
-  danger: '#D9363E',
+  danger: Colors.toastDanger,
   warning: Colors.darkOrange,
-  success: '#2E9E5B',
+  success: Colors.toastSuccess,
   normal: Colors.secondary,
 };
 
@@ -35,7 +35,7 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
   return (
     <Animated.View style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}>
       <Pressable onPress={() => onDone(toast.id)} accessibilityRole="alert" testID={`toast.${toast.type}`}>
-        <Text style={styles.text}>{toast.message}</Text>
+        <AppText face="medium" size="lg" style={styles.text}>{toast.message}</AppText>
       </Pressable>
     </Animated.View>
   );
@@ -43,5 +43,5 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
 
 const styles = StyleSheet.create({
   toast: { maxWidth: 420, marginTop: 8, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  text: { color: Colors.white, fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15 },
+  text: { color: Colors.white },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { clinicAddressLine, listCardShowsFee } from '../cardText';
@@ -67,7 +67,7 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
       </View>
       {showMap === true ? (
         <Pressable testID={`${id}.map`} accessibilityRole="link" onPress={() => void openClinicMap(item)} style={styles.mapRow}>
-          <Text style={styles.mapText}>Location of Clinic</Text>
+          <AppText face="semiBold" size="md" style={styles.mapText}>Location of Clinic</AppText>
           <Image source={Images.map} style={styles.mapIcon} />
         </Pressable>
       ) : null}
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mapText: { color: Colors.secondary, fontSize: 14, fontFamily: FONTS.AnekDevanagariSemiBold },
+  mapText: { color: Colors.secondary },
   mapIcon: { width: 25, height: 20 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { doctorAddressLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
@@ -34,7 +34,7 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
             {`Dr. ${textOf(item.name)}`}
           </Text>
           <Text testID={`${id}.speciality`} style={cardStyles.fee}>
-            <Text style={styles.speciality}>{firstSpeciality(item)}</Text>
+            <AppText face="regular" size="xs" style={styles.speciality}>{firstSpeciality(item)}</AppText>
             <Text style={cardStyles.fee}>{textOf(item.experience)}</Text>
           </Text>
           <CardFee testID={`${id}.fee`} fee={item.fee} shown={listCardShowsFee(item.fee)} />
@@ -57,7 +57,7 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
 }
 
 const styles = StyleSheet.create({
-  speciality: { color: Colors.primary, fontSize: 12, fontFamily: FONTS.AnekDevanagariRegular },
+  speciality: { color: Colors.primary },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   address: { flex: 1, marginRight: 10 },
   buttonSide: { width: '27%' },

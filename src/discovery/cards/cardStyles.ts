@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 // Shared by the clinic and doctor cards of the search lists.
 export const cardStyles = StyleSheet.create({
@@ -17,9 +17,9 @@ export const cardStyles = StyleSheet.create({
   top: { flexDirection: 'row' },
   picture: { width: 60, height: 62, borderRadius: 10, backgroundColor: Colors.white10 },
   beside: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium },
-  address: { fontSize: 11, color: 'rgba(0, 0, 0, 0.4)', fontFamily: FONTS.AnekDevanagariRegular },
-  fee: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', fontFamily: FONTS.AnekDevanagariRegular },
-  buttonText: { fontSize: 12, fontFamily: FONTS.AnekDevanagariMedium, padding: 4 },
+  name: { ...typeStyle('medium', 'md'), color: Colors.black },
+  address: { ...typeStyle('regular', '2xs'), color: Colors.textSubtle },
+  fee: { ...typeStyle('regular', 'xs'), color: Colors.textMuted },
+  buttonText: { ...typeStyle('medium', 'xs'), padding: 4 },
   buttonBox: { paddingVertical: 2 },
 });

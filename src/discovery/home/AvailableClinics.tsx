@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import type { Clinic, DoctorSummary, Id } from '../types';
 import { HomeClinicCard } from './HomeClinicCard';
@@ -50,9 +50,9 @@ export function AvailableClinics({ clinics, doctors, searchText, navigation, fai
         ? doctors.map((doctor, index) => <HomeDoctorCard key={`${String(doctor.id)}-${index}`} item={doctor} navigation={navigation} />)
         : null}
       {clinics.length === 0 && doctors.length === 0 ? (
-        <Text testID="discovery.home.noClinics" style={styles.empty}>
+        <AppText face="regular" size="md" testID="discovery.home.noClinics" style={styles.empty}>
           No Clinics Found
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -61,5 +61,5 @@ export function AvailableClinics({ clinics, doctors, searchText, navigation, fai
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   heading: { marginBottom: 10 },
-  empty: { textAlign: 'center', marginVertical: 16, fontSize: 14, color: Colors.gray, fontFamily: FONTS.AnekDevanagariRegular },
+  empty: { textAlign: 'center', marginVertical: 16, color: Colors.gray },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 type Props = { width: number; height: number; onPress: () => void };
 
@@ -28,7 +28,7 @@ export function BookUprightButton({ width, height, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'rgba(100, 97, 245, 0.12)', borderRadius: 14, overflow: 'hidden' },
+  box: { backgroundColor: Colors.primarySoft, borderRadius: 14, overflow: 'hidden' },
   line: {
     position: 'absolute',
     height: LINE,
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     gap: 4,
     transform: [{ rotate: '-90deg' }],
   },
-  text: { color: Colors.primary, fontSize: 14, fontFamily: FONTS.AnekDevanagariSemiBold },
-  plus: { fontSize: 18, fontFamily: FONTS.AnekDevanagariBold },
+  text: { ...typeStyle('semiBold', 'md'), color: Colors.primary },
+  plus: { ...typeStyle('bold', '2xl') },
 });

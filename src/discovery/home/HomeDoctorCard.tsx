@@ -5,6 +5,7 @@ import { CommonButton } from '@/components/CommonButton';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import { typeStyle } from '@/styling/typography';
 
 import { cardStyles } from '../cards/cardStyles';
 import { CardFee } from '../cards/CardParts';
@@ -48,5 +49,5 @@ export function HomeDoctorCard({ item, navigation }: Props) {
 
 const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray72, marginVertical: 6 },
-  buttonText: { fontSize: 12, fontWeight: '600', padding: 6 },
+  buttonText: { ...typeStyle(undefined, 'xs'), fontWeight: '600', padding: 6 },
 });

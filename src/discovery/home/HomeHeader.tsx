@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { MenuHeaderComponent } from '@/components/MenuHeaderComponent';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { setGlobalState } from '@/globals/GlobalState';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { textOf } from '../cardText';
@@ -46,9 +46,9 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
             style={styles.photo}
             placeholderResizeMode="cover"
           />
-          <Text testID="discovery.home.greeting" numberOfLines={1} style={styles.greeting}>
+          <AppText face="semiBold" size="2xl" testID="discovery.home.greeting" numberOfLines={1} style={styles.greeting}>
             {`Hello, ${textOf(patient?.name)}`}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           testID="discovery.home.place"
@@ -57,9 +57,9 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
           style={styles.place}
         >
           <Image source={Images.location} style={styles.placeIcon} />
-          <Text testID="discovery.home.placeName" numberOfLines={1} style={styles.placeName}>
+          <AppText face="medium" size="md" testID="discovery.home.placeName" numberOfLines={1} style={styles.placeName}>
             {placeName(patient)}
-          </Text>
+          </AppText>
           <Image source={Images.rightArrow} style={styles.arrow} />
         </Pressable>
       </View>
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginRight: 12 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white10 },
-  greeting: { marginLeft: 10, flexShrink: 1, fontSize: 18, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
+  greeting: { marginLeft: 10, flexShrink: 1, color: Colors.black },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   placeIcon: { width: 14, height: 14 },
-  placeName: { marginHorizontal: 4, fontSize: 14, color: Colors.primary, fontFamily: FONTS.AnekDevanagariMedium, flexShrink: 1 },
+  placeName: { marginHorizontal: 4, color: Colors.primary, flexShrink: 1 },
   arrow: { width: 10, height: 10 },
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -12,7 +13,6 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { searchTextOf, useClinicDoctorSearch } from '../search';
@@ -82,9 +82,9 @@ export function HomeScreen({ navigation }: Props) {
         </View>
         <View style={styles.block}>
           {services.length === 0 ? (
-            <Text testID="discovery.home.noService" style={styles.noService}>
+            <AppText face="regular" size="md" testID="discovery.home.noService" style={styles.noService}>
               {NO_SERVICE_TEXT}
-            </Text>
+            </AppText>
           ) : (
             <>
               <HomeServices services={services} onSeeAll={() => setSheetOpen(true)} onService={openService} />
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   qrIcon: { width: 22, height: 22, tintColor: Colors.white },
   block: { marginTop: 18 },
   carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  noService: { textAlign: 'center', marginTop: 12, fontSize: 14, color: Colors.darkGray, fontFamily: FONTS.AnekDevanagariRegular },
+  noService: { textAlign: 'center', marginTop: 12, color: Colors.darkGray },
 });

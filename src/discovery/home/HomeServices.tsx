@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
@@ -39,9 +39,9 @@ export function HomeServices({ services, onSeeAll, onService }: Props) {
             style={styles.card}
           >
             <ServicePicture testID={`discovery.home.service.${index}.picture`} uri={service.image} width={30} height={30} />
-            <Text numberOfLines={1} style={[styles.name, { maxWidth: wp(25) }]}>
+            <AppText face="medium" size="sm" numberOfLines={1} style={[styles.name, { maxWidth: wp(25) }]}>
               {textOf(service.name)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { fontSize: 13, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium },
+  name: { color: Colors.black },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomDownModalHealth } from '@/components/CustomDownModalHealth';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
@@ -33,7 +33,7 @@ export function SpecialitiesSheet({ visible, services, onClose, onService }: Pro
               style={styles.row}
             >
               <ServicePicture testID={`discovery.home.specialities.row.${index}.picture`} uri={service.image} width={30} height={30} />
-              <Text style={styles.name}>{textOf(service.name)}</Text>
+              <AppText face="regular" size="lg" style={styles.name}>{textOf(service.name)}</AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray90,
   },
-  name: { flex: 1, fontSize: 15, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
+  name: { flex: 1, color: Colors.black },
 });

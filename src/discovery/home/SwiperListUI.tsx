@@ -1,12 +1,13 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
+import { FontSizes } from '@/styling/typography';
 
 import { textOf } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
@@ -21,7 +22,7 @@ export function trackCaption(item: Appointment): 'Track' | 'Pay For Medicine' | 
 
 function buttonSize(item: Appointment) {
   const wide = Platform.OS === 'ios' ? item.payForMedicine === true || item.repeatMedicine === true : item.payForMedicine === true;
-  return wide ? { width: Platform.OS === 'ios' ? 98 : 82, fontSize: 10 } : { width: 72, fontSize: 12 };
+  return wide ? { width: Platform.OS === 'ios' ? 98 : 82, fontSize: FontSizes['3xs'] } : { width: 72, fontSize: FontSizes.xs };
 }
 
 type Props = { item: Appointment; navigation: NavigationLike; testID?: string };
@@ -41,23 +42,23 @@ export function SwiperListUI({ item, navigation, testID = `discovery.booking.${S
         <RemotePhoto testID={`${testID}.photo`} uri={item.doctor?.profile_img} placeholder={Images.doctoDetailDummy} style={styles.photo} />
       </View>
       <View style={styles.right}>
-        <Text testID={`${testID}.doctor`} numberOfLines={1} style={styles.doctor}>{`Dr. ${textOf(item.doctor?.name)}`}</Text>
-        <Text testID={`${testID}.patient`} numberOfLines={1} style={styles.patient}>{`Patient- ${textOf(item.patient?.name)}`}</Text>
-        <Text testID={`${testID}.serial`} style={styles.faint}>{`Sr. No. ${textOf(item.serial_no)}`}</Text>
+        <AppText face="semiBold" size="xl" testID={`${testID}.doctor`} numberOfLines={1} style={styles.doctor}>{`Dr. ${textOf(item.doctor?.name)}`}</AppText>
+        <AppText face="regular" size="xl" testID={`${testID}.patient`} numberOfLines={1} style={styles.patient}>{`Patient- ${textOf(item.patient?.name)}`}</AppText>
+        <AppText face="regular" size="xs" testID={`${testID}.serial`} style={styles.faint}>{`Sr. No. ${textOf(item.serial_no)}`}</AppText>
         {services.length > 0 ? (
           <View testID={`${testID}.services`} style={styles.services}>
             {services.slice(0, 2).map((service, index) => (
-              <Text key={index} numberOfLines={1} style={[styles.faint, styles.service]}>
+              <AppText face="regular" size="xs" key={index} numberOfLines={1} style={[styles.faint, styles.service]}>
                 {`${textOf(service)}${index < services.length - 1 ? ',' : ''}`}
-              </Text>
+              </AppText>
             ))}
           </View>
         ) : null}
         <View style={styles.bottom}>
           {date ? (
             <Text testID={`${testID}.date`} style={styles.date}>
-              <Text style={styles.day}>{`${day} `}</Text>
-              <Text style={styles.month}>{`${month} ${weekday}`}</Text>
+              <AppText face="bold" size="2xl" style={styles.day}>{`${day} `}</AppText>
+              <AppText face="regular" size="md" style={styles.month}>{`${month} ${weekday}`}</AppText>
             </Text>
           ) : (
             <View testID={`${testID}.noDate`} />
@@ -80,16 +81,16 @@ const styles = StyleSheet.create({
   photoBox: { width: 70, height: 90, borderRadius: 14, backgroundColor: Colors.gray90, overflow: 'hidden' },
   photo: { width: 70, height: 90, borderRadius: 14 },
   right: { flex: 1, marginLeft: 12 },
-  doctor: { color: Colors.white, fontSize: 16, fontFamily: FONTS.AnekDevanagariSemiBold },
-  patient: { color: Colors.white, fontSize: 16, fontFamily: FONTS.AnekDevanagariRegular },
-  faint: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontFamily: FONTS.AnekDevanagariRegular },
+  doctor: { color: Colors.white },
+  patient: { color: Colors.white },
+  faint: { color: Colors.textOnDarkFaint },
   services: { flexDirection: 'row' },
   service: { marginRight: 4, flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   // A white chip keeps the primary-coloured date readable on the card's dark picture.
   date: { color: Colors.primary, backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 6, overflow: 'hidden' },
-  day: { fontSize: 18, fontFamily: FONTS.AnekDevanagariBold, color: Colors.primary },
-  month: { fontSize: 14, fontFamily: FONTS.AnekDevanagariRegular, color: Colors.primary },
+  day: { color: Colors.primary },
+  month: { color: Colors.primary },
   button: { backgroundColor: Colors.primary, borderRadius: 10 },
   buttonText: { color: Colors.white, padding: 4 },
 });

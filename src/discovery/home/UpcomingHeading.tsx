@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 /** A round badge with a number; the number is six tenths of the badge's size (rounded down). */
 export function CircularBadge({ size, count }: { size: number; count: number }) {
@@ -39,8 +39,8 @@ export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
 }
 
 export const headingStyles = StyleSheet.create({
-  heading: { fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariSemiBold },
-  seeAll: { fontSize: 14, color: Colors.primary, fontFamily: FONTS.AnekDevanagariMedium },
+  heading: { ...typeStyle('semiBold', 'xl'), color: Colors.black },
+  seeAll: { ...typeStyle('medium', 'md'), color: Colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   ...headingStyles,
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: Colors.white, fontFamily: FONTS.AnekDevanagariSemiBold },
+  badgeText: { ...typeStyle('semiBold'), color: Colors.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { CommonListView } from '../cards/CommonListView';
 import { DoctorListView } from '../cards/DoctorListView';
@@ -72,8 +72,8 @@ export function ClinicSection({ clinics, navigation }: ClinicsProps) {
 
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  heading: { fontSize: 16, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium, marginTop: 16, marginBottom: 8 },
-  empty: { textAlign: 'center', marginVertical: 16, fontSize: 14, color: Colors.gray, fontFamily: FONTS.AnekDevanagariRegular },
+  heading: { ...typeStyle('medium', 'xl'), color: Colors.black, marginTop: 16, marginBottom: 8 },
+  empty: { ...typeStyle('regular', 'md'), textAlign: 'center', marginVertical: 16, color: Colors.gray },
   gap: { marginBottom: 10, marginHorizontal: 2 },
   search: { marginTop: 14, height: 46, justifyContent: 'center' },
 });

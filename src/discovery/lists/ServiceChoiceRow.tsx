@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 
 import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
@@ -26,9 +26,9 @@ export function ServiceChoiceRow({ services, chosen, onChoose }: Props) {
             style={[styles.card, isChosen && styles.chosen]}
           >
             <ServicePicture testID={`discovery.bookList.service.${index}.picture`} uri={service.image} width={30} height={30} />
-            <Text numberOfLines={1} style={styles.name}>
+            <AppText face="medium" size="md" numberOfLines={1} style={styles.name}>
               {textOf(service.name)}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white10,
   },
   chosen: { borderColor: Colors.primary },
-  name: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariMedium },
+  name: { color: Colors.black },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import type { Doctor } from '../types';
@@ -19,7 +19,7 @@ export function BookingButtonArea({ doctor, onBook, onCallClinic }: Props) {
       {doctor?.onBoardDoctor === true ? (
         <Pressable testID="discovery.doctor.callClinic" accessibilityRole="button" onPress={onCallClinic} style={styles.call}>
           <Image source={Images.phone} style={styles.phone} />
-          <Text style={styles.callText}>Call Clinic</Text>
+          <AppText face="medium" size="3xl" style={styles.callText}>Call Clinic</AppText>
         </Pressable>
       ) : (
         <CommonNewButton
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   phone: { width: 20, height: 20, tintColor: Colors.white, marginRight: 8 },
-  callText: { color: Colors.white, fontSize: 20, fontFamily: FONTS.AnekDevanagariMedium },
+  callText: { color: Colors.white },
   book: { backgroundColor: Colors.secondary },
 });

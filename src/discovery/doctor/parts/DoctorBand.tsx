@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { feeText, firstSpeciality } from '../doctorText';
@@ -17,21 +17,21 @@ export function DoctorBand({ doctor }: { doctor: Doctor | null }) {
     <ImageBackground source={Images.doctorProfileBottom} resizeMode="cover" style={[styles.band, { minHeight: hp(16) }]} imageStyle={styles.image}>
       <View style={styles.half}>
         {speciality === null ? null : (
-          <Text testID="discovery.doctor.speciality" style={styles.value} numberOfLines={2}>
+          <AppText face="semiBold" size="2xl" testID="discovery.doctor.speciality" style={styles.value} numberOfLines={2}>
             {speciality}
-          </Text>
+          </AppText>
         )}
-        <Text style={styles.caption}>Specialist</Text>
+        <AppText face="regular" size="sm" style={styles.caption}>Specialist</AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
         <View style={styles.feeRow}>
           <Image source={Images.whiteMoney} style={styles.money} />
-          <Text testID="discovery.doctor.fee" style={styles.value}>
+          <AppText face="semiBold" size="2xl" testID="discovery.doctor.fee" style={styles.value}>
             {feeText(doctor)}
-          </Text>
+          </AppText>
         </View>
-        <Text style={styles.caption}>Consultation Fees</Text>
+        <AppText face="regular" size="sm" style={styles.caption}>Consultation Fees</AppText>
       </View>
     </ImageBackground>
   );
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, borderRadius: 16, overflow: 'hidden' },
   image: { borderRadius: 16 },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 12 },
-  divider: { width: 1, alignSelf: 'stretch', marginVertical: 24, backgroundColor: 'rgba(255,255,255,0.5)' },
-  value: { color: Colors.white, fontSize: 18, fontFamily: FONTS.AnekDevanagariSemiBold, textAlign: 'center' },
-  caption: { color: 'rgba(255,255,255,0.8)', fontSize: 13, fontFamily: FONTS.AnekDevanagariRegular },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: 24, backgroundColor: Colors.dividerOnDark },
+  value: { color: Colors.white, textAlign: 'center' },
+  caption: { color: Colors.textOnDarkSoft },
   feeRow: { flexDirection: 'row', alignItems: 'center' },
   money: { width: 18, height: 18, marginRight: 4 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { degreesLine } from '../doctorText';
@@ -33,13 +33,13 @@ export function DoctorHeader({ doctor, photoFailed, onPhotoError, onBack }: Prop
           resizeMode="cover"
         />
       </View>
-      <Text testID="discovery.doctor.name" style={styles.name} numberOfLines={3}>
+      <AppText face="semiBold" size="3xl" testID="discovery.doctor.name" style={styles.name} numberOfLines={3}>
         {`Dr. ${doctor?.name ?? ''}`}
-      </Text>
+      </AppText>
       {degrees === null ? null : (
-        <Text testID="discovery.doctor.degrees" style={styles.degrees}>
+        <AppText face="regular" size="md" testID="discovery.doctor.degrees" style={styles.degrees}>
           {degrees}
-        </Text>
+        </AppText>
       )}
     </ImageBackground>
   );
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 28, height: 28, tintColor: Colors.black },
   ring: { width: 154, height: 154, borderRadius: 77, borderWidth: 2, borderColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 150, height: 150, borderRadius: 75 },
-  name: { marginTop: 12, marginHorizontal: 24, fontSize: 20, color: Colors.secondary, fontFamily: FONTS.AnekDevanagariSemiBold, textAlign: 'center' },
-  degrees: { marginHorizontal: 24, fontSize: 14, color: Colors.darkGray, fontFamily: FONTS.AnekDevanagariRegular, textAlign: 'center' },
+  name: { marginTop: 12, marginHorizontal: 24, color: Colors.secondary, textAlign: 'center' },
+  degrees: { marginHorizontal: 24, color: Colors.darkGray, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 import { CustomMap } from '../CustomMap';
@@ -89,7 +89,7 @@ function Chip({ icon, text }: { icon: typeof Images.hospital; text: string }) {
   return (
     <View style={styles.chip}>
       <Image source={icon} style={styles.chipIcon} />
-      <Text style={styles.chipText}>{text}</Text>
+      <AppText face="medium" size="sm" style={styles.chipText}>{text}</AppText>
     </View>
   );
 }
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   chipIcon: { width: 18, height: 18, marginRight: 6 },
-  chipText: { fontSize: 13, color: Colors.secondary, fontFamily: FONTS.AnekDevanagariMedium },
+  chipText: { color: Colors.secondary },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 10 },
   experience: { marginVertical: 4 },

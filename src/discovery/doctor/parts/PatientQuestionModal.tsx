@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomModal } from '@/components/CustomModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
 
 type Props = { isVisible: boolean; doctorName: string; onAnswer: (visited: boolean) => void };
@@ -23,8 +23,8 @@ export function PatientQuestionModal({ isVisible, doctorName, onAnswer }: Props)
         <ImageBackground source={Images.askPatientBackground} resizeMode="cover" style={styles.fill}>
           <View style={[styles.column, { width: wp(100) }]}>
             <Image source={Images.doctorCheck} style={[styles.picture, { marginTop: hp(15) }]} />
-            <Text style={styles.line}>Have you visited</Text>
-            <Text style={styles.line} numberOfLines={3}>{`Dr. ${doctorName} before ?`}</Text>
+            <AppText face="medium" size="3xl" style={styles.line}>Have you visited</AppText>
+            <AppText face="medium" size="3xl" style={styles.line} numberOfLines={3}>{`Dr. ${doctorName} before ?`}</AppText>
             <Answer testID="discovery.doctor.question.yes" title="Yes" width={wp(60)} onPress={() => onAnswer(true)} />
             <Answer testID="discovery.doctor.question.no" title="No" width={wp(60)} onPress={() => onAnswer(false)} />
           </View>
@@ -37,7 +37,7 @@ export function PatientQuestionModal({ isVisible, doctorName, onAnswer }: Props)
 function Answer({ title, width, onPress, testID }: { title: string; width: number; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { width }]}>
-      <Text style={styles.buttonText}>{title}</Text>
+      <AppText face="medium" size="2xl" style={styles.buttonText}>{title}</AppText>
     </Pressable>
   );
 }
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   column: { alignSelf: 'center', alignItems: 'center' },
   picture: { width: 254, height: 254, marginBottom: 16 },
-  line: { color: Colors.white, fontSize: 20, textAlign: 'center', fontFamily: FONTS.AnekDevanagariMedium, marginHorizontal: 24 },
+  line: { color: Colors.white, textAlign: 'center', marginHorizontal: 24 },
   button: { borderWidth: 1, borderColor: Colors.white, borderRadius: 12, paddingVertical: 10, alignItems: 'center', marginTop: 18 },
-  buttonText: { color: Colors.white, fontSize: 18, fontFamily: FONTS.AnekDevanagariMedium },
+  buttonText: { color: Colors.white },
 });

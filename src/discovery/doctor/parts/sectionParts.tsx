@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 // The small building blocks of the doctor page's sections.
 
@@ -42,12 +42,12 @@ export function Lines({ lines, testID }: { lines: string[]; testID: string }) {
 }
 
 export const sectionStyles = StyleSheet.create({
-  text: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular },
-  grey: { fontSize: 13, color: Colors.darkGray, fontFamily: FONTS.AnekDevanagariRegular, marginLeft: 14 },
+  text: { ...typeStyle('regular', 'md'), color: Colors.black },
+  grey: { ...typeStyle('regular', 'sm'), color: Colors.darkGray, marginLeft: 14 },
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: FONTS.AnekDevanagariMedium, color: Colors.black, marginTop: 16, marginBottom: 6 },
+  title: { ...typeStyle('medium', 'xl'), color: Colors.black, marginTop: 16, marginBottom: 6 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 20, height: 20, marginRight: 10 },
   text: sectionStyles.text,
-  line: { fontSize: 14, color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular, marginVertical: 2 },
+  line: { ...typeStyle('regular', 'md'), color: Colors.black, marginVertical: 2 },
 });
