@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
@@ -30,9 +31,9 @@ export function InputField({
   const { wp, hp } = useWindowPercent();
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.label`} style={fieldStyles.label}>
+      <AppText face="regular" size="md" testID={`${testID}.label`} style={fieldStyles.label}>
         {fieldName}
-      </Text>
+      </AppText>
       <TextInput
         testID={`${testID}.input`}
         value={value}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 
@@ -35,9 +35,9 @@ export function TouchableInput({
   const hasValue = Boolean(value);
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.label`} style={[fieldStyles.label, styles.labelWeight]}>
+      <AppText face="regular" size="md" testID={`${testID}.label`} style={[fieldStyles.label, styles.labelWeight]}>
         {fieldName}
-      </Text>
+      </AppText>
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="button"

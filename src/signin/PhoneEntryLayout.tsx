@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
@@ -58,7 +58,9 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
       loading={props.loading}
     >
       <View style={{ width: wp(90) }}>
-        <Text style={[styles.label, { fontSize: props.labelSize }]}>Phone Number</Text>
+        <AppText face="medium" style={[styles.label, { fontSize: props.labelSize }]}>
+          Phone Number
+        </AppText>
         <PhoneNumberCountryCodeInput
           testID={`${testID}.phone`}
           value={props.phone}
@@ -75,7 +77,7 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...typeStyle('medium'), color: Colors.black, marginBottom: 6 },
+  label: { color: Colors.black, marginBottom: 6 },
   typed: { ...typeStyle(undefined, '2xl') },
   button: { backgroundColor: Colors.secondary, paddingVertical: 8 },
   linkRow: { alignSelf: 'center', paddingVertical: 14 },

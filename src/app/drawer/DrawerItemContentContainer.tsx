@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 import { Images, type ImageKey } from '@/styling/Images';
-import { typeStyle } from '@/styling/typography';
 
 export type DrawerItemContentContainerProps = {
   firstTitle: string;
@@ -61,9 +60,19 @@ export function DrawerItemContentContainer({
         />
       </View>
       {secondTitle ? (
-        <Text style={[styles.second, disableTouchable && styles.secondDisabled]}>{secondTitle}</Text>
+        <AppText
+          face="regular"
+          size={disableTouchable ? 'md' : 'xs'}
+          style={[styles.second, disableTouchable && styles.secondDisabled]}
+        >
+          {secondTitle}
+        </AppText>
       ) : null}
-      {thirdTitle ? <Text style={styles.second}>{thirdTitle}</Text> : null}
+      {thirdTitle ? (
+        <AppText face="regular" size="xs" style={styles.second}>
+          {thirdTitle}
+        </AppText>
+      ) : null}
       {bottomBorderVisible ? (
         <View style={[styles.rule, { marginTop: hp(1.2) }]} />
       ) : (
@@ -79,11 +88,10 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON, marginRight: ICON_GAP },
   title: { flex: 1, color: Colors.black },
   second: {
-    ...typeStyle('regular', 'xs'),
     marginLeft: ICON + ICON_GAP,
     lineHeight: 16,
     color: Colors.textMuted,
   },
-  secondDisabled: { ...typeStyle(undefined, 'md'), lineHeight: 20, color: Colors.textDisabled },
+  secondDisabled: { lineHeight: 20, color: Colors.textDisabled },
   rule: { height: 1, backgroundColor: Colors.drawerRule },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 
@@ -13,9 +13,9 @@ import { cardStyles } from './cardStyles';
 /** The fee line, up to three lines, when `shown` (each card has its own rule for that). */
 export function CardFee({ testID, fee, shown }: { testID: string; fee: Loose; shown: boolean }) {
   return shown ? (
-    <Text testID={testID} numberOfLines={3} style={cardStyles.fee}>
+    <AppText face="regular" size="xs" testID={testID} numberOfLines={3} style={cardStyles.fee}>
       {feeLine(fee)}
-    </Text>
+    </AppText>
   ) : null;
 }
 

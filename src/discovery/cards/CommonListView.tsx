@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -41,18 +41,18 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
         <RemotePhoto testID={`${id}.picture`} uri={picture} placeholder={Images.kestuClinic} style={cardStyles.picture} />
         <View style={cardStyles.beside}>
           <View style={styles.titleRow}>
-            <Text testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
+            <AppText face="medium" size="md" testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
               {item.name ?? ''}
-            </Text>
+            </AppText>
             {number ? (
               <Pressable testID={`${id}.call`} accessibilityRole="button" accessibilityLabel="Call the clinic" onPress={() => callClinic(number)}>
                 <Image source={Images.phone} style={styles.callIcon} />
               </Pressable>
             ) : null}
           </View>
-          <Text testID={`${id}.address`} style={cardStyles.address}>
+          <AppText face="regular" size="2xs" testID={`${id}.address`} style={cardStyles.address}>
             {clinicAddressLine(item)}
-          </Text>
+          </AppText>
           <View style={styles.feeRow}>
             <View style={styles.feeSide}>
               <CardFee testID={`${id}.fee`} fee={item.fees} shown={listCardShowsFee(item.fees)} />

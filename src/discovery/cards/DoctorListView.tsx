@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -30,20 +30,20 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
       <View style={cardStyles.top}>
         <RemotePhoto testID={`${id}.picture`} uri={item.profile_img} placeholder={Images.kestuClinic} style={cardStyles.picture} />
         <View style={cardStyles.beside}>
-          <Text testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
+          <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
             {`Dr. ${textOf(item.name)}`}
-          </Text>
-          <Text testID={`${id}.speciality`} style={cardStyles.fee}>
+          </AppText>
+          <AppText face="regular" size="xs" testID={`${id}.speciality`} style={cardStyles.fee}>
             <AppText face="regular" size="xs" style={styles.speciality}>{firstSpeciality(item)}</AppText>
-            <Text style={cardStyles.fee}>{textOf(item.experience)}</Text>
-          </Text>
+            <AppText face="regular" size="xs" style={cardStyles.fee}>{textOf(item.experience)}</AppText>
+          </AppText>
           <CardFee testID={`${id}.fee`} fee={item.fee} shown={listCardShowsFee(item.fee)} />
         </View>
       </View>
       <View style={styles.bottomRow}>
-        <Text testID={`${id}.address`} style={[cardStyles.address, styles.address]}>
+        <AppText face="regular" size="2xs" testID={`${id}.address`} style={[cardStyles.address, styles.address]}>
           {doctorAddressLine(item)}
-        </Text>
+        </AppText>
         <View style={styles.buttonSide}>
           <CardButton
             testID={`${id}.viewProfile`}

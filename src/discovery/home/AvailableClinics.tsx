@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
@@ -26,14 +26,14 @@ export function AvailableClinics({ clinics, doctors, searchText, navigation, fai
   return (
     <View testID="discovery.home.clinics" style={styles.section}>
       <View style={[headingStyles.row, styles.heading]}>
-        <Text style={headingStyles.heading}>Available Clinics</Text>
+        <AppText face="semiBold" size="xl" style={headingStyles.heading}>Available Clinics</AppText>
         {clinics.length >= SHOWN ? (
           <Pressable
             testID="discovery.home.clinicsSeeAll"
             accessibilityRole="link"
             onPress={() => navigateTo(navigation, 'FindDoctor', { servieRes: '' })}
           >
-            <Text style={headingStyles.seeAll}>See All</Text>
+            <AppText face="medium" size="md" style={headingStyles.seeAll}>See All</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { typeStyle } from '@/styling/typography';
 
 type Props = { width: number; height: number; onPress: () => void };
 
@@ -19,9 +19,15 @@ export function BookUprightButton({ width, height, onPress }: Props) {
       style={[styles.box, { width, height }]}
     >
       <View style={[styles.line, { width: height, left: (width - height) / 2, top: (height - LINE) / 2 }]}>
-        <Text style={[styles.text, styles.plus]}>+</Text>
-        <Text style={styles.text}>Book</Text>
-        <Text style={styles.text}>Appointment</Text>
+        <AppText face="bold" size="2xl" style={styles.text}>
+          +
+        </AppText>
+        <AppText face="semiBold" size="md" style={styles.text}>
+          Book
+        </AppText>
+        <AppText face="semiBold" size="md" style={styles.text}>
+          Appointment
+        </AppText>
       </View>
     </Pressable>
   );
@@ -38,6 +44,5 @@ const styles = StyleSheet.create({
     gap: 4,
     transform: [{ rotate: '-90deg' }],
   },
-  text: { ...typeStyle('semiBold', 'md'), color: Colors.primary },
-  plus: { ...typeStyle('bold', '2xl') },
+  text: { color: Colors.primary },
 });

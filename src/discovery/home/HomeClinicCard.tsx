@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Images } from '@/styling/Images';
 
@@ -26,12 +27,12 @@ export function HomeClinicCard({ item, navigation, logoFailed, onLogoFail }: Pro
         style={homeCardStyles.logo}
       />
       <View style={cardStyles.beside}>
-        <Text testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+        <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
           {textOf(item.name)}
-        </Text>
-        <Text testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+        </AppText>
+        <AppText face="regular" size="2xs" testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
           {homeClinicAddressLine(item)}
-        </Text>
+        </AppText>
         <CardFee testID={`${id}.fee`} fee={item.fees} shown={homeClinicShowsFee(item.fees)} />
         <View style={homeCardStyles.button}>
           <DoctorListButton testID={`${id}.doctorList`} navigation={navigation} clinic={item} />

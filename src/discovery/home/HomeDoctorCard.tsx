@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CommonButton } from '@/components/CommonButton';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
@@ -23,15 +24,15 @@ export function HomeDoctorCard({ item, navigation }: Props) {
     <View testID={id} style={[cardStyles.panel, homeCardStyles.card]}>
       <RemotePhoto testID={`${id}.photo`} uri={item.profile_img} placeholder={Images.kestuClinic} style={homeCardStyles.logo} />
       <View style={cardStyles.beside}>
-        <Text testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+        <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
           {textOf(item.name)}
-        </Text>
-        <Text testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+        </AppText>
+        <AppText face="regular" size="2xs" testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
           {textOf(item.address)}
-        </Text>
-        <Text testID={`${id}.place`} style={cardStyles.address}>
+        </AppText>
+        <AppText face="regular" size="2xs" testID={`${id}.place`} style={cardStyles.address}>
           {homeDoctorPlaceLine(item)}
-        </Text>
+        </AppText>
         <View style={styles.rule} />
         <CardFee testID={`${id}.fee`} fee={item.fee} shown />
         <View style={homeCardStyles.button}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -22,10 +22,10 @@ export function HomeServices({ services, onSeeAll, onService }: Props) {
   return (
     <View testID="discovery.home.services">
       <View style={[headingStyles.row, styles.heading]}>
-        <Text style={headingStyles.heading}>Services</Text>
+        <AppText face="semiBold" size="xl" style={headingStyles.heading}>Services</AppText>
         {services.length > ROW ? (
           <Pressable testID="discovery.home.servicesSeeAll" accessibilityRole="link" onPress={onSeeAll}>
-            <Text style={headingStyles.seeAll}>See All</Text>
+            <AppText face="medium" size="md" style={headingStyles.seeAll}>See All</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { typeStyle } from '@/styling/typography';
 
 /** A round badge with a number; the number is six tenths of the badge's size (rounded down). */
 export function CircularBadge({ size, count }: { size: number; count: number }) {
   return (
     <View testID="discovery.home.badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text style={[styles.badgeText, { fontSize: Math.floor(size * 0.6) }]}>{count}</Text>
+      <AppText face="semiBold" style={[styles.badgeText, { fontSize: Math.floor(size * 0.6) }]}>
+        {count}
+      </AppText>
     </View>
   );
 }
@@ -18,29 +20,31 @@ type Props = { hasBookings: boolean; total: number; onSeeAll: () => void };
 export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
   if (!hasBookings) {
     return (
-      <Text testID="discovery.home.upcomingHeading" style={styles.heading}>
+      <AppText face="semiBold" size="xl" testID="discovery.home.upcomingHeading" style={styles.heading}>
         {' Book your appointment'}
-      </Text>
+      </AppText>
     );
   }
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        <Text testID="discovery.home.upcomingHeading" style={styles.heading}>
+        <AppText face="semiBold" size="xl" testID="discovery.home.upcomingHeading" style={styles.heading}>
           Upcoming Schedule
-        </Text>
+        </AppText>
         <CircularBadge size={20} count={total} />
       </View>
       <Pressable testID="discovery.home.bookingsSeeAll" accessibilityRole="link" onPress={onSeeAll}>
-        <Text style={styles.seeAll}>See All</Text>
+        <AppText face="medium" size="md" style={styles.seeAll}>
+          See All
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
 export const headingStyles = StyleSheet.create({
-  heading: { ...typeStyle('semiBold', 'xl'), color: Colors.black },
-  seeAll: { ...typeStyle('medium', 'md'), color: Colors.primary },
+  heading: { color: Colors.black },
+  seeAll: { color: Colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
@@ -48,5 +52,5 @@ const styles = StyleSheet.create({
   ...headingStyles,
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { ...typeStyle('semiBold'), color: Colors.white },
+  badgeText: { color: Colors.white },
 });

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { SearchBar } from '@/components/SearchBar';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { patientDashboardRequest } from '@/core/api/requests';
@@ -61,7 +62,7 @@ export function BookScreenList({ navigation, route }: Props) {
   return (
     <ListFrame navigation={navigation} typeBook={screenType === 'booking' ? 'book' : ''} searchText={searchText} testID="discovery.bookList">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: hp(6) }}>
-        <Text style={listStyles.heading}>Services</Text>
+        <AppText face="medium" size="xl" style={listStyles.heading}>Services</AppText>
         <ServiceChoiceRow services={servicesOf(dashboard)} chosen={chosen} onChoose={choose} />
         <View style={listStyles.search}>
           <SearchBar testID="discovery.bookList.search" value={searchText} onChangeText={onSearch} />

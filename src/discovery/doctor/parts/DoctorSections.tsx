@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -30,7 +30,7 @@ export function DoctorSections({ sections: s, clinics, navigation }: Props) {
       {s.about !== null ? (
         <View testID="discovery.doctor.about">
           <SectionTitle>About The Doctor</SectionTitle>
-          <Text style={sectionStyles.text}>{s.about}</Text>
+          <AppText face="regular" size="md" style={sectionStyles.text}>{s.about}</AppText>
         </View>
       ) : null}
       {s.experience ? (
@@ -50,8 +50,8 @@ export function DoctorSections({ sections: s, clinics, navigation }: Props) {
             <View style={styles.row}>
               <Image source={Images.registration} style={styles.icon} />
               <View>
-                <Text style={sectionStyles.text}>{s.registration.number}</Text>
-                <Text style={sectionStyles.text}>{s.registration.council}</Text>
+                <AppText face="regular" size="md" style={sectionStyles.text}>{s.registration.number}</AppText>
+                <AppText face="regular" size="md" style={sectionStyles.text}>{s.registration.council}</AppText>
               </View>
             </View>
           </Card>
@@ -114,8 +114,8 @@ export function DoctorLists({ sections: s }: { sections: Sections }) {
           <SectionTitle>Experiences</SectionTitle>
           {s.experiences.map((entry, i) => (
             <View key={i} style={styles.experience}>
-              <Text style={sectionStyles.text}>{entry.line}</Text>
-              <Text style={sectionStyles.grey}>{entry.hospital}</Text>
+              <AppText face="regular" size="md" style={sectionStyles.text}>{entry.line}</AppText>
+              <AppText face="regular" size="sm" style={sectionStyles.grey}>{entry.hospital}</AppText>
             </View>
           ))}
         </View>

@@ -1,13 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
-import { typeStyle } from '@/styling/typography';
 
 // The small building blocks of the doctor page's sections.
 
 export function SectionTitle({ children }: { children: string }) {
-  return <Text style={styles.title}>{children}</Text>;
+  return (
+    <AppText face="medium" size="xl" style={styles.title}>
+      {children}
+    </AppText>
+  );
 }
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -22,9 +26,9 @@ export function IconLine({ icon, text, testID }: { icon: ImageSourcePropType; te
   return (
     <View style={styles.iconLine}>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.text} testID={testID}>
+      <AppText face="regular" size="md" style={styles.text} testID={testID}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -33,21 +37,21 @@ export function Lines({ lines, testID }: { lines: string[]; testID: string }) {
   return (
     <View testID={testID}>
       {lines.map((line, i) => (
-        <Text key={i} style={styles.line}>
+        <AppText key={i} face="regular" size="md" style={styles.line}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
 }
 
 export const sectionStyles = StyleSheet.create({
-  text: { ...typeStyle('regular', 'md'), color: Colors.black },
-  grey: { ...typeStyle('regular', 'sm'), color: Colors.darkGray, marginLeft: 14 },
+  text: { color: Colors.black },
+  grey: { color: Colors.darkGray, marginLeft: 14 },
 });
 
 const styles = StyleSheet.create({
-  title: { ...typeStyle('medium', 'xl'), color: Colors.black, marginTop: 16, marginBottom: 6 },
+  title: { color: Colors.black, marginTop: 16, marginBottom: 6 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,
@@ -61,5 +65,5 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 20, height: 20, marginRight: 10 },
   text: sectionStyles.text,
-  line: { ...typeStyle('regular', 'md'), color: Colors.black, marginVertical: 2 },
+  line: { color: Colors.black, marginVertical: 2 },
 });
