@@ -42,7 +42,10 @@ describe.each(buttons)('%s', (_name, Button, testID) => {
   });
 });
 
-test('CommonNewButton takes a container style over its primary box', async () => {
-  await render(<CommonNewButton buttonTitle="Pay" containerStyle={{ backgroundColor: Colors.secondary, marginTop: 8 }} />);
-  expect(flat('components.newButton')).toMatchObject({ backgroundColor: Colors.secondary, marginTop: 8, borderRadius: 12 });
+test('CommonNewButton takes a container style over its primary box, keeping the rest of the box', async () => {
+  const { rerender } = await render(<CommonNewButton buttonTitle="Pay" />);
+  const own = flat('components.newButton');
+  expect(own.backgroundColor).toBe(Colors.primary);
+  await rerender(<CommonNewButton buttonTitle="Pay" containerStyle={{ backgroundColor: Colors.secondary, marginTop: 8 }} />);
+  expect(flat('components.newButton')).toEqual({ ...own, backgroundColor: Colors.secondary, marginTop: 8 });
 });

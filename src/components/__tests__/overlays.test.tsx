@@ -74,8 +74,10 @@ describe('CustomModal title row', () => {
     expect(screen.getByTestId('components.modal.close')).toBeTruthy();
   });
 
-  test('titleStyle is laid over the title', async () => {
-    await render(<CustomModal isVisible title="Call Clinic" titleStyle={{ color: Colors.white }} />);
-    expect(flat('components.modal.title')).toMatchObject({ color: Colors.white, fontSize: 16 });
+  test('titleStyle is laid over the title, which keeps the rest of its own style', async () => {
+    const { rerender } = await render(<CustomModal isVisible title="Call Clinic" />);
+    const own = flat('components.modal.title');
+    await rerender(<CustomModal isVisible title="Call Clinic" titleStyle={{ color: Colors.white }} />);
+    expect(flat('components.modal.title')).toEqual({ ...own, color: Colors.white });
   });
 });

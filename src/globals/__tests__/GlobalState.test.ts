@@ -1,4 +1,4 @@
-import { getGlobalState, initialGlobalState, setGlobalState } from '../GlobalState';
+import { getGlobalState, initialGlobalState, setGlobalState, type GlobalState } from '../GlobalState';
 import { ProfileData, SignupData } from '../formStartValues';
 
 const coupon = { id: 7, title: 'Flat 50', end_date: '30-06-2024', coupon_code: 'FLAT50', coupon_description: '' };
@@ -6,20 +6,14 @@ const coupon = { id: 7, title: 'Flat 50', end_date: '30-06-2024', coupon_code: '
 describe('GlobalState', () => {
   beforeEach(() => setGlobalState(initialGlobalState));
 
-  test('starts with empty texts and no coupon, fields in order', () => {
-    expect(Object.entries(getGlobalState())).toEqual([
-      ['screenTypeUser', ''],
-      ['familyMemberId', ''],
-      ['couponData', null],
-      ['userId', ''],
-      ['userImage', ''],
-      ['userName', ''],
-      ['patientCode', ''],
-      ['userGender', ''],
-      ['userDob', ''],
-      ['userNumber', ''],
-      ['clinicId', ''],
-    ]);
+  // A field the record declares but the setter does not know would be dropped without a word.
+  test.each(Object.keys(initialGlobalState) as (keyof GlobalState)[])('%s can be written and read back', (field) => {
+    setGlobalState({ [field]: 'written' });
+    expect(getGlobalState()[field]).toBe('written');
+  });
+
+  test('starts with nobody signed in, no coupon and no clinic', () => {
+    expect(Object.values(getGlobalState()).filter((value) => value !== '' && value !== null)).toEqual([]);
   });
 
   test('merges the given fields and keeps the others', () => {
