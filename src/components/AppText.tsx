@@ -16,6 +16,8 @@ export type AppTextProps = TextProps & {
 /**
  * The app's text: a `Text` whose face, size and colour come from the kit. Everything else
  * (line height, alignment, margins, the weight a face is drawn with) goes in `style`.
+ * A text style that several files share carries its own face and size (`typeStyle`), so that
+ * every text drawn with it gets them; such texts need no `face` or `size` here.
  */
 export function AppText({ face, size, color, style, ...rest }: AppTextProps) {
   return <Text {...rest} style={[typeStyle(face, size), color && { color: Colors[color] }, style]} />;

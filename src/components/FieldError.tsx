@@ -18,7 +18,7 @@ export function FieldError({ message, testID }: { message?: string; testID: stri
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { color: Colors.black },
+  label: { ...typeStyle('regular', 'md'), color: Colors.black },
   frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14 },
 });
 

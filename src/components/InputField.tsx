@@ -31,7 +31,7 @@ export function InputField({
   const { wp, hp } = useWindowPercent();
   return (
     <View testID={testID}>
-      <AppText face="regular" size="md" testID={`${testID}.label`} style={fieldStyles.label}>
+      <AppText testID={`${testID}.label`} style={fieldStyles.label}>
         {fieldName}
       </AppText>
       <TextInput

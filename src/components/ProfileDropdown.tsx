@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
 import { Images } from '@/styling/Images';
+import { typeStyle } from '@/styling/typography';
 
 import { fieldStyles } from './FieldError';
 import { measureOnScreen, type ScreenBox } from './measureOnScreen';
@@ -123,8 +123,8 @@ const ROW_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { color: Colors.black, fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14 },
-  placeholder: { color: 'rgba(0, 0, 0, 0.3)' },
+  text: { ...typeStyle('regular', 'md'), color: Colors.black },
+  placeholder: { color: Colors.placeholder },
   arrow: { width: 12, height: 12, tintColor: Colors.darkGray },
   list: {
     position: 'absolute',

@@ -35,7 +35,7 @@ export function TouchableInput({
   const hasValue = Boolean(value);
   return (
     <View testID={testID}>
-      <AppText face="regular" size="md" testID={`${testID}.label`} style={[fieldStyles.label, styles.labelWeight]}>
+      <AppText testID={`${testID}.label`} style={[fieldStyles.label, styles.labelWeight]}>
         {fieldName}
       </AppText>
       <Pressable

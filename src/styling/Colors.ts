@@ -63,8 +63,6 @@ export const Colors = {
   // Sheets and banners.
   /** The dimmed screen behind the dial-code list. */
   sheetScrim: 'rgba(51, 51, 51, 0.3)',
-  /** The light dimming under a popup opened beside its field. */
-  popupScrim: 'rgba(0, 0, 0, 0.2)',
   sheetBackground: '#FAFAFA',
   offlineBanner: '#FF3B30',
   toastDanger: '#D9363E',

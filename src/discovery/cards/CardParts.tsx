@@ -13,7 +13,7 @@ import { cardStyles } from './cardStyles';
 /** The fee line, up to three lines, when `shown` (each card has its own rule for that). */
 export function CardFee({ testID, fee, shown }: { testID: string; fee: Loose; shown: boolean }) {
   return shown ? (
-    <AppText face="regular" size="xs" testID={testID} numberOfLines={3} style={cardStyles.fee}>
+    <AppText testID={testID} numberOfLines={3} style={cardStyles.fee}>
       {feeLine(fee)}
     </AppText>
   ) : null;

@@ -41,7 +41,7 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
         <RemotePhoto testID={`${id}.picture`} uri={picture} placeholder={Images.kestuClinic} style={cardStyles.picture} />
         <View style={cardStyles.beside}>
           <View style={styles.titleRow}>
-            <AppText face="medium" size="md" testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
+            <AppText testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
               {item.name ?? ''}
             </AppText>
             {number ? (
@@ -50,7 +50,7 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
               </Pressable>
             ) : null}
           </View>
-          <AppText face="regular" size="2xs" testID={`${id}.address`} style={cardStyles.address}>
+          <AppText testID={`${id}.address`} style={cardStyles.address}>
             {clinicAddressLine(item)}
           </AppText>
           <View style={styles.feeRow}>

@@ -30,18 +30,18 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
       <View style={cardStyles.top}>
         <RemotePhoto testID={`${id}.picture`} uri={item.profile_img} placeholder={Images.kestuClinic} style={cardStyles.picture} />
         <View style={cardStyles.beside}>
-          <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
+          <AppText testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
             {`Dr. ${textOf(item.name)}`}
           </AppText>
-          <AppText face="regular" size="xs" testID={`${id}.speciality`} style={cardStyles.fee}>
+          <AppText testID={`${id}.speciality`} style={cardStyles.fee}>
             <AppText face="regular" size="xs" style={styles.speciality}>{firstSpeciality(item)}</AppText>
-            <AppText face="regular" size="xs" style={cardStyles.fee}>{textOf(item.experience)}</AppText>
+            <AppText style={cardStyles.fee}>{textOf(item.experience)}</AppText>
           </AppText>
           <CardFee testID={`${id}.fee`} fee={item.fee} shown={listCardShowsFee(item.fee)} />
         </View>
       </View>
       <View style={styles.bottomRow}>
-        <AppText face="regular" size="2xs" testID={`${id}.address`} style={[cardStyles.address, styles.address]}>
+        <AppText testID={`${id}.address`} style={[cardStyles.address, styles.address]}>
           {doctorAddressLine(item)}
         </AppText>
         <View style={styles.buttonSide}>

@@ -17,9 +17,9 @@ export const cardStyles = StyleSheet.create({
   top: { flexDirection: 'row' },
   picture: { width: 60, height: 62, borderRadius: 10, backgroundColor: Colors.white10 },
   beside: { flex: 1, marginLeft: 12 },
-  name: { color: Colors.black },
-  address: { color: Colors.textSubtle },
-  fee: { color: Colors.textMuted },
+  name: { ...typeStyle('medium', 'md'), color: Colors.black },
+  address: { ...typeStyle('regular', '2xs'), color: Colors.textSubtle },
+  fee: { ...typeStyle('regular', 'xs'), color: Colors.textMuted },
   buttonText: { ...typeStyle('medium', 'xs'), padding: 4 },
   buttonBox: { paddingVertical: 2 },
 });

@@ -26,14 +26,14 @@ export function AvailableClinics({ clinics, doctors, searchText, navigation, fai
   return (
     <View testID="discovery.home.clinics" style={styles.section}>
       <View style={[headingStyles.row, styles.heading]}>
-        <AppText face="semiBold" size="xl" style={headingStyles.heading}>Available Clinics</AppText>
+        <AppText style={headingStyles.heading}>Available Clinics</AppText>
         {clinics.length >= SHOWN ? (
           <Pressable
             testID="discovery.home.clinicsSeeAll"
             accessibilityRole="link"
             onPress={() => navigateTo(navigation, 'FindDoctor', { servieRes: '' })}
           >
-            <AppText face="medium" size="md" style={headingStyles.seeAll}>See All</AppText>
+            <AppText style={headingStyles.seeAll}>See All</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -27,10 +27,10 @@ export function HomeClinicCard({ item, navigation, logoFailed, onLogoFail }: Pro
         style={homeCardStyles.logo}
       />
       <View style={cardStyles.beside}>
-        <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+        <AppText testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
           {textOf(item.name)}
         </AppText>
-        <AppText face="regular" size="2xs" testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+        <AppText testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
           {homeClinicAddressLine(item)}
         </AppText>
         <CardFee testID={`${id}.fee`} fee={item.fees} shown={homeClinicShowsFee(item.fees)} />

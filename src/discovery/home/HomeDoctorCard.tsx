@@ -24,13 +24,13 @@ export function HomeDoctorCard({ item, navigation }: Props) {
     <View testID={id} style={[cardStyles.panel, homeCardStyles.card]}>
       <RemotePhoto testID={`${id}.photo`} uri={item.profile_img} placeholder={Images.kestuClinic} style={homeCardStyles.logo} />
       <View style={cardStyles.beside}>
-        <AppText face="medium" size="md" testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
+        <AppText testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
           {textOf(item.name)}
         </AppText>
-        <AppText face="regular" size="2xs" testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
+        <AppText testID={`${id}.address`} numberOfLines={2} style={cardStyles.address}>
           {textOf(item.address)}
         </AppText>
-        <AppText face="regular" size="2xs" testID={`${id}.place`} style={cardStyles.address}>
+        <AppText testID={`${id}.place`} style={cardStyles.address}>
           {homeDoctorPlaceLine(item)}
         </AppText>
         <View style={styles.rule} />

@@ -22,10 +22,10 @@ export function HomeServices({ services, onSeeAll, onService }: Props) {
   return (
     <View testID="discovery.home.services">
       <View style={[headingStyles.row, styles.heading]}>
-        <AppText face="semiBold" size="xl" style={headingStyles.heading}>Services</AppText>
+        <AppText style={headingStyles.heading}>Services</AppText>
         {services.length > ROW ? (
           <Pressable testID="discovery.home.servicesSeeAll" accessibilityRole="link" onPress={onSeeAll}>
-            <AppText face="medium" size="md" style={headingStyles.seeAll}>See All</AppText>
+            <AppText style={headingStyles.seeAll}>See All</AppText>
           </Pressable>
         ) : null}
       </View>

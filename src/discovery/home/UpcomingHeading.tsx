@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
 /** A round badge with a number; the number is six tenths of the badge's size (rounded down). */
 export function CircularBadge({ size, count }: { size: number; count: number }) {
@@ -20,7 +21,7 @@ type Props = { hasBookings: boolean; total: number; onSeeAll: () => void };
 export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
   if (!hasBookings) {
     return (
-      <AppText face="semiBold" size="xl" testID="discovery.home.upcomingHeading" style={styles.heading}>
+      <AppText testID="discovery.home.upcomingHeading" style={styles.heading}>
         {' Book your appointment'}
       </AppText>
     );
@@ -28,13 +29,13 @@ export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        <AppText face="semiBold" size="xl" testID="discovery.home.upcomingHeading" style={styles.heading}>
+        <AppText testID="discovery.home.upcomingHeading" style={styles.heading}>
           Upcoming Schedule
         </AppText>
         <CircularBadge size={20} count={total} />
       </View>
       <Pressable testID="discovery.home.bookingsSeeAll" accessibilityRole="link" onPress={onSeeAll}>
-        <AppText face="medium" size="md" style={styles.seeAll}>
+        <AppText style={styles.seeAll}>
           See All
         </AppText>
       </Pressable>
@@ -43,8 +44,8 @@ export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
 }
 
 export const headingStyles = StyleSheet.create({
-  heading: { color: Colors.black },
-  seeAll: { color: Colors.primary },
+  heading: { ...typeStyle('semiBold', 'xl'), color: Colors.black },
+  seeAll: { ...typeStyle('medium', 'md'), color: Colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 

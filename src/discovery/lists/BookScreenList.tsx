@@ -62,7 +62,7 @@ export function BookScreenList({ navigation, route }: Props) {
   return (
     <ListFrame navigation={navigation} typeBook={screenType === 'booking' ? 'book' : ''} searchText={searchText} testID="discovery.bookList">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: hp(6) }}>
-        <AppText face="medium" size="xl" style={listStyles.heading}>Services</AppText>
+        <AppText style={listStyles.heading}>Services</AppText>
         <ServiceChoiceRow services={servicesOf(dashboard)} chosen={chosen} onChoose={choose} />
         <View style={listStyles.search}>
           <SearchBar testID="discovery.bookList.search" value={searchText} onChangeText={onSearch} />

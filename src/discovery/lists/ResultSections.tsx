@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
 import { CommonListView } from '../cards/CommonListView';
 import { DoctorListView } from '../cards/DoctorListView';
@@ -22,9 +23,9 @@ type SectionProps<T> = {
 function CardSection<T extends { id?: Id }>({ testID, heading, items, emptyTestID, emptyText, card }: SectionProps<T>) {
   return (
     <View testID={testID}>
-      {heading === null ? null : <AppText face="medium" size="xl" style={listStyles.heading}>{heading}</AppText>}
+      {heading === null ? null : <AppText style={listStyles.heading}>{heading}</AppText>}
       {items.length === 0 ? (
-        <AppText face="regular" size="md" testID={emptyTestID} style={listStyles.empty}>
+        <AppText testID={emptyTestID} style={listStyles.empty}>
           {emptyText}
         </AppText>
       ) : (
@@ -72,8 +73,8 @@ export function ClinicSection({ clinics, navigation }: ClinicsProps) {
 
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  heading: { color: Colors.black, marginTop: 16, marginBottom: 8 },
-  empty: { textAlign: 'center', marginVertical: 16, color: Colors.gray },
+  heading: { ...typeStyle('medium', 'xl'), color: Colors.black, marginTop: 16, marginBottom: 8 },
+  empty: { ...typeStyle('regular', 'md'), textAlign: 'center', marginVertical: 16, color: Colors.gray },
   gap: { marginBottom: 10, marginHorizontal: 2 },
   search: { marginTop: 14, height: 46, justifyContent: 'center' },
 });

@@ -8,8 +8,9 @@ describe('GlobalState', () => {
 
   // A field the record declares but the setter does not know would be dropped without a word.
   test.each(Object.keys(initialGlobalState) as (keyof GlobalState)[])('%s can be written and read back', (field) => {
-    setGlobalState({ [field]: 'written' });
-    expect(getGlobalState()[field]).toBe('written');
+    const value = field === 'couponData' ? coupon : 'written';
+    setGlobalState({ [field]: value });
+    expect(getGlobalState()[field]).toEqual(value);
   });
 
   test('starts with nobody signed in, no coupon and no clinic', () => {

@@ -30,7 +30,7 @@ export function DoctorSections({ sections: s, clinics, navigation }: Props) {
       {s.about !== null ? (
         <View testID="discovery.doctor.about">
           <SectionTitle>About The Doctor</SectionTitle>
-          <AppText face="regular" size="md" style={sectionStyles.text}>{s.about}</AppText>
+          <AppText style={sectionStyles.text}>{s.about}</AppText>
         </View>
       ) : null}
       {s.experience ? (
@@ -50,8 +50,8 @@ export function DoctorSections({ sections: s, clinics, navigation }: Props) {
             <View style={styles.row}>
               <Image source={Images.registration} style={styles.icon} />
               <View>
-                <AppText face="regular" size="md" style={sectionStyles.text}>{s.registration.number}</AppText>
-                <AppText face="regular" size="md" style={sectionStyles.text}>{s.registration.council}</AppText>
+                <AppText style={sectionStyles.text}>{s.registration.number}</AppText>
+                <AppText style={sectionStyles.text}>{s.registration.council}</AppText>
               </View>
             </View>
           </Card>
@@ -114,8 +114,8 @@ export function DoctorLists({ sections: s }: { sections: Sections }) {
           <SectionTitle>Experiences</SectionTitle>
           {s.experiences.map((entry, i) => (
             <View key={i} style={styles.experience}>
-              <AppText face="regular" size="md" style={sectionStyles.text}>{entry.line}</AppText>
-              <AppText face="regular" size="sm" style={sectionStyles.grey}>{entry.hospital}</AppText>
+              <AppText style={sectionStyles.text}>{entry.line}</AppText>
+              <AppText style={sectionStyles.grey}>{entry.hospital}</AppText>
             </View>
           ))}
         </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
 // The small building blocks of the doctor page's sections.
 
@@ -26,7 +27,7 @@ export function IconLine({ icon, text, testID }: { icon: ImageSourcePropType; te
   return (
     <View style={styles.iconLine}>
       <Image source={icon} style={styles.icon} />
-      <AppText face="regular" size="md" style={styles.text} testID={testID}>
+      <AppText style={styles.text} testID={testID}>
         {text}
       </AppText>
     </View>
@@ -46,8 +47,8 @@ export function Lines({ lines, testID }: { lines: string[]; testID: string }) {
 }
 
 export const sectionStyles = StyleSheet.create({
-  text: { color: Colors.black },
-  grey: { color: Colors.darkGray, marginLeft: 14 },
+  text: { ...typeStyle('regular', 'md'), color: Colors.black },
+  grey: { ...typeStyle('regular', 'sm'), color: Colors.darkGray, marginLeft: 14 },
 });
 
 const styles = StyleSheet.create({
