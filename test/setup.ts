@@ -9,6 +9,7 @@ import { resetLocalNotifications } from './doubles/localNotifications';
 import { resetStoreVersion } from './doubles/storeVersion';
 import { resetDatePicker } from './doubles/datePicker';
 import { resetPhotoPicker } from './doubles/photoPicker';
+import { resetLiveEvents } from './doubles/liveEvents';
 
 // A test fails when anything written to the console carries a secret: a fixture token, a
 // fixture OTP, or an Authorization / Bearer value.
@@ -53,6 +54,7 @@ beforeEach(() => {
   resetStoreVersion();
   resetDatePicker();
   resetPhotoPicker();
+  resetLiveEvents();
 });
 
 afterEach(() => {

@@ -32,6 +32,7 @@ jest.mock('@/platform/links', () => require('./doubles/links'));
 jest.mock('@/platform/storeVersion', () => require('./doubles/storeVersion'));
 jest.mock('@/platform/datePicker', () => require('./doubles/datePicker'));
 jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
+jest.mock('@/platform/liveEvents', () => require('./doubles/liveEvents'));
 
 // No test reaches a real network: until a test installs the fake server or a scripted answer,
 // every request fails as a dropped connection would.

@@ -2,8 +2,9 @@ import { corsHeaders, faultBody, json, NoAnswer, preflight, wait } from './answe
 import { readRequest } from './readRequest';
 import { matchRoute, type Answer, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
+import { LIVE_APP_KEY, type LiveServer } from './liveServer';
 import { seedState, type FakeState } from './state';
-import type { AppStatus, Fault, FaultOptions, Method, Origin, RecordedRequest } from './types';
+import type { AppStatus, Fault, FaultOptions, LiveSocket, Method, Origin, RecordedRequest } from './types';
 
 // An in-process fake of the app's REST server. Jest calls `handle` through a fake fetch; the
 // browser tests reach the same object over loopback HTTP (server.ts).
@@ -26,19 +27,26 @@ export type FakeApi = {
   clearRequests(): void;
   /** Sets app-status flags for one origin, or for both when none is named. */
   setAppStatus(flags: Partial<AppStatus>, origin?: Origin): void;
-  /** Seed data back, faults and the request record cleared. */
+  /** Seed data back, faults and the request record cleared, live connections ended. */
   reset(): void;
+  /** The live-event server that track answers point to, once one runs beside the API. */
+  readonly live: LiveServer | undefined;
+  attachLive(server: LiveServer): void;
 };
 
 type Scripted = { fault: Fault; remaining: number };
 
 const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 
+// Without a live server (the in-process fake of the Jest tests) track answers name this one.
+const NO_LIVE_SERVER: LiveSocket = { socket_key: LIVE_APP_KEY, host: '127.0.0.1', port: 6001 };
+
 export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const routes = [...(options.routes ?? []), ...defaultRoutes];
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Scripted>();
   let state = seedState();
+  let live: LiveServer | undefined;
 
   const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
@@ -71,7 +79,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     if (record.bodyError) return json(request, 400, { message: record.bodyError });
 
     const query = Object.fromEntries(record.query);
-    const context = { origin, request: record, query, params: match.params, fields: record.body ?? {}, state };
+    const liveSocket = live ? { socket_key: live.key, host: live.host, port: live.port } : NO_LIVE_SERVER;
+    const context = { origin, request: record, query, params: match.params, fields: record.body ?? {}, state, live: liveSocket };
     if (!match.route.token) return reply(request, match.route.handle(context));
 
     // "token" is what sign-out leaves in storage: never a valid token.
@@ -130,6 +139,13 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       state = seedState();
       faults.clear();
       requests.length = 0;
+      live?.reset();
+    },
+    get live() {
+      return live;
+    },
+    attachLive(server) {
+      live = server;
     },
   };
 }

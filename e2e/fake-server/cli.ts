@@ -2,7 +2,7 @@ import { createFakeApi } from './api';
 import { startFakeServer } from './server';
 
 // Runs the fake REST server on its own:
-//   npx tsx e2e/fake-server/cli.ts [--base-port 4101] [--live-port 4102]
+//   npx tsx e2e/fake-server/cli.ts [--base-port 4101] [--live-port 4102] [--socket-port 4103]
 function portArg(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);
   const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
@@ -19,8 +19,9 @@ async function main(): Promise<void> {
     api,
     basePort: portArg('--base-port', 4101),
     livePort: portArg('--live-port', 4102),
+    socketPort: portArg('--socket-port', 4103),
   });
-  console.log(`Fake server: base ${server.baseUrl}, live ${server.liveUrl} (Ctrl-C stops it)`);
+  console.log(`Fake server: base ${server.baseUrl}, live ${server.liveUrl}, live events ${server.socketUrl} (Ctrl-C stops it)`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,5 +1,6 @@
 import { json, preflight } from './answers';
 import type { FakeApi } from './api';
+import type { TrackSeed } from '../../test/fixtures/tracking';
 import type { AppStatus, Fault, FaultOptions, Method, Origin } from './types';
 
 // Control endpoints for the browser tests, which run in other processes than the fake:
@@ -9,10 +10,15 @@ import type { AppStatus, Fault, FaultOptions, Method, Origin } from './types';
 //   POST /__fake/faults/clear      drop every scripted fault
 //   POST /__fake/app-status        {flags, origin?}
 //   POST /__fake/reset             seed data back, faults and record cleared
+//   POST /__fake/track             {id, data, live}: the track answer of one appointment
+//   GET  /__fake/live              the live-event server's record of connections
+//   POST /__fake/live/publish      {channel, event, data}: publish one event
 export const CONTROL_PREFIX = '/__fake/';
 
 type FaultCommand = { method: Method; path: string; fault: Fault } & FaultOptions;
 type AppStatusCommand = { flags: Partial<AppStatus>; origin?: Origin };
+type TrackCommand = { id: string } & TrackSeed;
+type PublishCommand = { channel: string; event: string; data: unknown };
 
 export async function handleControl(api: FakeApi, request: Request): Promise<Response> {
   if (request.method === 'OPTIONS') return preflight(request);
@@ -41,6 +47,17 @@ export async function handleControl(api: FakeApi, request: Request): Promise<Res
     case 'POST reset':
       api.reset();
       break;
+    case 'POST track': {
+      const { id, data, live } = await input<TrackCommand>();
+      api.state.tracks.set(String(id), { data, live });
+      break;
+    }
+    case 'GET live':
+      return json(request, 200, { connections: api.live?.connections() ?? [] });
+    case 'POST live/publish': {
+      const { channel, event, data } = await input<PublishCommand>();
+      return json(request, 200, { sent: api.live?.publish(channel, event, data) ?? 0 });
+    }
     default:
       return json(request, 404, { message: `No control command ${command}` });
   }

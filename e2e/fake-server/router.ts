@@ -1,6 +1,6 @@
 import type { PatientRecord } from '../../test/fixtures/patients';
 import type { FakeState } from './state';
-import type { BodyField, Method, Origin, RecordedRequest } from './types';
+import type { BodyField, LiveSocket, Method, Origin, RecordedRequest } from './types';
 
 // A small router: each area of the server adds a file of routes under routes/.
 
@@ -13,6 +13,8 @@ export type RouteContext = {
   params: Record<string, string>;
   fields: Record<string, BodyField>;
   state: FakeState;
+  /** Where the live-event server listens, as track answers name it. */
+  live: LiveSocket;
   /** The signed-in patient of a token-carrying route; absent on routes without a token. */
   patient?: PatientRecord;
 };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { NoAnswer } from './answers';
 import { createFakeApi, type FakeApi } from './api';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { startLiveServer } from './liveServer';
 import { sendResponse, toRequest } from './nodeBridge';
 import type { Origin } from './types';
 
@@ -13,6 +14,8 @@ export type FakeServerOptions = {
   /** 0 picks a free port. */
   basePort?: number;
   livePort?: number;
+  /** The live-event (WebSocket) server's port. */
+  socketPort?: number;
   host?: string;
   api?: FakeApi;
 };
@@ -21,6 +24,8 @@ export type FakeServer = {
   api: FakeApi;
   baseUrl: string;
   liveUrl: string;
+  /** Where the live-event server listens. */
+  socketUrl: string;
   close(): Promise<void>;
 };
 
@@ -68,20 +73,29 @@ function closeServer(server: Server): Promise<void> {
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const host = options.host ?? '127.0.0.1';
   const api = options.api ?? createFakeApi();
-  const base = await serve(api, 'base', host, options.basePort ?? 0);
+  const socket = await startLiveServer(host, options.socketPort ?? 0);
+  api.attachLive(socket);
+  let base: Server;
   let live: Server;
+  try {
+    base = await serve(api, 'base', host, options.basePort ?? 0);
+  } catch (error) {
+    await socket.close();
+    throw error;
+  }
   try {
     live = await serve(api, 'live', host, options.livePort ?? 0);
   } catch (error) {
-    await closeServer(base);
+    await Promise.all([closeServer(base), socket.close()]);
     throw error;
   }
   return {
     api,
     baseUrl: urlOf(base, host),
     liveUrl: urlOf(live, host),
+    socketUrl: `ws://${host}:${socket.port}`,
     close: async () => {
-      await Promise.all([closeServer(base), closeServer(live)]);
+      await Promise.all([closeServer(base), closeServer(live), socket.close()]);
     },
   };
 }

@@ -3,6 +3,7 @@ import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookin
 import { makeFamily, makeFamilyDetails, type FamilyMemberDetailFields, type FamilyMemberRecord } from '../../test/fixtures/family';
 import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
+import { makeTracks, type TrackSeed } from '../../test/fixtures/tracking';
 import type { AppStatus, Origin } from './types';
 
 // What the fake server holds. Every reset builds it anew from the shared fixtures.
@@ -21,6 +22,8 @@ export type FakeState = {
   addresses: Map<string, AddressRecord[]>;
   /** The id last given to a stored address. */
   lastAddressId: number;
+  /** Track answers by appointment id, and whether each visit has a live channel. */
+  tracks: Map<string, TrackSeed>;
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
 };
@@ -42,6 +45,7 @@ export function seedState(): FakeState {
     bookings: makeBookings(),
     addresses: makeAddresses(),
     lastAddressId: 600,
+    tracks: makeTracks(),
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
   };
 }

@@ -40,6 +40,9 @@ export type FaultOptions = {
   times?: number;
 };
 
+/** The live-event server's settings as the track answer carries them. */
+export type LiveSocket = { socket_key: string; host: string; port: number };
+
 export type AppStatus = {
   showMaintenancePopup: boolean;
   showAndroidMaintenancePopup: boolean;

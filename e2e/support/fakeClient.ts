@@ -1,3 +1,5 @@
+import type { TrackRecord } from '../../test/fixtures/tracking';
+import type { LiveConnectionRecord } from '../fake-server/liveServer';
 import type { AppStatus, Fault, FaultOptions, Method, Origin, RecordedRequest } from '../fake-server/types';
 
 // Drives the fake server from a test worker through its control endpoints.
@@ -36,5 +38,20 @@ export class FakeClient {
 
   async reset(): Promise<void> {
     await this.send('POST', 'reset');
+  }
+
+  /** Sets the track answer of one appointment; `live` adds the live channel's settings. */
+  async setTrack(id: string, data: TrackRecord, live = true): Promise<void> {
+    await this.send('POST', 'track', { id, data, live });
+  }
+
+  /** The live-event server's record: every connection since the last reset, closed ones included. */
+  async liveConnections(): Promise<LiveConnectionRecord[]> {
+    return ((await this.send('GET', 'live')) as { connections: LiveConnectionRecord[] }).connections;
+  }
+
+  /** Publishes one event (its data goes out as JSON text); returns how many subscribers got it. */
+  async publish(channel: string, event: string, data: unknown): Promise<number> {
+    return ((await this.send('POST', 'live/publish', { channel, event, data })) as { sent: number }).sent;
   }
 }

@@ -23,6 +23,7 @@ export type Stack = {
   appUrl: string;
   baseUrl: string;
   liveUrl: string;
+  socketUrl: string;
   fake: FakeServer;
   close(): Promise<void>;
 };
@@ -44,6 +45,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     appUrl: app.url,
     baseUrl: fake.baseUrl,
     liveUrl: fake.liveUrl,
+    socketUrl: fake.socketUrl,
     fake,
     close: async () => {
       await Promise.all([app.close(), fake.close()]);

@@ -10,6 +10,7 @@ import { mapAssetRoutes } from './mapAssets';
 import { onboardingRoutes } from './onboarding';
 import { patientRoutes } from './patient';
 import { signinRoutes } from './signin';
+import { trackingRoutes } from './tracking';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
