@@ -30,6 +30,8 @@ export function installFakeApi(api: FakeApi = createFakeApi(), options: FakeFetc
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     // Request carries the signal; the fake's delays and hangs give up when it aborts.
     const request = new Request(input, init);
+    // A picture written into its address (the SVG views fetch these) needs no server.
+    if (request.url.startsWith('data:')) return realFetch(request);
     const origin = origins.get(new URL(request.url).origin);
     if (!origin) {
       // A request to a host the app should not call: make it loud rather than a quiet no-answer.

@@ -5,6 +5,7 @@ import {
   loadFindDoctorScreen,
   loadSeeAllScreen,
 } from '@/discovery';
+import { loadTrackingScreen } from '@/visits';
 
 import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
@@ -24,5 +25,5 @@ export const HomeTabStack = createStack('HomeTabStack', [
   { name: 'ApplyCoupon', getComponent: () => stackedPlaceholder('Apply Coupon') },
   { name: 'AddFamilyMember', getComponent: () => stackedPlaceholder('Add Family Member') },
   { name: 'AppointmentRecieptScreen', getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
-  { name: 'TrackingScreen', getComponent: () => stackedPlaceholder('Track Your Turn'), options: noSwipeBack },
+  { name: 'TrackingScreen', getComponent: loadTrackingScreen, options: noSwipeBack },
 ]);
