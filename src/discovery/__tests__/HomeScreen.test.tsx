@@ -20,7 +20,11 @@ import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
-  return { SvgUri: (props: { testID?: string; uri: string }) => <View testID={props.testID} accessibilityHint={props.uri} /> };
+  // The rest of the library stays real: the tracking screen a booking card opens draws a QR code.
+  return {
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: (props: { testID?: string; uri: string }) => <View testID={props.testID} accessibilityHint={props.uri} />,
+  };
 });
 
 const q = { includeHiddenElements: true };

@@ -36,7 +36,7 @@ describe('the screen-type codes', () => {
       '1',
       { appointmentID: '77', clinicName: 'Sunrise Clinic', type: 'active' },
       'Coming/Tab/MyBooking/TrackingScreen',
-      { ...fromTabs, activeData: { id: '77', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 } },
+      { ...fromTabs, tabBarVisible: false, activeData: { id: '77', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 } },
     ],
     ['2', {}, 'Coming/Tab/MyBooking/MyBooking', fromTabs],
     ['3', {}, 'Coming/Tab/MyRecords/MyRecords', fromTabs],
