@@ -22,6 +22,7 @@ jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
   // The rest of the library stays real: the tracking screen a booking card opens draws a QR code.
   return {
+    __esModule: true,
     ...jest.requireActual('react-native-svg'),
     SvgUri: (props: { testID?: string; uri: string }) => <View testID={props.testID} accessibilityHint={props.uri} />,
   };
