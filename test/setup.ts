@@ -1,4 +1,4 @@
-import { FIXTURE_OTPS, FIXTURE_TOKENS } from './fixtures/secrets';
+import { leaksSecret } from '../e2e/support/consoleGuard';
 import { resetDeviceId } from './doubles/deviceId';
 import { resetDeviceKeys } from './doubles/deviceKeys';
 import { resetReachability } from './doubles/reachability';
@@ -11,13 +11,8 @@ import { resetDatePicker } from './doubles/datePicker';
 import { resetPhotoPicker } from './doubles/photoPicker';
 import { resetLiveEvents } from './doubles/liveEvents';
 
-// A test fails when anything written to the console carries a secret: a fixture token, a
-// fixture OTP, or an Authorization / Bearer value.
-const SECRET_PATTERNS: RegExp[] = [
-  ...[...FIXTURE_TOKENS, ...FIXTURE_OTPS].map((s) => new RegExp(s)),
-  /authorization/i,
-  /bearer\s+\S/i,
-];
+// A test fails when anything written to the console carries a secret: a fixture token, OTP or
+// key, a fixture phone number, an Authorization / Bearer value or a health field's value.
 
 let leaks: string[] = [];
 
@@ -37,7 +32,7 @@ for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(args);
-    if (SECRET_PATTERNS.some((p) => p.test(text))) leaks.push(`console.${level}: ${text.slice(0, 200)}`);
+    if (leaksSecret(text)) leaks.push(`console.${level}: ${text.slice(0, 200)}`);
     original(...args);
   };
 }
