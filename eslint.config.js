@@ -60,6 +60,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Faces, sizes and colours come from the kit and the palette, not from literals in screens.
+    // A warning for now, so that work under way can land; meant to become an error.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/styling/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          selector: "Property[key.name='fontFamily'] > MemberExpression[object.name='FONTS']",
+          message: 'Draw text with AppText (face, size), or typeStyle in a shared style.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Take the size from the type scale: AppText size, typeStyle or FontSizes.',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in Colors (src/styling/Colors.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/logger.ts'],
     rules: { 'no-console': 'off' },
   },
