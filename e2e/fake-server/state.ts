@@ -26,12 +26,19 @@ export type FakeState = {
   tracks: Map<string, TrackSeed>;
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
+  /** Local midnight of the day the state was built: booking days count from it. */
+  startDay: Date;
 };
 
 const NORMAL_STATUS: AppStatus = {
   showMaintenancePopup: false,
   showAndroidMaintenancePopup: false,
   isLiveUrl: false,
+};
+
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
 export function seedState(): FakeState {
@@ -47,5 +54,6 @@ export function seedState(): FakeState {
     lastAddressId: 600,
     tracks: makeTracks(),
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
+    startDay: today(),
   };
 }

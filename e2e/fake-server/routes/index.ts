@@ -1,7 +1,9 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addresses';
+import { appointmentRoutes } from './appointment';
 import { appStatusRoutes } from './appStatus';
 import { bookingRoutes } from './bookings';
+import { couponRoutes } from './coupons';
 import { discoveryRoutes } from './discovery';
 import { doctorRoutes } from './doctor';
 import { familyRoutes } from './family';
@@ -13,4 +15,4 @@ import { signinRoutes } from './signin';
 import { trackingRoutes } from './tracking';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...mapAssetRoutes];

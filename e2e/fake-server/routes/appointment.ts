@@ -1,0 +1,91 @@
+import { availabilityAnswer, dateAnswer, dayOffset, DOCTOR_WITHOUT_CLINICS, UNPRICED_DOCTOR } from '../../../test/fixtures/appointments';
+import { makeDoctorDetails } from '../../../test/fixtures/doctors';
+import type { PatientRecord } from '../../../test/fixtures/patients';
+import type { Route, RouteContext } from '../router';
+
+// The booking screen's three reads: the booking context (booking form, or the QR form when an
+// appointment id is given), the doctor's availability and prices at one clinic, and one date.
+
+const HOLDER_ADDRESS = { address: '14 Prabhat Road, Erandwane', state: 'Maharashtra', country: 'India' };
+
+/** The person a visit is for: the signed-in patient or one of their family members. */
+function personOf({ state, patient }: RouteContext, id: string | undefined) {
+  const holder = patient as PatientRecord;
+  if (id === holder.id) {
+    const { name, dob, gender, email, phone_number, profile_img } = holder;
+    return { id: holder.id, name, dob, gender, email, phone_number, profile_img, address: { ...HOLDER_ADDRESS } };
+  }
+  const member = (state.family.get(holder.id) ?? []).find((m) => m.id === id);
+  return member ? { ...member, email: '', phone_number: '' } : undefined;
+}
+
+function doctorOf(id: string | undefined) {
+  const details = makeDoctorDetails().get(id ?? '');
+  if (!details) return undefined;
+  const { doctor, clinics } = details;
+  const selected = clinics.find((c) => c.selected) ?? clinics[0];
+  return {
+    doctor: {
+      id: doctor.id,
+      name: doctor.name,
+      profile_img: doctor.profile_img ?? null,
+      specializations: doctor.specializations ?? [],
+      experience: doctor.experience ?? '',
+      appointmentTypes: doctor.appointmentTypes ?? { Visit: false, Video: false },
+      clinic: { name: selected?.name ?? '' },
+    },
+    clinics: clinics.map(({ selected: _selected, ...clinic }) => clinic),
+  };
+}
+
+export const appointmentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v2/patient/booking/appointment/getDetails',
+    token: true,
+    handle: (context) => {
+      const { query } = context;
+      const found = doctorOf(query.doctor_id);
+      const person = personOf(context, query.patient_id);
+      if (!found || !person) return { status: 404, body: { message: 'Appointment details not found' } };
+      if (query.appointment_id !== undefined) {
+        return {
+          body: {
+            status: true,
+            message: 'Appointment details fetched successfully',
+            appointment: { id: query.appointment_id, doctor: found.doctor, appointment_date: '' },
+            patient: person,
+          },
+        };
+      }
+      const body: Record<string, unknown> = {
+        status: true,
+        message: 'Appointment details fetched successfully',
+        doctor: found.doctor,
+        patient: person,
+        clinics: query.doctor_id === DOCTOR_WITHOUT_CLINICS ? [] : found.clinics,
+      };
+      if (query.doctor_id !== UNPRICED_DOCTOR) body.paymentDetails = { currency: 'INR' };
+      return { body };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/patient/check-doctor-availablity',
+    token: true,
+    handle: ({ query, state }) => {
+      if (!makeDoctorDetails().has(query.doctor_id ?? '')) return { status: 404, body: { message: 'Doctor not found' } };
+      return { body: availabilityAnswer(state.startDay, query.doctor_id, query.clinic_id, query.coupon_code) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/patient/booking/appointment/checkAvailability',
+    token: true,
+    handle: ({ fields, state }) => {
+      const text = (name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : undefined);
+      if (!text('clinic_id') || !text('doctor_id')) return { status: 422, body: { message: 'The clinic and the doctor are required.' } };
+      return { body: dateAnswer(dayOffset(state.startDay, text('appointment_date'))) };
+    },
+  },
+];

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatTimeWithAmPm } from '@/globals';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { partStyles } from '../parts/partStyles';
+import { list, shown } from '../text';
+import type { AppointmentMode, BookingDoctor, DateAvailability, Id, Slot } from '../types';
+
+const CHOSEN_FILL = 'rgba(100, 97, 245, 0.8)';
+
+function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={styles.radio}>
+      <Image source={on ? Images.filled_new : Images.unfilled_new} style={styles.radioIcon} />
+      <Text style={styles.radioText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Clinic Visit" and "Video Consultation", as far as the doctor offers them. */
+export function ModeRow({ doctor, mode, onMode }: { doctor?: BookingDoctor | null; mode: AppointmentMode; onMode: (mode: AppointmentMode) => void }) {
+  const visit = doctor?.appointmentTypes?.Visit === true;
+  const video = doctor?.appointmentTypes?.Video === true;
+  if (!visit && !video) return null;
+  return (
+    <View testID="visits.booking.modes">
+      <Text style={partStyles.caption}>Please Select Appointment Type</Text>
+      <View style={styles.radios}>
+        {visit ? <Radio testID="visits.booking.mode.Visit" label="Clinic Visit" on={mode === 'Visit'} onPress={() => onMode('Visit')} /> : null}
+        {video ? <Radio testID="visits.booking.mode.Video" label="Video Consultation" on={mode === 'Video'} onPress={() => onMode('Video')} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The pill that shows the chosen slot and opens the slot chooser. */
+export function SlotRow({ selectedSlot, hasSlots, onPress }: { selectedSlot?: Slot; hasSlots: boolean; onPress: () => void }) {
+  const caption = selectedSlot ? formatTimeWithAmPm(selectedSlot.start_time) : hasSlots ? 'Select Slot' : 'No Slots Available';
+  return (
+    <View testID="visits.booking.slotRow">
+      <Text style={partStyles.caption}>Please Select Appointment Slot</Text>
+      <Pressable
+        testID="visits.booking.slotPill"
+        accessibilityRole="button"
+        disabled={!hasSlots}
+        onPress={onPress}
+        style={[styles.pill, selectedSlot ? styles.pillChosen : hasSlots ? styles.pillOpen : styles.pillNone]}
+      >
+        <Text style={[styles.pillText, selectedSlot ? styles.whiteText : null]}>{caption}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The schedule types of the chosen date, or the server's refusal of it. */
+export function ScheduleRow({ answer, selected, onChoose }: { answer: DateAvailability; selected?: Id; onChoose: (value: Id) => void }) {
+  return (
+    <View testID="visits.booking.scheduleRow">
+      <Text style={partStyles.caption}>Select appointment schedule</Text>
+      {answer.status === true ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {list(answer.types).map((type, index) => {
+            const open = type.isAvailable === true;
+            const chosen = open && type.value !== undefined && type.value === selected;
+            return (
+              <Pressable
+                key={`${String(type.value)}-${index}`}
+                testID={`visits.booking.schedule.${String(type.value)}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !open, selected: chosen }}
+                disabled={!open}
+                onPress={() => type.value !== undefined && onChoose(type.value)}
+                style={[styles.pill, styles.schedule, chosen ? styles.pillChosen : open ? styles.pillOpen : styles.pillNone]}
+              >
+                <Text style={[styles.pillText, chosen ? styles.whiteText : null]}>{shown(type.title)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <Text testID="visits.booking.scheduleMessage" style={styles.refusal}>
+          {shown(answer.message)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  radios: { flexDirection: 'row', flexWrap: 'wrap' },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
+  radioIcon: { width: 20, height: 20, marginRight: 8 },
+  radioText: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15, color: Colors.black },
+  pill: { alignSelf: 'flex-start', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18, borderWidth: 1, borderColor: Colors.Gray82 },
+  pillChosen: { backgroundColor: CHOSEN_FILL, borderColor: CHOSEN_FILL },
+  pillOpen: { backgroundColor: Colors.white },
+  pillNone: { backgroundColor: 'rgba(0, 0, 0, 0.1)', opacity: 0.5 },
+  pillText: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: Colors.black },
+  whiteText: { color: Colors.white },
+  schedule: { marginRight: 10 },
+  refusal: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.error },
+});

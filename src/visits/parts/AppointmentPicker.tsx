@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+
+import { partStyles } from './partStyles';
+
+export type AppointmentPickerProps = {
+  fieldName: string;
+  value: string;
+  source: ImageSourcePropType;
+  onInputPress: () => void;
+  errorMessage?: string;
+  testID?: string;
+};
+
+/** A labelled field that shows the chosen date and opens a chooser when pressed. */
+export function AppointmentPicker({ fieldName, value, source, onInputPress, errorMessage, testID = 'visits.datePicker' }: AppointmentPickerProps) {
+  return (
+    <View>
+      <Text style={partStyles.caption}>{fieldName}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onInputPress} style={styles.field}>
+        <Text testID={`${testID}.value`} style={value ? styles.value : styles.placeholder}>
+          {value || 'Select date'}
+        </Text>
+        <Image source={source} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.Gray82,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  value: { ...partStyles.line, color: Colors.black, fontSize: 15 },
+  placeholder: { ...partStyles.line, color: Colors.lightGray, fontSize: 15 },
+  icon: { width: 20, height: 20 },
+  error: { ...partStyles.line, color: Colors.error, marginTop: 4 },
+});

@@ -1,0 +1,70 @@
+import React, { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+
+import { calendarRange } from './calendarRange';
+
+export type CalendarModalProps = {
+  isVisible: boolean;
+  onDateSelected: (day: string) => void;
+  onClose: () => void;
+  /** Days that cannot be booked, "2025-03-07". */
+  disabledDate?: string[] | null;
+  testID?: string;
+};
+
+const SELECTED = '#3b5998';
+
+/**
+ * A month calendar in a sliding dialog. It stays mounted while hidden, so the day chosen last
+ * stays marked for as long as the booking screen lives.
+ */
+export function CalendarModal({ isVisible, onDateSelected, onClose, disabledDate, testID = 'visits.calendar' }: CalendarModalProps) {
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const disabled = useMemo(() => (Array.isArray(disabledDate) ? disabledDate : []), [disabledDate]);
+  const range = useMemo(() => calendarRange(), [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const markedDates = useMemo(() => {
+    const marks: Record<string, object> = {};
+    for (const day of disabled) marks[day] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: 'red' };
+    if (chosen) marks[chosen] = { ...marks[chosen], selected: true, selectedColor: SELECTED };
+    return marks;
+  }, [disabled, chosen]);
+
+  const handleDayPress = (day: DateData) => {
+    if (disabled.includes(day.dateString)) return;
+    setChosen(day.dateString);
+    onDateSelected(day.dateString);
+    onClose();
+  };
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View testID={testID} style={styles.backdrop}>
+        <View style={styles.box}>
+          <Calendar
+            testID={`${testID}.month`}
+            minDate={range.minDate}
+            maxDate={range.maxDate}
+            markedDates={markedDates}
+            onDayPress={handleDayPress}
+            theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
+          />
+          <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
+  close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
+  closeText: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.primary },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { shown } from '../text';
+import type { AppointmentDetails, Clinic, ModeCoupon, PriceBreakdown } from '../types';
+
+export type CouponComponentProps = {
+  navigation: NavigationLike;
+  appointmentData?: AppointmentDetails;
+  /** null: no coupon counted (the offer); absent: no price yet (the applied form, empty). */
+  couponData?: ModeCoupon | null;
+  onRemovePress: () => void;
+  selectedClinic?: Clinic;
+  selectedPrice?: PriceBreakdown | null;
+  testID?: string;
+};
+
+/** The coupon row: an offer that opens the coupon list, or the counted coupon with "Remove". */
+export function CouponComponent({ navigation, appointmentData, couponData, onRemovePress, selectedClinic, selectedPrice, testID = 'visits.coupon' }: CouponComponentProps) {
+  if (couponData === null) {
+    return (
+      <Pressable
+        testID={`${testID}.offer`}
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'ApplyCoupon', { appointmentData, selectedClinic, selectedPrice })}
+        style={[styles.row, styles.offer]}
+      >
+        <Image source={Images.coupon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.offerText}>View all coupons</Text>
+        <Image source={Images.rightArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={`${testID}.applied`} style={styles.applied}>
+      <View style={styles.row}>
+        <Text testID={`${testID}.code`} style={styles.code}>{`'${shown(couponData?.coupon_code)}' applied`}</Text>
+        <Pressable testID={`${testID}.remove`} accessibilityRole="button" onPress={onRemovePress}>
+          <Text style={styles.remove}>Remove</Text>
+        </Pressable>
+      </View>
+      <Text testID={`${testID}.savings`} style={styles.savings}>
+        {`₹${shown(couponData?.discount)}`}
+        <Text style={styles.savingsLabel}> Coupon savings</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  offer: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 16 },
+  icon: { width: 22, height: 22 },
+  offerText: { flex: 1, marginLeft: 10, fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15, color: Colors.black },
+  arrow: { width: 14, height: 14 },
+  applied: { backgroundColor: Colors.ghostWhite, borderRadius: 12, padding: 14, marginTop: 16, borderWidth: 1, borderColor: Colors.gray90 },
+  code: { flex: 1, fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: Colors.black },
+  remove: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: Colors.error },
+  savings: { marginTop: 4, fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: '#FF9012' },
+  savingsLabel: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, color: Colors.black },
+});

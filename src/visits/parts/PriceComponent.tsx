@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomDownModal } from '@/components/CustomDownModal';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { Colors } from '@/styling/Colors';
+import { FONTS } from '@/styling/FONTS';
+import { Images } from '@/styling/Images';
+
+import { rupees, shown } from '../text';
+import type { PriceBreakdown } from '../types';
+
+export type PriceComponentProps = { priceData?: PriceBreakdown | null; testID?: string };
+
+function Row({ label, amount, testID, strong }: { label: string; amount: string; testID: string; strong?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={strong ? styles.totalLabel : styles.label}>{label}</Text>
+      <Text testID={testID} style={strong ? styles.total : styles.amount}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+/** What the visit costs: fee, platform fee and GST (with their own sheet), discount and total. */
+export function PriceComponent({ priceData, testID = 'visits.price' }: PriceComponentProps) {
+  const { hp } = useWindowPercent();
+  const [feeSheetOpen, setFeeSheetOpen] = useState(false);
+  const toggleModal = () => setFeeSheetOpen((open) => !open);
+  const platform = priceData?.plateformFee;
+  return (
+    <View testID={testID} style={styles.panel}>
+      <Row label="Consultation Fee" amount={rupees(priceData?.subtotal)} testID={`${testID}.subtotal`} />
+      {platform ? (
+        <Pressable testID={`${testID}.platform`} accessibilityRole="button" onPress={toggleModal} style={styles.row}>
+          <View style={styles.platformLabel}>
+            <Text style={styles.label}>Platform Fee and GST</Text>
+            <Image source={Images.info} style={styles.info} resizeMode="contain" />
+          </View>
+          <Text testID={`${testID}.platformTotal`} style={styles.amount}>
+            {rupees(platform.total)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Row label="Discount" amount={`- ₹ ${shown(priceData?.discount)}`} testID={`${testID}.discount`} />
+      <View style={styles.divider} />
+      <Row label="Total Amount" amount={rupees(priceData?.grandTotal)} testID={`${testID}.total`} strong />
+      <CustomDownModal
+        testID={`${testID}.feeSheet`}
+        isVisible={feeSheetOpen}
+        onBackdropPress={toggleModal}
+        title="Platform Fee and GST"
+        contentStyle={{ height: hp(20) }}
+        content={
+          <View style={styles.sheetRows}>
+            <Row label="Platform Fee" amount={rupees(platform?.fee)} testID={`${testID}.fee`} />
+            <Row label="GST" amount={rupees(platform?.gst)} testID={`${testID}.gst`} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  platformLabel: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.darkGray },
+  amount: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: Colors.black },
+  info: { width: 14, height: 14, marginLeft: 6 },
+  divider: { height: 1, backgroundColor: Colors.gray90, marginVertical: 6 },
+  totalLabel: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.black },
+  total: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 18, color: Colors.primary },
+  sheetRows: { width: '100%', paddingHorizontal: 20, paddingTop: 10 },
+});
