@@ -6,6 +6,7 @@ export type { CommonListViewProps } from './cards/CommonListView';
 export { DoctorListView } from './cards/DoctorListView';
 export { clinicPosition } from './clinicLinks';
 export { HomeScreen } from './home/HomeScreen';
+export { readClinic } from './answers';
 export type { Clinic, ClinicAddress, DoctorSummary, Service } from './types';
 
 // Screens that no start shows: each loads when its route is first shown, so the first screen does

@@ -5,7 +5,7 @@ import {
   loadFindDoctorScreen,
   loadSeeAllScreen,
 } from '@/discovery';
-import { loadTrackingScreen } from '@/visits';
+import { loadApplyCouponScreen, loadBookAppointmentScreen, loadTrackingScreen } from '@/visits';
 
 import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
@@ -20,9 +20,9 @@ export const HomeTabStack = createStack('HomeTabStack', [
   { name: 'SeeAll', getComponent: loadSeeAllScreen },
   { name: 'BookScreenList', getComponent: loadBookScreenList },
   { name: 'DoctorDetail', getComponent: loadDoctorDetailScreen },
-  { name: 'BookAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
+  { name: 'BookAppointment', getComponent: loadBookAppointmentScreen },
   { name: 'BookQRAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
-  { name: 'ApplyCoupon', getComponent: () => stackedPlaceholder('Apply Coupon') },
+  { name: 'ApplyCoupon', getComponent: loadApplyCouponScreen },
   { name: 'AddFamilyMember', getComponent: () => stackedPlaceholder('Add Family Member') },
   { name: 'AppointmentRecieptScreen', getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
   { name: 'TrackingScreen', getComponent: loadTrackingScreen, options: noSwipeBack },

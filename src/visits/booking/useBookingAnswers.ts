@@ -1,12 +1,10 @@
-import type { MutableRefObject } from 'react';
-
 import { requestSlices } from '@/core/store/requestSlice';
 import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { useTimers } from '@/components/useTimers';
 
 import { isRecord } from '../text';
-import type { AppointmentDetails, DateAvailability, DoctorAvailability } from '../types';
+import { readAppointmentDetails, readAvailability, readDateAvailability } from '../answers';
 import { dateHasSlots, firstAvailableSchedule, isSlotDoctor } from './bookingRules';
 import type { BookingState } from './useBookingState';
 
@@ -20,12 +18,13 @@ const isBookingForm = (args: unknown) => isRecord(args) && args.appointment_id =
 type Options = {
   read: () => BookingState;
   update: (patch: Partial<BookingState>) => void;
-  dateCheck: MutableRefObject<number | undefined>;
+  isAwaitedDateCheck: (requestId: number | undefined) => boolean;
+  forgetDateCheck: () => void;
   toast: ToastService;
 };
 
 /** The booking screen's reactions to its three answers. */
-export function useBookingAnswers({ read, update, dateCheck, toast }: Options) {
+export function useBookingAnswers({ read, update, isAwaitedDateCheck, forgetDateCheck, toast }: Options) {
   const dispatch = useAppDispatch();
   const after = useTimers();
 
@@ -33,7 +32,7 @@ export function useBookingAnswers({ read, update, dateCheck, toast }: Options) {
     onAnswer: (answer, meta) => {
       // The QR booking screen shares the key: its answers are not this screen's.
       if (!isBookingForm(meta?.args) || answer.status !== true) return;
-      update({ bookingContext: answer as AppointmentDetails });
+      update({ bookingContext: readAppointmentDetails(answer) });
       if (!read().selectedClinic) after(500, () => update({ clinicChooserOpen: true }));
       dispatch(resetGetAppointmentDetailsRequestResponse());
     },
@@ -42,7 +41,7 @@ export function useBookingAnswers({ read, update, dateCheck, toast }: Options) {
   useSliceEvents('getCheckDoctorAvailabilityResponse', {
     onAnswer: (answer) => {
       if (answer.status !== true) return;
-      const availability = answer as DoctorAvailability;
+      const availability = readAvailability(answer);
       update({ doctorAvailability: availability, pricingByMode: availability.data?.paymentDetails ?? undefined });
       dispatch(resetGetCheckDoctorAvailabilityRequestResponse());
     },
@@ -51,9 +50,9 @@ export function useBookingAnswers({ read, update, dateCheck, toast }: Options) {
   useSliceEvents('checkAvailabiltyResponse', {
     onAnswer: (answer, meta) => {
       // Only the last date check counts, and only while its clinic and date still stand.
-      if (meta?.requestId === undefined || meta.requestId !== dateCheck.current) return;
-      dateCheck.current = undefined;
-      const dateAnswer = answer as DateAvailability;
+      if (!isAwaitedDateCheck(meta?.requestId)) return;
+      forgetDateCheck();
+      const dateAnswer = readDateAvailability(answer);
       update({ dateAvailability: dateAnswer });
       if (isSlotDoctor(read().doctorAvailability)) {
         update({ slotRowShown: true });

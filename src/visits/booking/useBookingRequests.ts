@@ -91,11 +91,19 @@ export function useBookingRequests(params: () => BookingParams, read: () => Book
     dateCheck.current = dispatch(checkAvailabilityRequest(body, toast));
   };
 
+  /** Whether an answer belongs to the date check the screen waits for. */
+  const isAwaitedDateCheck = (requestId: number | undefined) => requestId !== undefined && requestId === dateCheck.current;
+  /** A new clinic or date: the date check on its way, if any, no longer counts. */
+  const forgetDateCheck = () => {
+    dateCheck.current = undefined;
+  };
+
   return {
     appointmentDetailAPiCall,
     onDoctorAvailabilityCheckApiCall,
     onDoctorAvailabilityCheckApiCallCoupon,
     checkAvailabilityApiCall,
-    dateCheck,
+    isAwaitedDateCheck,
+    forgetDateCheck,
   };
 }

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
+
+import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { COUPONS, couponRecord } from '@test/fixtures/coupons';
+import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
+import {
+  advance,
+  APPLY_COUPON,
+  AVAILABILITY,
+  bodiesTo,
+  CONTEXT,
+  COUPON_LIST,
+  current,
+  navigation,
+  openAndChoose,
+  queriesTo,
+  settled,
+  TODAY,
+  visible,
+} from '@test/visits/bookingHarness';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
+});
+afterEach(() => {
+  uninstallFakeApi();
+  jest.useRealTimers();
+});
+
+const [FLAT50, WELCOME100] = COUPONS.map(couponRecord);
+
+async function openCoupons(clinicId = '701') {
+  const page = await openAndChoose({}, clinicId);
+  await fireEvent.press(screen.getByTestId('visits.coupon.offer'));
+  await settled();
+  expect(current()?.name).toBe('ApplyCoupon');
+  return page;
+}
+
+const back = () =>
+  act(async () => {
+    navigation.goBack();
+    await advance(0);
+  });
+
+describe('the coupon screen', () => {
+  it('lists the coupons for the booking\'s clinic, price and patient', async () => {
+    const { api } = await openCoupons();
+    expect(queriesTo(api, COUPON_LIST)).toEqual([{ clinic_id: '701', amount: '523.6', patient_id: SEEDED_PATIENT_ID }]);
+    expect(screen.getByTestId(`visits.couponCard.${FLAT50!.id}.code`)).toHaveTextContent('FLAT50');
+    expect(screen.getByText('Valid Till: 31-12-2027')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId(`visits.couponCard.${FLAT50!.id}.details`));
+    expect(screen.getByText('Hide Details')).toBeOnTheScreen();
+    expect(screen.getByText(FLAT50!.coupon_description)).toBeOnTheScreen();
+  });
+
+  it('a clinic without coupons shows "NO COUPONS AVAILABLE"', async () => {
+    await openCoupons('702');
+    expect(screen.getByTestId('visits.coupons.none')).toHaveTextContent('NO COUPONS AVAILABLE');
+  });
+
+  it('"Apply" waits for three characters and sends the typed code unchanged', async () => {
+    const { api } = await openCoupons();
+    await fireEvent.changeText(screen.getByTestId('visits.coupons.code'), 'a&');
+    expect(screen.getByTestId('visits.coupons.apply').props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(screen.getByTestId('visits.coupons.code'), 'a&b c');
+    await fireEvent.press(screen.getByTestId('visits.coupons.apply'));
+    await settled();
+    expect(queriesTo(api, APPLY_COUPON)).toEqual([{ coupon_code: 'a&b c', doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701' }]);
+    expect(bodiesTo(api, APPLY_COUPON)[0]).toEqual({ coupon_code: 'a&b c', doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701' });
+    // Unknown: refused without a word, the screen and the code stay.
+    expect(current()?.name).toBe('ApplyCoupon');
+    expect(screen.getByTestId('visits.coupons.code').props.value).toBe('a&b c');
+    expect(getGlobalState().couponData).toBeNull();
+  });
+
+  it('a failed apply toasts its message and keeps the typed code', async () => {
+    const { api } = await openCoupons();
+    api.setFault('POST', APPLY_COUPON, { kind: 'http', status: 422, body: { message: 'Coupon expired' } });
+    await fireEvent.changeText(screen.getByTestId('visits.coupons.code'), 'OLD20');
+    await fireEvent.press(screen.getByTestId('visits.coupons.apply'));
+    await settled();
+    expect(screen.getByText('Coupon expired')).toBeOnTheScreen();
+    expect(screen.getByTestId('visits.coupons.code').props.value).toBe('OLD20');
+  });
+
+  it('a card applies its coupon, closes, and the booking prices it; the card then reads "Applied"', async () => {
+    const { api } = await openCoupons();
+    await fireEvent.press(screen.getByTestId(`visits.couponCard.${FLAT50!.id}.apply`));
+    await settled();
+    expect(getGlobalState().couponData).toEqual(FLAT50);
+    expect(current()?.name).toBe('BookAppointment');
+    expect(queriesTo(api, CONTEXT)).toHaveLength(2);
+    expect(queriesTo(api, AVAILABILITY).at(-1)).toMatchObject({ clinic_id: '701', coupon_code: 'FLAT50' });
+    expect(screen.getByTestId('visits.coupon.code')).toHaveTextContent("'FLAT50' applied");
+    expect(screen.getByTestId('visits.price.total')).toHaveTextContent('₹ 473.6');
+
+    // The row now offers "Remove", not the list: open the list directly while the coupon is held.
+    await act(async () => {
+      navigation.navigate('ApplyCoupon', {});
+      await advance(0);
+    });
+    const applied = screen.getByTestId(`visits.couponCard.${FLAT50!.id}.apply`);
+    expect(applied).toHaveTextContent('Applied');
+    expect(applied.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(`visits.couponCard.${WELCOME100!.id}.apply`)).toHaveTextContent('TAP TO APPLY');
+  });
+
+  it('back returns to the booking, which asks its context again', async () => {
+    const { api } = await openCoupons();
+    await back();
+    expect(current()?.name).toBe('BookAppointment');
+    expect(queriesTo(api, CONTEXT)).toHaveLength(2);
+    // No coupon held: no availability on focus.
+    expect(queriesTo(api, AVAILABILITY)).toHaveLength(1);
+  });
+
+  it('an apply answer that arrives after leaving closes the screen at its next opening', async () => {
+    const { api } = await openCoupons();
+    api.setFault('POST', APPLY_COUPON, { kind: 'delay', ms: 2000 }, { times: 1 });
+    await fireEvent.press(screen.getByTestId(`visits.couponCard.${WELCOME100!.id}.apply`));
+    await back();
+    await advance(2000);
+    expect(getGlobalState().couponData).toBeNull();
+    await fireEvent.press(screen.getByTestId('visits.coupon.offer'));
+    await settled();
+    expect(getGlobalState().couponData).toEqual(WELCOME100);
+    expect(current()?.name).toBe('BookAppointment');
+    expect(visible('visits.coupons')).toBe(false);
+  });
+});
