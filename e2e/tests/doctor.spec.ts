@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import type { FakeClient } from '../support/fakeClient';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { FULL_DOCTOR_ID, NEW_VISITOR_ID, PLAIN_DOCTOR_ID } from '../../test/fixtures/doctors';
@@ -19,11 +20,17 @@ async function openDoctor(page: Page, search: string, doctorId: string): Promise
   await expect(page.getByTestId('discovery.doctor')).toBeVisible();
 }
 
-/** The params the booking placeholder shows. */
-async function bookingParams(page: Page): Promise<Record<string, unknown>> {
-  const params = page.getByTestId('placeholder.BookAppointment.params');
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+const CONTEXT = '/api/v2/patient/booking/appointment/getDetails';
+const AVAILABILITY = '/api/v2/patient/check-doctor-availablity';
+
+/** The booking screen opened for a patient, and the patient type it sends once a clinic is chosen. */
+async function bookingFor(page: Page, fake: FakeClient, clinicId: string) {
+  await expect(page.getByTestId('visits.booking')).toBeVisible();
+  await page.getByTestId(`visits.clinicChooser.clinic.${clinicId}`).click();
+  await expect(page.getByTestId('visits.booking.clinicCard.name')).toBeVisible();
+  const requests = await fake.requests();
+  const query = (path: string) => Object.fromEntries(requests.filter((r) => r.path === path).at(-1)?.query ?? []);
+  return { context: query(CONTEXT), availability: query(AVAILABILITY), patient: await page.getByTestId('visits.patientCard.name').textContent() };
 }
 
 test.describe('the doctor page', () => {
@@ -67,18 +74,22 @@ test.describe('the doctor page', () => {
     await expect(page.getByText('Have you visited')).toBeVisible();
     await page.screenshot({ path: join(ARTIFACTS, 'doctor-question.png') });
     await page.getByTestId('discovery.doctor.question.no').click();
-    const params = await bookingParams(page);
-    expect(params).toMatchObject({ patientType: 'new', patientDetail: { id: NEW_VISITOR_ID, name: 'Meera Sharma' }, doctorDetail: { id: FULL_DOCTOR_ID } });
+    const booking = await bookingFor(page, fake, '701');
+    expect(booking.patient).toBe('Meera Sharma');
+    expect(booking.context).toMatchObject({ patient_id: NEW_VISITOR_ID, doctor_id: FULL_DOCTOR_ID });
+    expect(booking.availability).toMatchObject({ patient_id: NEW_VISITOR_ID, doctor_id: FULL_DOCTOR_ID, patient_type: 'new' });
     const checks = (await fake.requests()).filter((r) => r.path === '/api/v2/patient/checkPatientDoctorRecord');
     expect(checks.map((r) => r.query)).toEqual([[['doctor_id', FULL_DOCTOR_ID], ['patient_id', NEW_VISITOR_ID]]]);
   });
 
-  test('the account holder, for a doctor who does not ask, goes straight to the booking screen', async ({ page }) => {
+  test('the account holder, for a doctor who does not ask, goes straight to the booking screen', async ({ page, fake }) => {
     await openDoctor(page, 'Sameer', PLAIN_DOCTOR_ID);
     await page.getByTestId('discovery.doctor.book').click();
     await page.getByTestId('discovery.doctor.patients.holder').click();
-    const params = await bookingParams(page);
-    expect(params).toMatchObject({ patientDetail: { id: SEEDED_PATIENT_ID }, doctorDetail: { id: PLAIN_DOCTOR_ID } });
-    expect(params).not.toHaveProperty('patientType');
+    const booking = await bookingFor(page, fake, '702');
+    expect(booking.patient).toBe('Aarav Sharma');
+    expect(booking.context).toMatchObject({ patient_id: SEEDED_PATIENT_ID, doctor_id: PLAIN_DOCTOR_ID });
+    // No patient type on the route: it goes as the text "undefined".
+    expect(booking.availability).toMatchObject({ patient_id: SEEDED_PATIENT_ID, patient_type: 'undefined' });
   });
 });
