@@ -16,7 +16,7 @@ import type { BookingState } from './useBookingState';
 export type BookingParams = {
   patientDetail?: { id?: Id } | null;
   doctorDetail?: { id?: Id } | null;
-  patientType?: string;
+  patientType?: 'old' | 'new';
 };
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
