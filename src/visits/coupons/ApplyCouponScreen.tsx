@@ -18,7 +18,7 @@ import { setGlobalState, type Coupon } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
-import { textStyle } from '@/styling/typography';
+import { typeStyle } from '@/styling/typography';
 
 import { readCoupon } from '../answers';
 import type { AppointmentDetails, Clinic, Id, PriceBreakdown } from '../types';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.lg,
     paddingHorizontal: Spacing.md,
   },
-  input: { flex: 1, paddingVertical: Spacing.md, color: Colors.black, ...textStyle('regular', 'lg') },
+  input: { flex: 1, paddingVertical: Spacing.md, color: Colors.black, ...typeStyle('regular', 'lg') },
   heading: { marginHorizontal: Spacing.lg, marginTop: Spacing.xl, marginBottom: Spacing.sm },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl },
   none: { textAlign: 'center', marginTop: Spacing.xxxl },
