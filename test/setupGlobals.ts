@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Reanimated's own stand-in: the real library runs its frame loop on timers, whose updates (the
+// drawer, the carousel's visible items) would land outside the act() of the test that caused them.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The app reads its build settings through expo-constants: give it the same config the build uses.
 jest.mock('expo-constants', () => {

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { SEEDED_TOKEN } from '../fixtures/secrets';
+import { takeTestFaults } from '../testFaults';
 import { installFakeApi } from './fakeFetch';
 
 const { BASE_URL, LIVE_URL } = Constants.expoConfig!.extra as { BASE_URL: string; LIVE_URL: string };
@@ -70,8 +71,21 @@ describe('the fake fetch', () => {
 
   test('refuses hosts other than the two API origins', async () => {
     installFakeApi();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(fetch('https://example.com/api/v2/get-app-baseurl')).rejects.toThrow(TypeError);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('https://example.com'));
+    // The test that made such a request fails when it ends.
+    expect(takeTestFaults()).toEqual(['fake fetch: no fake server for GET https://example.com/api/v2/get-app-baseurl']);
+  });
+
+  test('answers data: addresses from their own text', async () => {
+    installFakeApi();
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><circle fill="#EB5757" r="1"/></svg>';
+    const plain = await fetch(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}#cardiology.svg`);
+    expect([plain.status, plain.headers.get('content-type'), await plain.text()]).toEqual([
+      200,
+      'image/svg+xml;charset=utf-8',
+      svg,
+    ]);
+    const encoded = await fetch(`data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`);
+    expect(await encoded.text()).toBe(svg);
   });
 });

@@ -4,7 +4,12 @@ import { openAddress } from '@/platform/openAddress';
 
 describe('openAddress', () => {
   const open = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => open.mockReset().mockResolvedValue(true));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    open.mockReset().mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
 
   test.each([
     ['tel:108', true],
@@ -19,6 +24,7 @@ describe('openAddress', () => {
   ])('%s is handed over: %s', async (address, allowed) => {
     expect(await openAddress(address)).toBe(allowed);
     expect(open).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    expect(warn.mock.calls).toEqual(allowed ? [] : [['Refused to open an address of an unexpected form']]);
   });
 
   test('a refused open is caught', async () => {
