@@ -1,18 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SIGNIN_NUMBERS } from '@test/fixtures/signin';
 import { advance, authRoutes, openLogin, PATHS, sent, settled, submitPhone, typeOtp, typePhone } from '@test/signin/signinHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Two presses before anything redraws: the second must find the guard closed. */
-async function pressTwiceInOneFrame(testID: string) {
-  const button = screen.getByTestId(testID);
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+async function pressTwice(testID: string) {
+  await pressTwiceInOneFrame(screen.getByTestId(testID));
   await settled();
 }
 
@@ -20,7 +16,7 @@ describe('one request per press', () => {
   test('the phone screen sends one number check', async () => {
     const api = await openLogin();
     await typePhone('signin.login', SIGNIN_NUMBERS.existing);
-    await pressTwiceInOneFrame('signin.login.submit');
+    await pressTwice('signin.login.submit');
     expect(sent(api, PATHS.findPatient)).toHaveLength(1);
   });
 
@@ -29,7 +25,7 @@ describe('one request per press', () => {
     await submitPhone('signin.login', SIGNIN_NUMBERS.existing);
     expect(authRoutes().at(-1)?.name).toBe('otpLogin');
     await typeOtp('000000');
-    await pressTwiceInOneFrame('signin.otpLogin.continue');
+    await pressTwice('signin.otpLogin.continue');
     expect(sent(api, PATHS.login)).toHaveLength(1);
   });
 
@@ -37,9 +33,9 @@ describe('one request per press', () => {
     const api = await openLogin();
     await submitPhone('signin.login', SIGNIN_NUMBERS.existing);
     await typeOtp('000000');
-    await pressTwiceInOneFrame('signin.otpLogin.continue');
+    await pressTwice('signin.otpLogin.continue');
     await advance(4000);
-    await pressTwiceInOneFrame('signin.otpLogin.continue');
+    await pressTwice('signin.otpLogin.continue');
     expect(sent(api, PATHS.login)).toHaveLength(2);
   });
 });

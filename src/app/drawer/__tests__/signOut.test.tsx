@@ -11,6 +11,7 @@ import { settle } from '@test/createTestStore';
 import { DEFAULT_DEVICE_ID, failDeviceId, setDeviceId } from '@test/doubles/deviceId';
 import { deviceKeyWrites, failDeviceKeyReads, seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { installFakeApi, uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { renderNavigators } from '@test/renderApp';
 
@@ -81,10 +82,7 @@ describe('sign-out', () => {
   test('two presses in one frame send one logout request', async () => {
     await openDrawer();
     const row = screen.getByTestId('drawer.row.Logout', q);
-    await act(async () => {
-      void fireEvent.press(row);
-      void fireEvent.press(row);
-    });
+    await pressTwiceInOneFrame(row);
     await act(async () => settle());
     expect(logoutCalls()).toHaveLength(1);
   });
