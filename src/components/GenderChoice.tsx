@@ -13,10 +13,16 @@ const OPTIONS: { gender: Gender; icon: ImageSourcePropType }[] = [
   { gender: 'Female', icon: Images.femaleBlack },
 ];
 
-type Props = { value: string; onChange: (gender: Gender) => void };
+type Props = {
+  /** The button drawn as chosen. */
+  value: string;
+  onChange: (gender: Gender) => void;
+  /** Each button's testID is this one with its gender after it. */
+  testID?: string;
+};
 
 /** Two buttons in one bordered box half the window wide; the chosen one is filled. */
-export function GenderChoice({ value, onChange }: Props) {
+export function GenderChoice({ value, onChange, testID = 'signin.details.gender' }: Props) {
   const { wp } = useWindowPercent();
   return (
     <View>
@@ -28,7 +34,7 @@ export function GenderChoice({ value, onChange }: Props) {
           return (
             <Pressable
               key={gender}
-              testID={`signin.details.gender.${gender}`}
+              testID={`${testID}.${gender}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               onPress={() => onChange(gender)}

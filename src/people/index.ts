@@ -6,3 +6,7 @@ type Screen = ComponentType<any>;
 export const loadMyAddresses = (): Screen => require('./addresses/MyAddresses').MyAddresses;
 export const loadAddNewAddress = (): Screen => require('./addresses/AddNewAddress').AddNewAddress;
 export const loadEditAddress = (): Screen => require('./addresses/EditAddress').EditAddress;
+export const loadFamilyMemberScreen = (): Screen => require('./family/FamilyMemberScreen').FamilyMemberScreen;
+export const loadAddFamilyMember = (): Screen => require('./family/AddFamilyMember').AddFamilyMember;
+export const loadEditProfileScreen = (): Screen => require('./profile/EditProfileScreen').EditProfileScreen;
+export const loadEditProfilePersonal = (): Screen => require('./personal/EditProfilePersonal').EditProfilePersonal;

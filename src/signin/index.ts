@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 export { IntroScreen } from './IntroScreen';
 export type { City } from './locationTypes';
+// What the person forms of the people area share with the sign-up details form.
+export { showSigninFailure } from './failureText';
+export { birthDay, dayOf, isEmailForm } from './signupForm';
 
 // The intro is the first screen of a signed-out start; the other screens load when first shown.
 // The location screens also serve as hidden tabs of the signed-in area.

@@ -7,6 +7,8 @@ import {
 } from '@/discovery';
 import { loadApplyCouponScreen, loadBookAppointmentScreen, loadTrackingScreen } from '@/visits';
 
+import { loadAddFamilyMember } from '@/people';
+
 import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
 
@@ -23,7 +25,7 @@ export const HomeTabStack = createStack('HomeTabStack', [
   { name: 'BookAppointment', getComponent: loadBookAppointmentScreen },
   { name: 'BookQRAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
   { name: 'ApplyCoupon', getComponent: loadApplyCouponScreen },
-  { name: 'AddFamilyMember', getComponent: () => stackedPlaceholder('Add Family Member') },
+  { name: 'AddFamilyMember', getComponent: loadAddFamilyMember },
   { name: 'AppointmentRecieptScreen', getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
   { name: 'TrackingScreen', getComponent: loadTrackingScreen, options: noSwipeBack },
 ]);

@@ -66,6 +66,6 @@ describe('the tab bar in the running app', () => {
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('FamilyMembers');
     // Only the pressed tab is mounted again, on its first screen.
     expect(tabs?.routes.filter((r) => r.state).map((r) => r.name)).toEqual(['FamilyMembers']);
-    expect(screen.getByTestId('placeholder.FamilyMembers')).toBeTruthy();
+    expect(screen.getByTestId('people.family')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CommonHeader } from '@/components/CommonHeader';
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { GenderChoice } from '@/components/GenderChoice';
+import { InputField } from '@/components/InputField';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { Loader } from '@/components/Loader';
+import { TouchableInput } from '@/components/TouchableInput';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { failureMessage } from '@/core/api/apiTypes';
+import { text } from '@/core/api/read';
+import { addFamilyMemberRequest } from '@/core/api/requests';
+import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+import { DatePicker } from '@/platform/datePicker';
+import { birthDay, dayOf } from '@/signin';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { checkMember, memberBody, memberEmailError, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
+
+const FIRST_DAY = new Date(1800, 0, 1);
+const { resetAddFamilyMemberRequestResponse } = requestSlices.addFamilyMemberResponse.actions;
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Adds a member to the account: name, date of birth, an optional e-mail and gender. */
+export function AddFamilyMember({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { wp, hp } = useWindowPercent();
+  const [form, setForm] = useState<MemberForm>(startMemberForm);
+  const [errors, setErrors] = useState<MemberErrors>({});
+  const [pickerShown, setPickerShown] = useState(false);
+  const loading = useRequestState('addFamilyMemberResponse').loading;
+  // One add at a time, from the press until its answer or failure.
+  const sending = useRef(false);
+
+  const change = (fields: Partial<MemberForm>, fieldErrors: MemberErrors) => {
+    setForm((f) => ({ ...f, ...fields }));
+    setErrors((e) => ({ ...e, ...fieldErrors }));
+  };
+
+  useSliceEvents('addFamilyMemberResponse', {
+    onAnswer(answer) {
+      sending.current = false;
+      if (answer.status !== true) return;
+      showToast(toast, 'success', text(answer.message), 2000);
+      dispatch(resetAddFamilyMemberRequestResponse());
+      navigation.goBack();
+    },
+    onFailure(failure) {
+      sending.current = false;
+      showToast(toast, 'danger', failureMessage(failure), 2000);
+    },
+  });
+
+  const handleConfirm = (day: Date) => {
+    setPickerShown(false);
+    change({ dateOfBirth: birthDay(day) }, { dateOfBirth: '' });
+  };
+  const hideDatePicker = () => setPickerShown(false);
+
+  const onSubmitPress = () => {
+    if (sending.current) return;
+    const found = checkMember(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    sending.current = true;
+    dispatch(addFamilyMemberRequest(memberBody(form)));
+  };
+
+  return (
+    <View testID="people.addMember" style={styles.screen}>
+      <KeyboardFrame footer={null}>
+        <View style={[styles.body, { gap: hp(2) }]}>
+          <CommonHeader navigation={navigation} headerText="Add Family Member" leftIcon={Images.backArrow3x} />
+          <Image source={Images.updatesNumber} style={{ width: wp(93), height: hp(12) }} resizeMode="contain" />
+          <InputField
+            fieldName="Name (as per government id)"
+            value={form.name}
+            onChangeText={(name) => change({ name }, { name: '' })}
+            errorMessage={errors.name}
+            testID="people.addMember.name"
+          />
+          <TouchableInput
+            fieldName="Date of Birth"
+            value={form.dateOfBirth}
+            source={Images.calenderNew}
+            iconHeight={2}
+            onInputPress={() => setPickerShown(true)}
+            errorMessage={errors.dateOfBirth}
+            testID="people.addMember.dob"
+          />
+          <InputField
+            fieldName="Email"
+            value={form.email}
+            onChangeText={(email) => change({ email }, { email: memberEmailError(email) })}
+            errorMessage={errors.email}
+            testID="people.addMember.email"
+          />
+          <GenderChoice
+            value={form.gender}
+            onChange={(gender) => change({ gender }, {})}
+            testID="people.addMember.gender"
+          />
+          <CommonNewButton
+            buttonTitle="Proceed"
+            onButtonPress={onSubmitPress}
+            containerStyle={styles.proceed}
+            testID="people.addMember.proceed"
+          />
+          <View style={{ height: hp(8) }} />
+        </View>
+      </KeyboardFrame>
+      <DatePicker
+        isVisible={pickerShown}
+        date={dayOf(form.dateOfBirth) ?? new Date()}
+        minimumDate={FIRST_DAY}
+        maximumDate={new Date()}
+        onConfirm={handleConfirm}
+        onCancel={hideDatePicker}
+        testID="people.addMember.datePicker"
+      />
+      {loading ? <Loader testID="people.addMember.loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.lg },
+  proceed: { backgroundColor: Colors.secondary },
+});

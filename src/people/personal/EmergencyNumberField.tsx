@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FieldError, fieldStyles } from '@/components/FieldError';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { Colors } from '@/styling/Colors';
+import { textStyle } from '@/styling/typography';
+
+type Props = { value: string; onChangeText: (text: string) => void; errorMessage?: string };
+
+const testID = 'people.personal.emergencyNumber';
+
+/** "Phone Number" of the emergency contact, typed on the number pad. */
+export function EmergencyNumberField({ value, onChangeText, errorMessage }: Props) {
+  const { wp, hp } = useWindowPercent();
+  return (
+    <View testID={testID}>
+      <Text style={fieldStyles.label}>Phone Number</Text>
+      <TextInput
+        testID={`${testID}.input`}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        style={[fieldStyles.frame, textStyle('regular'), styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
+      />
+      <FieldError message={errorMessage} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ input: { color: Colors.black, minHeight: 44 } });

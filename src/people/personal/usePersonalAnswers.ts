@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+
+import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
+import { fields, text } from '@/core/api/read';
+import { readPatient } from '@/core/api/records';
+import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
+import { getPatientResponseHandler } from '@/core/patientSession';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { showToast, type ToastService } from '@/core/toast/toast';
+import { showSigninFailure } from '@/signin';
+
+import { readPersonDetail, type PersonRecord } from '../personRecord';
+
+const patientSlice = requestSlices.getPatientResponse.actions;
+const detailSlice = requestSlices.familyDetailResponse.actions;
+const registerSlice = requestSlices.registerPatientResponse.actions;
+const updateSlice = requestSlices.updateFamilyProfileResponse.actions;
+
+/** Whose profile the editor was opened for, read once at opening. */
+export type Opened = { holder: boolean; memberId: string | number };
+
+type Handlers = { onLoaded: (person: PersonRecord) => void; onSaved: () => void; onRefused: () => void };
+
+/**
+ * The personal editor's requests and answers, all for the person it was opened for: it loads
+ * that person once, fills the form only from that person's answers, and judges the update by
+ * its `status`.
+ */
+export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoaded, onSaved, onRefused }: Handlers) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (opened.holder) dispatch(getPatientRequest());
+    else dispatch(getFamilyDetailRequest(opened.memberId, toast));
+  }, [dispatch, opened, toast]);
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer(answer) {
+      if (!opened.holder || answer.status !== true) return;
+      void getPatientResponseHandler(answer.token, undefined);
+      const user = readPatient(answer.user);
+      if (user) onLoaded(user);
+      dispatch(patientSlice.resetGetPatientRequestResponse());
+    },
+  });
+
+  useSliceEvents('familyDetailResponse', {
+    onAnswer(answer, meta) {
+      if (opened.holder || answer.status !== true) return;
+      // The hub beneath may ask for its member too: take only this member's detail.
+      if (meta && String(meta.args) !== String(opened.memberId)) return;
+      const person = readPersonDetail(fields(answer).data);
+      if (person) onLoaded(person);
+      dispatch(detailSlice.resetGetFamilyDetailRequestResponse());
+    },
+  });
+
+  const judge = (answer: ApiResponse, duration: number, reset: () => void) => {
+    const message = text(answer.message);
+    reset();
+    if (answer.status === true) {
+      if (message) showToast(toast, 'success', message, duration);
+      onSaved();
+    } else {
+      showToast(toast, 'danger', message || SOMETHING_WENT_WRONG, 2000);
+      onRefused();
+    }
+  };
+
+  useSliceEvents('registerPatientResponse', {
+    onAnswer(answer) {
+      if (opened.holder) judge(answer, 4000, () => dispatch(registerSlice.resetRegisterPatientRequestResponse()));
+    },
+    onFailure(failure) {
+      if (!opened.holder) return;
+      if (showSigninFailure(toast, failure, 'profileUpdate')) dispatch(registerSlice.resetRegisterPatientRequestResponse());
+      onRefused();
+    },
+  });
+
+  useSliceEvents('updateFamilyProfileResponse', {
+    onAnswer(answer) {
+      if (!opened.holder) judge(answer, 2000, () => dispatch(updateSlice.resetUpdateFamilyProfileRequestResponse()));
+    },
+    // The update toasts its own failures and resets itself.
+    onFailure() {
+      if (!opened.holder) onRefused();
+    },
+  });
+}

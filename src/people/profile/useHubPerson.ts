@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { fields, text } from '@/core/api/read';
+import { readPatient } from '@/core/api/records';
+import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
+import { getPatientResponseHandler } from '@/core/patientSession';
+import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+import { getGlobalState, setGlobalState } from '@/globals';
+
+import { readPersonDetail, type PersonRecord } from '../personRecord';
+
+const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
+const { resetGetFamilyDetailRequestResponse } = requestSlices.familyDetailResponse.actions;
+
+/**
+ * The person the profile hub shows. Each time the hub comes into view it drops the person and
+ * loads, by the global state's mode, the account holder or the member; it takes every answer
+ * under both keys, also those that the personal editor above it asked for.
+ */
+export function useHubPerson() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [person, setPerson] = useState<PersonRecord | null>(null);
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const [mode, setMode] = useState(() => getGlobalState().screenTypeUser);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { screenTypeUser, familyMemberId } = getGlobalState();
+      setPerson(null);
+      setMode(screenTypeUser);
+      if (screenTypeUser === 'user') dispatch(getPatientRequest());
+      else dispatch(getFamilyDetailRequest(familyMemberId ?? '', toast));
+    }, [dispatch, toast]),
+  );
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer(answer) {
+      if (answer.status !== true) return;
+      const user = readPatient(answer.user);
+      setPhotoFailed(false);
+      void getPatientResponseHandler(answer.token, user?.id);
+      setPerson(user);
+      if (user) {
+        setGlobalState({
+          userName: user.name,
+          userImage: user.profile_img,
+          userGender: user.gender,
+          userDob: user.dob,
+          userNumber: `${text(user.phone_code)} ${text(user.phone_number)}`,
+        });
+      }
+      dispatch(resetGetPatientRequestResponse());
+    },
+  });
+
+  useSliceEvents('familyDetailResponse', {
+    onAnswer(answer) {
+      if (answer.status !== true) return;
+      setPerson(readPersonDetail(fields(answer).data));
+      setPhotoFailed(false);
+      dispatch(resetGetFamilyDetailRequestResponse());
+    },
+  });
+
+  return { person, mode, photoFailed, onPhotoFail: () => setPhotoFailed(true) };
+}
