@@ -19,7 +19,13 @@ const LIT = 'rgb(255, 255, 255)';
 const UNLIT = 'rgb(128, 128, 128)';
 
 // Screens that are built draw their own root testID; the rest are still stand-ins.
-const BUILT_SCREENS: Record<string, string> = { Home: 'discovery.home', intro: 'signin.intro', MyAddresses: 'people.addresses' };
+const BUILT_SCREENS: Record<string, string> = {
+  Home: 'discovery.home',
+  intro: 'signin.intro',
+  MyAddresses: 'people.addresses',
+  FamilyMembers: 'people.family',
+  EditProfile: 'people.profile',
+};
 const dots = (id: string) => id.replace(/\./g, '\\.');
 const screenOf = (page: Page, route: string) => {
   const built = BUILT_SCREENS[route];

@@ -14,8 +14,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { failureMessage } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { addFamilyMemberRequest } from '@/core/api/requests';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { DatePicker } from '@/platform/datePicker';
@@ -27,7 +26,6 @@ import { Spacing } from '@/styling/spacing';
 import { checkMember, memberBody, memberEmailError, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
 
 const FIRST_DAY = new Date(1800, 0, 1);
-const { resetAddFamilyMemberRequestResponse } = requestSlices.addFamilyMemberResponse.actions;
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -39,7 +37,7 @@ export function AddFamilyMember({ navigation }: Props) {
   const [form, setForm] = useState<MemberForm>(startMemberForm);
   const [errors, setErrors] = useState<MemberErrors>({});
   const [pickerShown, setPickerShown] = useState(false);
-  const loading = useRequestState('addFamilyMemberResponse').loading;
+  const { loading, reset } = useRequest('addFamilyMemberResponse');
   // One add at a time, from the press until its answer or failure.
   const sending = useRef(false);
 
@@ -53,7 +51,7 @@ export function AddFamilyMember({ navigation }: Props) {
       sending.current = false;
       if (answer.status !== true) return;
       showToast(toast, 'success', text(answer.message), 2000);
-      dispatch(resetAddFamilyMemberRequestResponse());
+      reset();
       navigation.goBack();
     },
     onFailure(failure) {

@@ -13,7 +13,7 @@ import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Loader } from '@/components/Loader';
 import { ProfileDropdown } from '@/components/ProfileDropdown';
 import { RemotePhoto } from '@/components/RemotePhoto';
-import { useRequestState } from '@/core/store/hooks';
+import { useRequest } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { getGlobalState } from '@/globals';
 import { DatePicker } from '@/platform/datePicker';
@@ -43,9 +43,9 @@ export function EditProfilePersonal({ navigation }: Props) {
   const editor = usePersonalEditor(opened, toast, () => navigation.goBack());
   const { form, errors, edit } = editor;
   const busy = [
-    useRequestState('getPatientResponse').loading,
-    useRequestState('registerPatientResponse').loading,
-    useRequestState('updateFamilyProfileResponse').loading,
+    useRequest('getPatientResponse').loading,
+    useRequest('registerPatientResponse').loading,
+    useRequest('updateFamilyProfileResponse').loading,
   ].some(Boolean);
   const photoUri = editor.photo?.uri ?? editor.person?.profile_img;
 

@@ -5,18 +5,12 @@ import { fields, text } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
 import { getPatientResponseHandler } from '@/core/patientSession';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { showSigninFailure } from '@/signin';
 
 import { readPersonDetail, type PersonRecord } from '../personRecord';
-
-const patientSlice = requestSlices.getPatientResponse.actions;
-const detailSlice = requestSlices.familyDetailResponse.actions;
-const registerSlice = requestSlices.registerPatientResponse.actions;
-const updateSlice = requestSlices.updateFamilyProfileResponse.actions;
 
 /** Whose profile the editor was opened for, read once at opening. */
 export type Opened = { holder: boolean; memberId: string | number };
@@ -30,6 +24,10 @@ type Handlers = { onLoaded: (person: PersonRecord) => void; onSaved: () => void;
  */
 export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoaded, onSaved, onRefused }: Handlers) {
   const dispatch = useAppDispatch();
+  const patient = useRequest('getPatientResponse');
+  const detail = useRequest('familyDetailResponse');
+  const register = useRequest('registerPatientResponse');
+  const update = useRequest('updateFamilyProfileResponse');
 
   useEffect(() => {
     if (opened.holder) dispatch(getPatientRequest());
@@ -42,7 +40,7 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
       void getPatientResponseHandler(answer.token, undefined);
       const user = readPatient(answer.user);
       if (user) onLoaded(user);
-      dispatch(patientSlice.resetGetPatientRequestResponse());
+      patient.reset();
     },
   });
 
@@ -53,7 +51,7 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
       if (meta && String(meta.args) !== String(opened.memberId)) return;
       const person = readPersonDetail(fields(answer).data);
       if (person) onLoaded(person);
-      dispatch(detailSlice.resetGetFamilyDetailRequestResponse());
+      detail.reset();
     },
   });
 
@@ -71,18 +69,18 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
 
   useSliceEvents('registerPatientResponse', {
     onAnswer(answer) {
-      if (opened.holder) judge(answer, 4000, () => dispatch(registerSlice.resetRegisterPatientRequestResponse()));
+      if (opened.holder) judge(answer, 4000, register.reset);
     },
     onFailure(failure) {
       if (!opened.holder) return;
-      if (showSigninFailure(toast, failure, 'profileUpdate')) dispatch(registerSlice.resetRegisterPatientRequestResponse());
+      if (showSigninFailure(toast, failure, 'profileUpdate')) register.reset();
       onRefused();
     },
   });
 
   useSliceEvents('updateFamilyProfileResponse', {
     onAnswer(answer) {
-      if (!opened.holder) judge(answer, 2000, () => dispatch(updateSlice.resetUpdateFamilyProfileRequestResponse()));
+      if (!opened.holder) judge(answer, 2000, update.reset);
     },
     // The update toasts its own failures and resets itself.
     onFailure() {

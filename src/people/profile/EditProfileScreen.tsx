@@ -12,8 +12,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { text } from '@/core/api/read';
 import { deleteFamilyProfileRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
@@ -25,8 +24,6 @@ import { Spacing } from '@/styling/spacing';
 import { ProfileCard } from './ProfileCard';
 import { useHubPerson } from './useHubPerson';
 
-const { resetDeleteFamilyProfileRequestResponse } = requestSlices.deleteFamilyProfileResponse.actions;
-
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The profile hub of one person: photo, name, the holder's number, three editors, and deletion. */
@@ -35,14 +32,15 @@ export function EditProfileScreen({ navigation, route }: Props) {
   const toast = useToast();
   const { hp } = useWindowPercent();
   const { person, mode, photoFailed, onPhotoFail } = useHubPerson();
-  const patientLoading = useRequestState('getPatientResponse').loading;
-  const detailLoading = useRequestState('familyDetailResponse').loading;
+  const patientLoading = useRequest('getPatientResponse').loading;
+  const detailLoading = useRequest('familyDetailResponse').loading;
+  const deletion = useRequest('deleteFamilyProfileResponse');
   const fromFamily = (route.params as { screenType?: unknown } | undefined)?.screenType === 'family';
 
   useSliceEvents('deleteFamilyProfileResponse', {
     onAnswer(answer) {
       const message = text(answer.message);
-      dispatch(resetDeleteFamilyProfileRequestResponse());
+      deletion.reset();
       if (answer.status !== true) {
         showToast(toast, 'danger', message || SOMETHING_WENT_WRONG, 2000);
         return;

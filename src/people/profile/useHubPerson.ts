@@ -5,15 +5,11 @@ import { fields, text } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
 import { getPatientResponseHandler } from '@/core/patientSession';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { getGlobalState, setGlobalState } from '@/globals';
 
 import { readPersonDetail, type PersonRecord } from '../personRecord';
-
-const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
-const { resetGetFamilyDetailRequestResponse } = requestSlices.familyDetailResponse.actions;
 
 /**
  * The person the profile hub shows. Each time the hub comes into view it drops the person and
@@ -23,6 +19,8 @@ const { resetGetFamilyDetailRequestResponse } = requestSlices.familyDetailRespon
 export function useHubPerson() {
   const dispatch = useAppDispatch();
   const toast = useToast();
+  const patient = useRequest('getPatientResponse');
+  const detail = useRequest('familyDetailResponse');
   const [person, setPerson] = useState<PersonRecord | null>(null);
   const [photoFailed, setPhotoFailed] = useState(false);
   const [mode, setMode] = useState(() => getGlobalState().screenTypeUser);
@@ -53,7 +51,7 @@ export function useHubPerson() {
           userNumber: `${text(user.phone_code)} ${text(user.phone_number)}`,
         });
       }
-      dispatch(resetGetPatientRequestResponse());
+      patient.reset();
     },
   });
 
@@ -62,7 +60,7 @@ export function useHubPerson() {
       if (answer.status !== true) return;
       setPerson(readPersonDetail(fields(answer).data));
       setPhotoFailed(false);
-      dispatch(resetGetFamilyDetailRequestResponse());
+      detail.reset();
     },
   });
 
