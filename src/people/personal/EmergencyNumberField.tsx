@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldError, fieldStyles } from '@/components/FieldError';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { textStyle } from '@/styling/typography';
+import { typeStyle } from '@/styling/typography';
 
 type Props = { value: string; onChangeText: (text: string) => void; errorMessage?: string };
 
@@ -21,7 +21,7 @@ export function EmergencyNumberField({ value, onChangeText, errorMessage }: Prop
         value={value}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        style={[fieldStyles.frame, textStyle('regular'), styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
+        style={[fieldStyles.frame, typeStyle('regular'), styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
       />
       <FieldError message={errorMessage} testID={`${testID}.error`} />
     </View>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { fieldStyles } from '@/components/FieldError';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { textStyle } from '@/styling/typography';
+import { typeStyle } from '@/styling/typography';
 
 type Props = { fieldName: string; value: string; source: ImageSourcePropType; onInputPress: () => void; testID: string };
 
@@ -20,7 +20,7 @@ export function ProfileTouchableInput({ fieldName, value, source, onInputPress, 
         onPress={onInputPress}
         style={[fieldStyles.frame, styles.row, { paddingHorizontal: wp(3), minHeight: hp(5.5) }]}
       >
-        <Text testID={`${testID}.value`} style={[textStyle('regular'), styles.value, { fontSize: hp(1.6) }]}>
+        <Text testID={`${testID}.value`} style={[typeStyle('regular'), styles.value, { fontSize: hp(1.6) }]}>
           {value}
         </Text>
         <Image source={source} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
