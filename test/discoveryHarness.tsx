@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 import { createAppStore } from '@/core/store/store';
 
@@ -42,9 +43,9 @@ export async function startSignedIn(options: FakeApiOptions = {}) {
 
 export const currentRoute = () => getCurrentRoute(rootNavigationRef.getRootState()) as { name: string; params?: Record<string, unknown> };
 
-export async function go(name: string, params?: Record<string, unknown>) {
+export async function go(...call: RouteCall) {
   await act(async () => {
-    navigateFromFront(name, params);
+    navigateFromFront(...call);
     await settle();
   });
 }

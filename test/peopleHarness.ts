@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import { setGlobalState } from '@/globals';
+import type { RouteCall } from '@/core/navigation/routes';
 
 import type { FakeApi } from '../e2e/fake-server/api';
 import type { FamilyMemberRecord } from './fixtures/family';
@@ -51,7 +52,7 @@ export function familyOf(api: FakeApi, count: number): FamilyMemberRecord[] {
 }
 
 /** As the family list's row does it: the member's hub in the family stack. */
-export async function openMemberHub(memberId: string, go: (name: string, params?: Record<string, unknown>) => Promise<void>) {
+export async function openMemberHub(memberId: string, go: (...call: RouteCall) => Promise<void>) {
   setGlobalState({ screenTypeUser: 'family', familyMemberId: memberId });
   await go('FamilyMembers');
   await go('EditProfile', { screenType: 'family' });

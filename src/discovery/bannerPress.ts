@@ -1,8 +1,8 @@
-import { fields } from '@/core/api/read';
+import { fields, id } from '@/core/api/read';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { openAddress } from '@/platform/openAddress';
 
-import type { Banner } from './types';
+import type { Banner, Id } from './types';
 
 // What a tap on a home banner does. Banners come from the server's advertisement list, so their
 // addresses are checked before they reach the phone: web links only over http(s), e-mail only to
@@ -17,7 +17,7 @@ export const isWebLink = (value: unknown): value is string =>
 export const isMailAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@:/?#]+@[^\s@:/?#]+$/.test(value) && !CONTROL.test(value);
 
-const idIn = (data: unknown, name: 'doctor_id' | 'clinic_id'): unknown => fields(data)[name];
+const idIn = (data: unknown, name: 'doctor_id' | 'clinic_id'): Id | undefined => id(fields(data)[name]) ?? undefined;
 
 export function onBannerPress(banner: Banner, navigation: NavigationLike): void {
   const data = banner.action_data;

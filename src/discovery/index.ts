@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import type { DoctorDetailScreen } from './doctor/DoctorDetailScreen';
+import type { BookScreenList } from './lists/BookScreenList';
+import type { FindDoctorScreen } from './lists/FindDoctorScreen';
+import type { SeeAllScreen } from './lists/SeeAllScreen';
 
 // What other features use of discovery: the clinic card, and the screens the stacks register.
 export { CommonListView } from './cards/CommonListView';
@@ -12,8 +15,8 @@ export type { Clinic, ClinicAddress, DoctorSummary, Service } from './types';
 // Screens that no start shows: each loads when its route is first shown, so the first screen does
 // not wait for them.
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Screen = ComponentType<any>;
-export const loadFindDoctorScreen = (): Screen => require('./lists/FindDoctorScreen').FindDoctorScreen;
-export const loadBookScreenList = (): Screen => require('./lists/BookScreenList').BookScreenList;
-export const loadSeeAllScreen = (): Screen => require('./lists/SeeAllScreen').SeeAllScreen;
-export const loadDoctorDetailScreen = (): Screen => require('./doctor/DoctorDetailScreen').DoctorDetailScreen;
+export const loadFindDoctorScreen = (): typeof FindDoctorScreen => require('./lists/FindDoctorScreen').FindDoctorScreen;
+export const loadBookScreenList = (): typeof BookScreenList => require('./lists/BookScreenList').BookScreenList;
+export const loadSeeAllScreen = (): typeof SeeAllScreen => require('./lists/SeeAllScreen').SeeAllScreen;
+export const loadDoctorDetailScreen = (): typeof DoctorDetailScreen =>
+  require('./doctor/DoctorDetailScreen').DoctorDetailScreen;

@@ -14,7 +14,7 @@ import { getFCMToken } from '@/core/pushToken';
 import type { SigninScreenProps } from './signinRoutes';
 
 /** The welcome picture and the way into phone entry; every visit refreshes the push token. */
-export function IntroScreen({ navigation }: SigninScreenProps) {
+export function IntroScreen({ navigation }: SigninScreenProps<'intro'>) {
   const { wp, hp } = useWindowPercent();
 
   // Not awaited: the patient may move on while it runs, and it still stores the token.

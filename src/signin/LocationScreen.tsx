@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { isState, searchText, type CitySearchResult, type PlaceId, type PopularLocation } from './locationTypes';
 import { locationForm, PlaceChoiceFrame } from './PlaceChoiceFrame';
@@ -16,7 +17,8 @@ import { PopularGrid } from './PopularGrid';
 import { SearchResults } from './SearchResults';
 import { useLocationAnswers } from './useLocationAnswers';
 
-export type PlaceScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+/** Served by the sign-in stack and by the tab area. */
+export type PlaceScreenProps<Name extends 'location' | 'selectLocation'> = ScreenProps<Name>;
 
 type Chosen = PopularLocation | CitySearchResult;
 
@@ -24,7 +26,7 @@ type Chosen = PopularLocation | CitySearchResult;
  * Where the patient is: a popular city or one found by the search, saved here, or a popular
  * state, whose city is chosen on the next screen. Serves the sign-in stack and the tab area.
  */
-export function LocationScreen({ navigation, route }: PlaceScreenProps) {
+export function LocationScreen({ navigation, route }: PlaceScreenProps<'location'>) {
   const dispatch = useAppDispatch();
   const fromHome = (route.params as { from?: unknown } | undefined)?.from === 'home';
   const [popular, setPopular] = useState<PopularLocation[]>([]);

@@ -11,7 +11,7 @@ import type { OtpLoginParams, OtpSignupParams, SigninScreenProps } from './signi
 import { usePhoneEntry } from './usePhoneEntry';
 
 /** Sign-in, first step: the phone number. The server sends the code with its answer. */
-export function LoginScreen({ navigation }: SigninScreenProps) {
+export function LoginScreen({ navigation }: SigninScreenProps<'login'>) {
   const entry = usePhoneEntry({
     key: 'findPatientResponse',
     send: (phone, dialCode) => findPatientRequest(findPatientForm(phone, dialCode)),

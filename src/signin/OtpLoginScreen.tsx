@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { findPatientRequest, loginRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
-import { navigateTo, resetRoot } from '@/core/navigation/navigateTo';
+import { navigateTo, resetRoot, resetStackTo } from '@/core/navigation/navigateTo';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { Colors } from '@/styling/Colors';
 
@@ -17,7 +16,7 @@ import { STEP_DELAY_MS } from './signinTiming';
 import { useOtpEntry } from './useOtpEntry';
 
 /** Sign-in, second step: the code the server sent, then one of three ways on. */
-export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
+export function OtpLoginScreen({ navigation, route }: SigninScreenProps<'otpLogin'>) {
   const { phoneNumber, countryCode } = phoneParams(route.params);
   const patientName = (route.params as { patientName?: unknown } | undefined)?.patientName;
 
@@ -26,7 +25,7 @@ export function OtpLoginScreen({ navigation, route }: SigninScreenProps) {
       const params: SignupUserDetailParams = { phoneNumber, countryCode };
       navigateTo(navigation, 'signupUserDetail', params);
     } else if (step === 'location') {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'location' }] }));
+      resetStackTo(navigation, 'location');
     } else {
       try {
         await deviceKeys.setItem('loggedIn', 'true');

@@ -10,7 +10,7 @@ import { STEP_DELAY_MS } from './signinTiming';
 import { useOtpEntry } from './useOtpEntry';
 
 /** Sign-up, second step: the code confirms the number and brings the new account's token. */
-export function OtpSignUpScreen({ navigation, route }: SigninScreenProps) {
+export function OtpSignUpScreen({ navigation, route }: SigninScreenProps<'otpSignup'>) {
   const { phoneNumber, countryCode } = phoneParams(route.params);
   const entry = useOtpEntry({
     phoneNumber,

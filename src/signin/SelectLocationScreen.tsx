@@ -17,7 +17,7 @@ import { ALL, useCityList } from './useCityList';
  * The cities of one popular state, or "All" of it. The save is answered on the location screen
  * beneath, which finishes the sign-in.
  */
-export function SelectLocationScreen({ navigation, route }: PlaceScreenProps) {
+export function SelectLocationScreen({ navigation, route }: PlaceScreenProps<'selectLocation'>) {
   const dispatch = useAppDispatch();
   const params = route.params as { selectedPopularState?: PopularLocation } | undefined;
   const stateId: PlaceId = params?.selectedPopularState?.id ?? '';

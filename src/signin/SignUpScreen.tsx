@@ -10,7 +10,7 @@ import type { OtpSignupParams, SigninScreenProps } from './signinRoutes';
 import { usePhoneEntry } from './usePhoneEntry';
 
 /** Sign-up, first step: the phone number, to which the server sends a sign-up code. */
-export function SignUpScreen({ navigation }: SigninScreenProps) {
+export function SignUpScreen({ navigation }: SigninScreenProps<'signup'>) {
   const entry = usePhoneEntry({
     key: 'signupOtpRequestResponse',
     send: (phone, dialCode) => signUpOtpRequest(signUpOtpForm(phone, dialCode)),

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { TouchableInput } from '@/components/TouchableInput';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { registerPatientRequest } from '@/core/api/requests';
+import { resetStackTo } from '@/core/navigation/navigateTo';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { DatePicker } from '@/platform/datePicker';
@@ -36,7 +36,7 @@ const FIRST_DAY = new Date(1800, 0, 1);
 const OVERLAP = 28;
 
 /** Sign-up, last step before the location: name, date of birth, e-mail, gender and the terms. */
-export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps) {
+export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<'signupUserDetail'>) {
   const dispatch = useAppDispatch();
   const { hp } = useWindowPercent();
   const { phoneNumber } = phoneParams(route.params);
@@ -48,7 +48,7 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps)
   const guard = useSubmitGuard('registerPatientResponse');
 
   // The sign-up screens below are dropped: the location choice has nothing to go back to.
-  useProfileUpdateAnswer(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'location' }] })));
+  useProfileUpdateAnswer(() => resetStackTo(navigation, 'location'));
 
   const change = (fields: Partial<DetailsForm>, fieldErrors: DetailsErrors) => {
     setForm((f) => ({ ...f, ...fields }));

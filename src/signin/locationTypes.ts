@@ -1,17 +1,12 @@
 // The places of the location and city choices, as the server sends them. Ids are opaque: a
 // number or a text, compared as text.
 
+import type { PopularLocation } from '@/core/navigation/routes';
+
 export type PlaceId = string | number;
 
-/** An entry of the popular list: a state when `isCityAvailable` is exactly true, else a city. */
-export type PopularLocation = {
-  id: PlaceId;
-  name: string;
-  icon?: string;
-  isCityAvailable?: boolean;
-  /** For a city, its state. */
-  state_id?: PlaceId;
-};
+/** An entry of the popular list, which the city choice is opened with. */
+export type { PopularLocation };
 
 /** An entry of the city search. */
 export type CitySearchResult = {

@@ -1,21 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList, OtpSignupParams, StackScreenProps } from '@/core/navigation/routes';
 
 // What the sign-in screens hand each other as route parameters.
+export type { OtpLoginParams, OtpSignupParams, SignupUserDetailParams } from '@/core/navigation/routes';
 
-export type OtpLoginParams = {
-  phoneNumber: string;
-  countryCode: string;
-  /** The existing patient's name as the find-patient answer gave it: missing or null included. */
-  patientName?: string | null;
-};
-
-export type OtpSignupParams = { phoneNumber: string; countryCode: string };
-
-/** What the details form is opened with, from either OTP screen. */
-export type SignupUserDetailParams = { phoneNumber: string; countryCode: string };
-
-export type SigninScreenProps = NativeStackScreenProps<ParamListBase>;
+/** The props of a sign-in screen, by its route. */
+export type SigninScreenProps<Name extends keyof AuthParamList> = StackScreenProps<Name>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateFromFront } from '@/core/navigation/navigateTo';
+import type { RouteCall, RouteName, RouteParams } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 
 import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
@@ -35,7 +36,7 @@ type Options = {
   prepare?: (api: FakeApi) => void;
 };
 
-export async function openScreen(name: string, params?: Record<string, unknown>, options: Options = {}) {
+export async function openScreen<Name extends RouteName>(name: Name, params?: RouteParams<Name>, options: Options = {}) {
   const api: FakeApi = installFakeApi(createFakeApi({ routes: options.routes }));
   api.state.tokens.set(NEWCOMER_TOKEN, NEW_PATIENT_ID);
   seedDeviceKeys({ token: NEWCOMER_TOKEN, ...(options.signedIn ? { loggedIn: 'true' } : {}) });
@@ -43,7 +44,7 @@ export async function openScreen(name: string, params?: Record<string, unknown>,
   await settled();
   options.prepare?.(api);
   await act(async () => {
-    navigateFromFront(name, params);
+    navigateFromFront(...([name, params] as RouteCall));
   });
   await settled();
   return { api, store };

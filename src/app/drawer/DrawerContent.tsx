@@ -28,10 +28,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { userName, patientCode, userImage } = getGlobalState();
 
   const press = (row: DrawerRow) => {
-    if (!row.route) return;
+    if (!row.opens) return;
     // The edit-profile hub takes its person from the global state, not from the tab's params.
-    if (row.route === 'EditProfile') setGlobalState({ screenTypeUser: 'user' });
-    navigateTo(navigation, row.route, row.params);
+    if (row.opens[0] === 'EditProfile') setGlobalState({ screenTypeUser: 'user' });
+    navigateTo(navigation, ...row.opens);
   };
 
   return (
@@ -43,11 +43,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
             {group.title ? <AppText face="semiBold" size="xl" style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>{group.title}</AppText> : null}
             {group.rows.map((row) => {
-              const disabled = !row.route;
+              const disabled = !row.opens;
               return (
                 <DrawerItemContentContainer
                   key={row.title}
-                  testID={`drawer.row.${row.route ?? row.title}`}
+                  testID={`drawer.row.${row.opens?.[0] ?? row.title}`}
                   firstTitle={row.title}
                   secondTitle={row.second}
                   thirdTitle={row.third}

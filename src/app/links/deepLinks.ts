@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
+import { linkParams } from '@/core/navigation/routes';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { subscribeLinks } from '@/platform/links';
 
@@ -17,7 +18,7 @@ export function handleBranchDeepLink(link: string): void {
   }
   if (type === 'appointment') {
     // The scan screen reads `key` and `type` from the link text itself, undecoded.
-    navigateFromFront('Tab', { screen: 'Home', params: { screen: 'Scan', params: link } });
+    navigateFromFront('Tab', { screen: 'Home', params: { screen: 'Scan', params: linkParams(link) } });
   } else if (type === 'track') {
     navigateFromFront('MyBooking', { screen: 'MyBooking', params: { from: 'TabNavigator' } });
   } else {

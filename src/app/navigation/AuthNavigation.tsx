@@ -10,17 +10,18 @@ import {
 } from '@/signin';
 
 import { createStack } from './createStack';
+import type { AuthParamList } from '@/core/navigation/routes';
 
 const slide = { animation: 'slide_from_right' as const };
 
 /** The signed-out area: from the intro screen to the choice of city. */
-export const AuthNavigation = createStack('AuthNavigation', [
-  { name: 'intro', getComponent: () => IntroScreen, options: slide },
-  { name: 'login', getComponent: loadLoginScreen, options: slide },
-  { name: 'signup', getComponent: loadSignUpScreen, options: slide },
-  { name: 'otpLogin', getComponent: loadOtpLoginScreen, options: slide },
-  { name: 'otpSignup', getComponent: loadOtpSignUpScreen, options: slide },
-  { name: 'signupUserDetail', getComponent: loadSignUpUserDetailScreen, options: slide },
-  { name: 'location', getComponent: loadLocationScreen, options: slide },
-  { name: 'selectLocation', getComponent: loadSelectLocationScreen, options: slide },
-]);
+export const AuthNavigation = createStack<AuthParamList>('AuthNavigation', {
+  intro: { getComponent: () => IntroScreen, options: slide },
+  login: { getComponent: loadLoginScreen, options: slide },
+  signup: { getComponent: loadSignUpScreen, options: slide },
+  otpLogin: { getComponent: loadOtpLoginScreen, options: slide },
+  otpSignup: { getComponent: loadOtpSignUpScreen, options: slide },
+  signupUserDetail: { getComponent: loadSignUpUserDetailScreen, options: slide },
+  location: { getComponent: loadLocationScreen, options: slide },
+  selectLocation: { getComponent: loadSelectLocationScreen, options: slide },
+});

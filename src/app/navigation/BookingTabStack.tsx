@@ -2,15 +2,16 @@ import { createStack } from '@/app/navigation/createStack';
 import { loadBookScreenList } from '@/discovery';
 import { loadTrackingScreen } from '@/visits';
 import { stackedPlaceholder, tabPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import type { BookingStackParamList } from '@/core/navigation/routes';
 
 /** The bookings stack: the Bookings tab holds one, the profile area another. */
-export const BookingTabStack = createStack(
+export const BookingTabStack = createStack<BookingStackParamList>(
   'BookingTabStack',
-  [
-    { name: 'MyBooking', getComponent: () => tabPlaceholder('My Bookings') },
-    { name: 'MyBookingList', getComponent: () => stackedPlaceholder('My Bookings') },
-    { name: 'BookScreenList', getComponent: loadBookScreenList, initialParams: { tabBarVisible: false } },
-    { name: 'TrackingScreen', getComponent: loadTrackingScreen, initialParams: { tabBarVisible: false } },
-  ],
+  {
+    MyBooking: { getComponent: () => tabPlaceholder('My Bookings') },
+    MyBookingList: { getComponent: () => stackedPlaceholder('My Bookings') },
+    BookScreenList: { getComponent: loadBookScreenList, initialParams: { tabBarVisible: false } },
+    TrackingScreen: { getComponent: loadTrackingScreen, initialParams: { tabBarVisible: false } },
+  },
   ['from'],
 );

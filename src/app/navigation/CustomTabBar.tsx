@@ -1,14 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { resetStackTo } from '@/core/navigation/navigateTo';
+import type { TabParamList } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images, type ImageKey } from '@/styling/Images';
 
+type TabWithButton = keyof TabParamList & ('Home' | 'FamilyMembers' | 'MyAddresses' | 'MyBooking' | 'MyRecords');
+
 /** The five tabs with a button: label and icons (focused, otherwise). */
-export const TAB_BUTTONS: Record<string, { label: string; focused: ImageKey; idle: ImageKey }> = {
+export const TAB_BUTTONS: Record<TabWithButton, { label: string; focused: ImageKey; idle: ImageKey }> = {
   Home: { label: 'Home', focused: 'homeIcon', idle: 'unfocusedHome' },
   FamilyMembers: { label: 'Family', focused: 'focusedFamily', idle: 'unfocusedFamily' },
   MyAddresses: { label: 'Address', focused: 'focusedAdress', idle: 'unfocusedAdress' },
@@ -16,27 +19,29 @@ export const TAB_BUTTONS: Record<string, { label: string; focused: ImageKey; idl
   MyRecords: { label: 'Records', focused: 'focusedRecords', idle: 'unfocusRecords' },
 };
 
+const hasButton = (name: string): name is TabWithButton => Object.hasOwn(TAB_BUTTONS, name);
+
 /**
  * The floating tab bar. A press on a button (the focused one too) rebuilds the tab area on
  * that tab: the reset goes to the drawer, so every tab's history is dropped.
  */
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
-  const press = (name: string) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab', params: { screen: name } }] }));
+  const press = (name: TabWithButton) => resetStackTo(navigation, 'Tab', { screen: name });
 
   return (
     <View style={[styles.strip, { height: height * 0.12 }]} pointerEvents="box-none" testID="tabbar">
       <View style={[styles.panel, { bottom: height * 0.02, left: height * 0.02, right: height * 0.02 }]}>
         {state.routes.map((route, index) => {
-          const button = TAB_BUTTONS[route.name];
-          if (!button) return null;
+          const name = route.name;
+          if (!hasButton(name)) return null;
+          const button = TAB_BUTTONS[name];
           const focused = index === state.index;
           return (
             <Pressable
               key={route.key}
               style={styles.button}
-              onPress={() => press(route.name)}
+              onPress={() => press(name)}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
               aria-selected={focused}

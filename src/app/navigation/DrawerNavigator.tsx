@@ -3,10 +3,11 @@ import React from 'react';
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { Colors } from '@/styling/Colors';
+import type { DrawerParamList } from '@/core/navigation/routes';
 
 import { TabNavigator } from './TabNavigator';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in area: a left drawer over the tab area, opened only by the menu button. */
 export function DrawerNavigator() {

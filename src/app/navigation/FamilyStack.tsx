@@ -1,14 +1,15 @@
 import { createStack } from '@/app/navigation/createStack';
 import { profileEditorRoutes } from '@/app/navigation/EditProfileStack';
 import { loadAddFamilyMember, loadFamilyMemberScreen } from '@/people';
+import type { FamilyStackParamList } from '@/core/navigation/routes';
 
 /** The Family tab: the family list, adding members and each person's profile. */
-export const FamilyStack = createStack(
+export const FamilyStack = createStack<FamilyStackParamList>(
   'FamilyStack',
-  [
-    { name: 'FamilyMembers', getComponent: loadFamilyMemberScreen },
-    { name: 'AddFamilyMember', getComponent: loadAddFamilyMember },
+  {
+    FamilyMembers: { getComponent: loadFamilyMemberScreen },
+    AddFamilyMember: { getComponent: loadAddFamilyMember },
     ...profileEditorRoutes,
-  ],
+  },
   ['from'],
 );

@@ -11,21 +11,22 @@ import { loadAddFamilyMember } from '@/people';
 
 import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 
 const noSwipeBack = { gestureEnabled: false };
 
 /** The Home tab: discovery, booking, payment, the receipt and live tracking. */
-export const HomeTabStack = createStack('HomeTabStack', [
-  { name: 'Home', getComponent: () => HomeScreen },
-  { name: 'Scan', getComponent: () => stackedPlaceholder('Scan QR Code') },
-  { name: 'FindDoctor', getComponent: loadFindDoctorScreen },
-  { name: 'SeeAll', getComponent: loadSeeAllScreen },
-  { name: 'BookScreenList', getComponent: loadBookScreenList },
-  { name: 'DoctorDetail', getComponent: loadDoctorDetailScreen },
-  { name: 'BookAppointment', getComponent: loadBookAppointmentScreen },
-  { name: 'BookQRAppointment', getComponent: () => stackedPlaceholder('Book Appointment') },
-  { name: 'ApplyCoupon', getComponent: loadApplyCouponScreen },
-  { name: 'AddFamilyMember', getComponent: loadAddFamilyMember },
-  { name: 'AppointmentRecieptScreen', getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
-  { name: 'TrackingScreen', getComponent: loadTrackingScreen, options: noSwipeBack },
-]);
+export const HomeTabStack = createStack<HomeStackParamList>('HomeTabStack', {
+  Home: { getComponent: () => HomeScreen },
+  Scan: { getComponent: () => stackedPlaceholder('Scan QR Code') },
+  FindDoctor: { getComponent: loadFindDoctorScreen },
+  SeeAll: { getComponent: loadSeeAllScreen },
+  BookScreenList: { getComponent: loadBookScreenList },
+  DoctorDetail: { getComponent: loadDoctorDetailScreen },
+  BookAppointment: { getComponent: loadBookAppointmentScreen },
+  BookQRAppointment: { getComponent: () => stackedPlaceholder('Book Appointment') },
+  ApplyCoupon: { getComponent: loadApplyCouponScreen },
+  AddFamilyMember: { getComponent: loadAddFamilyMember },
+  AppointmentRecieptScreen: { getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
+  TrackingScreen: { getComponent: loadTrackingScreen, options: noSwipeBack },
+});

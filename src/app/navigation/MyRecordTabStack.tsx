@@ -1,12 +1,13 @@
 import { createStack } from '@/app/navigation/createStack';
 import { stackedPlaceholder, tabPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import type { RecordStackParamList } from '@/core/navigation/routes';
 
 /** The records stack: the Records tab holds one, the profile area another. */
-export const MyRecordTabStack = createStack(
+export const MyRecordTabStack = createStack<RecordStackParamList>(
   'MyRecordTabStack',
-  [
-    { name: 'MyRecords', getComponent: () => tabPlaceholder('My Records') },
-    { name: 'MyRecordList', getComponent: () => stackedPlaceholder('Records') },
-  ],
+  {
+    MyRecords: { getComponent: () => tabPlaceholder('My Records') },
+    MyRecordList: { getComponent: () => stackedPlaceholder('Records') },
+  },
   ['from'],
 );

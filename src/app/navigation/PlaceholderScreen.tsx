@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import type { ScreenNavigation } from '@/components/navigationTypes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
-type Props = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
+/** Any route: a stand-in shows whatever it was opened with. */
+type Props = { navigation: ScreenNavigation; route: { name: string; params?: object } };
 
 /**
  * Stands in for a screen that is not in this build yet, so that every route exists under its

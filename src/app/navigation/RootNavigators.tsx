@@ -6,8 +6,9 @@ import { AuthNavigation } from './AuthNavigation';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { RootParamList } from '@/core/navigation/routes';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
 type Props = { onReady?: () => void };
 

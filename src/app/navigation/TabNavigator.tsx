@@ -14,11 +14,12 @@ import { tabPlaceholder } from './PlaceholderScreen';
 import { ProfileTabStack } from './ProfileTabStack';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { TabParamList } from '@/core/navigation/routes';
 import { getTabBarVisibility } from './tabBarVisibility';
 
-const Tab = createBottomTabNavigator();
-const fromTabs = { from: 'TabNavigator' };
-const fromDrawer = { from: 'DrawerNavigator' };
+const Tab = createBottomTabNavigator<TabParamList>();
+const fromTabs = { from: 'TabNavigator' } as const;
+const fromDrawer = { from: 'DrawerNavigator' } as const;
 
 const NoBar = () => null;
 

@@ -2,11 +2,12 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { logger } from '@/core/logger';
+
+import type { RootParamList, RouteCall } from './routes';
 
 // Navigation by route name, as the app's screens expect it:
 // - the nearest navigator that knows the name serves it, searching outwards from the calling
@@ -19,13 +20,13 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
 
 /** The app-wide handle, bound to whichever root navigator is mounted. */
-export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 /** What a screen's `navigation` prop offers that this helper needs. */
 export type NavigationLike = {
   getState(): AnyState | undefined;
   getParent(): NavigationLike | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate> & { target?: string }): void;
+  dispatch(action: ReturnType<typeof CommonActions.navigate | typeof CommonActions.reset> & { target?: string }): void;
 };
 
 const childStates = (state: AnyState): AnyState[] =>
@@ -85,19 +86,19 @@ function dispatchTo(
   root: AnyState | undefined,
   startKey: string | undefined,
   name: string,
-  params: Params,
+  params: object | undefined,
 ): boolean {
   const target = root ? resolveNavigator(root, startKey, name) : undefined;
   if (!target) {
     logger.warn(`No navigator knows the route ${name}`);
     return false;
   }
-  dispatch({ ...CommonActions.navigate(name, withReturn(params), { pop: true }), target });
+  dispatch({ ...CommonActions.navigate(name, withReturn(params as Params), { pop: true }), target });
   return true;
 }
 
 /** Navigates by route name from the screen that owns `navigation`. */
-export function navigateTo(navigation: NavigationLike, name: string, params?: Params): boolean {
+export function navigateTo(navigation: NavigationLike, ...[name, params]: RouteCall): boolean {
   const startKey = navigation.getState()?.key;
   return dispatchTo((a) => navigation.dispatch(a), wholeTree(navigation, startKey), startKey, name, params);
 }
@@ -115,13 +116,29 @@ function wholeTree(navigation: NavigationLike, startKey: string | undefined): An
 }
 
 /** Navigates by route name through the app-wide handle, as if the screen in front had asked. */
-export function navigateFromFront(name: string, params?: Params): boolean {
+export function navigateFromFront(...[name, params]: RouteCall): boolean {
   if (!rootNavigationRef.isReady()) return false;
   const root = rootNavigationRef.getRootState();
   return dispatchTo((a) => rootNavigationRef.dispatch(a), root, root ? frontNavigator(root).key : undefined, name, params);
 }
 
 /** Resets the mounted root stack to a single route ("Auth" at sign-out, "Coming" at sign-in). */
-export function resetRoot(name: 'Auth' | 'Coming'): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.reset({ index: 0, routes: [{ name }] });
+export function resetRoot(...[name, params]: RouteCall<keyof RootParamList>): void {
+  if (rootNavigationRef.isReady()) rootNavigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/**
+ * Resets the nearest navigator, from the screen that owns `navigation` outwards, that knows
+ * `name` to that one route, dropping its history. False when no navigator knows it.
+ */
+export function resetStackTo(navigation: NavigationLike, ...[name, params]: RouteCall): boolean {
+  for (let at: NavigationLike | undefined = navigation; at; at = at.getParent()) {
+    const state = at.getState();
+    if (state && knows(state, name)) {
+      at.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: state.key });
+      return true;
+    }
+  }
+  logger.warn(`No navigator knows the route ${name}`);
+  return false;
 }

@@ -98,7 +98,7 @@ describe('the service list', () => {
     expect(screen.getByText('No Doctors Found')).toBeTruthy();
   });
 
-  test.each([
+  test.each<['booking' | 'home', string]>([
     ['booking', 'MyBooking'],
     ['home', 'Home'],
   ])('opened with screenType %s, back returns to %s', async (screenType, back) => {

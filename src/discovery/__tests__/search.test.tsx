@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteCall } from '@/core/navigation/routes';
 import { settle } from '@test/createTestStore';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { answering, go, SEARCH_PATH, sentSearchQueries, startSignedIn } from '@test/discoveryHarness';
@@ -38,7 +39,7 @@ describe('the queries of the four search screens', () => {
     ['SeeAll', 'without a clinic id', {}, 'discovery.seeAll.search', '', 'undefined'],
   ])('%s %s', async (route, _label, params, field, service, clinic) => {
     await startSignedIn();
-    if (route !== 'Home') await go(route, params);
+    if (route !== 'Home') await go(...([route, params] as RouteCall));
     expect(sentSearchQueries().at(-1)).toBe(query('', service, clinic));
     const before = sentSearchQueries().length;
     for (const text of TYPED) await type(field, text);

@@ -1,10 +1,11 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { getDoctorsDetailRequest, getPatientRequest } from '@/core/api/requests';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useRequest } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { getGlobalState } from '@/globals';
@@ -25,7 +26,7 @@ import { SelectPatientSheet, type PersonRow } from '@/components/SelectPatientSh
 
 type Props = {
   navigation: NavigationLike & { goBack(): void };
-  route: RouteProp<ParamListBase>;
+  route: StackScreenProps<'DoctorDetail'>['route'];
 };
 
 const known = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number';

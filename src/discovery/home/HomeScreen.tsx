@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { searchTextOf, useClinicDoctorSearch } from '../search';
 import type { Id, Service } from '../types';
@@ -26,7 +26,7 @@ import { SpecialitiesSheet } from './SpecialitiesSheet';
 import { UpcomingHeading } from './UpcomingHeading';
 import { bannersOf, servicesOf, useHomeData } from './useHomeData';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: StackScreenProps<'Home'>['navigation'] };
 
 /** The signed-in patient's dashboard: bookings or banners, services, clinics and the search. */
 export function HomeScreen({ navigation }: Props) {

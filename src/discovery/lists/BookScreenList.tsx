@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { patientDashboardRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { readDashboard } from '../answers';
 import { servicesOf } from '../home/useHomeData';
@@ -17,7 +17,7 @@ import { ListFrame, type ListNavigation } from './ListFrame';
 import { ClinicSection, DoctorSection, listStyles } from './ResultSections';
 import { ServiceChoiceRow } from './ServiceChoiceRow';
 
-type Props = { navigation: ListNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: ListNavigation; route: StackScreenProps<'BookScreenList'>['route'] };
 
 /** "Find Your Doctor" with the choice of service on the screen itself. */
 export function BookScreenList({ navigation, route }: Props) {

@@ -1,17 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SearchBar } from '@/components/SearchBar';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { useToast } from '@/core/toast/ToastHost';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { searchTextOf, useClinicDoctorSearch } from '../search';
 import type { Id } from '../types';
 import { ListFrame, type ListNavigation } from './ListFrame';
 import { ClinicSection, DoctorSection, listStyles } from './ResultSections';
 
-type Props = { navigation: ListNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: ListNavigation; route: StackScreenProps<'FindDoctor'>['route'] };
 
 /** The service to search within: the `id` of `servieRes` (a service, a record with an id, or ""). */
 export function serviceIdOf(params: unknown): Id {

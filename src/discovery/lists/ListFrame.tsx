@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,10 +8,11 @@ import { Loader } from '@/components/Loader';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { useRequestState } from '@/core/store/hooks';
 import { Images } from '@/styling/Images';
+import type { AppRouteList } from '@/core/navigation/routes';
 
 import { listStyles } from './ResultSections';
 
-export type ListNavigation = NativeStackNavigationProp<ParamListBase>;
+export type ListNavigation = NativeStackNavigationProp<AppRouteList>;
 
 type Props = {
   navigation: ListNavigation;

@@ -52,7 +52,7 @@ export function EditProfileScreen({ navigation, route }: Props) {
 
   const deletePress = () => dispatch(deleteFamilyProfileRequest(getGlobalState().familyMemberId ?? '', toast));
   // The health and lifestyle editors need the person's id: nothing opens them before it is known.
-  const openFor = (name: string) => () => {
+  const openFor = (name: 'EditProfileMedical' | 'EditProfileLifeStyle') => () => {
     if (person?.id !== undefined && person?.id !== null) navigateTo(navigation, name, { userId: person.id });
   };
 

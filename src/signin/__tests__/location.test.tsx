@@ -142,7 +142,7 @@ describe('the location choice', () => {
 describe('the location choice as a hidden tab', () => {
   test.each([
     ['from the drawer', undefined, false],
-    ['from the home screen', { from: 'home' }, true],
+    ['from the home screen', { from: 'home' as const }, true],
   ])('opened %s, the close button shows only for "home"', async (_l, params, shown) => {
     await openScreen('location', params, { signedIn: true });
     expect(screen.queryByTestId('signin.location.header.back') !== null).toBe(shown);

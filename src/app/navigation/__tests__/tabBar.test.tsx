@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute, getTabBarVisibility } from '@/app/navigation/tabBarVisibility';
 import { renderNavigators } from '@test/renderApp';
 
@@ -32,9 +33,9 @@ describe('getTabBarVisibility', () => {
 });
 
 describe('the tab bar in the running app', () => {
-  const go = async (name: string, params?: Record<string, unknown>) => {
+  const go = async (...call: RouteCall) => {
     await act(async () => {
-      navigateFromFront(name, params);
+      navigateFromFront(...call);
     });
     // Let the nested navigator report its state.
     await act(async () => {});

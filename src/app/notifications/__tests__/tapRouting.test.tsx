@@ -3,6 +3,7 @@ import React from 'react';
 
 import { noteStartupSignIn } from '@/app/links/signedInArea';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
+import type { RouteCall } from '@/core/navigation/routes';
 
 import { settle } from '@test/createTestStore';
 import { seedDeviceKeys } from '@test/doubles/deviceKeys';
@@ -18,7 +19,8 @@ const LINK = 'https://kestu.in/qr?key=AB%2F12&type=appointment';
 const HOME = 'Coming/Tab/Home/Home';
 const fromTabs = { from: 'TabNavigator' };
 
-const go = (name: string, params?: Record<string, unknown>) => act(async () => void navigateFromFront(name, params));
+const go = (...call: RouteCall) =>
+  act(async () => void navigateFromFront(...call));
 
 async function signedIn() {
   await renderNavigators(true);
@@ -117,7 +119,7 @@ describe('served from the screen in front', () => {
   test('code "2" over a booking list returns to that stack\'s own "MyBooking"', async () => {
     await signedIn();
     await go('MyBooking');
-    await go('MyBookingList', { type: 'past' });
+    await go('MyBookingList', { screenType: 'past', typeName: 'Past' });
     expect(frontStack()).toEqual(['MyBooking', 'MyBookingList']);
     pressNotification({ screenType: '2' }, 'foreground');
     await advance(500);

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 import { frontPath, frontStack } from '@test/frontRoute';
 import { renderNavigators } from '@test/renderApp';
 
-const go = async (name: string, params?: Record<string, unknown>) => {
+const go = async (...call: RouteCall) => {
   await act(async () => {
-    navigateFromFront(name, params);
+    navigateFromFront(...call);
   });
 };
 
@@ -22,7 +23,7 @@ describe('navigation by route name', () => {
   test('a new name in the front stack opens on top; a held name returns to it with new params', async () => {
     await start();
     await go('DoctorDetail', { doctor_id: 1 });
-    await go('BookAppointment', { patientType: 'new' });
+    await go('BookAppointment', { patientDetail: { id: 5 }, doctorDetail: { id: 1 }, patientType: 'new' });
     expect(frontStack()).toEqual(['Home', 'DoctorDetail', 'BookAppointment']);
     await go('DoctorDetail', { doctor_id: 2 });
     expect(frontStack()).toEqual(['Home', 'DoctorDetail']);
@@ -69,7 +70,7 @@ describe('navigation by route name', () => {
   test('nested params return to the route that the nested stack already holds', async () => {
     await start();
     await go('MyBooking');
-    await go('MyBookingList', { type: 'past' });
+    await go('MyBookingList', { screenType: 'past', typeName: 'Past' });
     expect(frontStack()).toEqual(['MyBooking', 'MyBookingList']);
     await go('MyBooking', { screen: 'MyBooking', params: { from: 'TabNavigator' } });
     expect(frontStack()).toEqual(['MyBooking']);
