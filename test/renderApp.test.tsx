@@ -16,7 +16,7 @@ function Toaster() {
 test('toasts show inside the providers and leave after their duration', async () => {
   jest.useFakeTimers();
   await renderWithProviders(<Toaster />);
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(3000));
   expect(screen.queryByText('Something went wrong')).toBeNull();
   jest.useRealTimers();

@@ -44,7 +44,7 @@ describe('offline banner', () => {
   test('an offline start shows the banner; reconnection removes it at once', async () => {
     resetReachability(false);
     await start();
-    expect(screen.getByText('No Internet Connection. Please check your connection.')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection. Please check your connection.')).toBeOnTheScreen();
     await act(async () => emitReachability(true));
     expect(screen.queryByTestId('app.offlineBanner')).toBeNull();
   });
@@ -54,6 +54,6 @@ describe('offline banner', () => {
     await start();
     expect(screen.queryByTestId('app.offlineBanner')).toBeNull();
     await act(async () => emitReachability(false));
-    expect(screen.getByTestId('app.offlineBanner')).toBeTruthy();
+    expect(screen.getByTestId('app.offlineBanner')).toBeOnTheScreen();
   });
 });

@@ -69,7 +69,7 @@ async function openSecond(typeBook?: string) {
   const App = makeApp(typeBook);
   await render(<App />);
   await fireEvent.press(screen.getByTestId('first.open'));
-  expect(await screen.findByText('Second screen')).toBeTruthy();
+  expect(await screen.findByText('Second screen')).toBeOnTheScreen();
 }
 
 describe('CommonHeader back inside drawer > tabs > stack', () => {
@@ -81,12 +81,12 @@ describe('CommonHeader back inside drawer > tabs > stack', () => {
     expect(drawer?.routes.map((r) => r.name)).toEqual(['Tab']);
     const tabs = child(drawer, 'Tab');
     expect(tabs?.routes[tabs.index]?.name).toBe('MyBooking');
-    expect(screen.getByText('Bookings list')).toBeTruthy();
+    expect(screen.getByText('Bookings list')).toBeOnTheScreen();
     // The Home stack starts anew: the tab area is a fresh route that keeps no stack state.
     expect(child(tabs, 'Home')).toBeUndefined();
 
     await act(async () => navigationRef.navigate('Tab', { screen: 'Home' }));
-    expect(await screen.findByText('First screen')).toBeTruthy();
+    expect(await screen.findByText('First screen')).toBeOnTheScreen();
     expect(screen.queryByText('Second screen')).toBeNull();
   });
 

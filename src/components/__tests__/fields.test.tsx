@@ -14,7 +14,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('InputField', () => {
   test.each([[''], [undefined]])('errorMessage %p: no error line at all', async (errorMessage) => {
     await render(<InputField fieldName="First Name" errorMessage={errorMessage} />);
-    expect(screen.getByText('First Name')).toBeTruthy();
+    expect(screen.getByText('First Name')).toBeOnTheScreen();
     expect(screen.queryByTestId('components.inputField.error')).toBeNull();
   });
 

@@ -31,7 +31,7 @@ describe('CommonHeader', () => {
   ])('showLeftIcon %p shows the back button: %p', async (showLeftIcon, shown) => {
     await render(<CommonHeader navigation={fakeNavigation()} headerText="Doctors" showLeftIcon={showLeftIcon} />);
     expect(screen.queryByTestId('components.header.back') !== null).toBe(shown);
-    expect(screen.getByText('Doctors')).toBeTruthy();
+    expect(screen.getByText('Doctors')).toBeOnTheScreen();
   });
 
   test('back goes back one screen', async () => {
@@ -113,7 +113,7 @@ describe('CommonHeaderNew', () => {
         onLeftPress={onLeftPress}
       />,
     );
-    expect(screen.getByText('My Bookings')).toBeTruthy();
+    expect(screen.getByText('My Bookings')).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.queryByTestId('components.header.back')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -31,8 +31,8 @@ describe.each(sheets)('%s', (_name, Sheet, id, box, capPercent) => {
 
   test('shows title and content only while visible', async () => {
     const { rerender } = await render(<Sheet isVisible title="Select Patient" content={content} />);
-    expect(screen.getByText('Select Patient')).toBeTruthy();
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Select Patient')).toBeOnTheScreen();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
     await rerender(<Sheet isVisible={false} title="Select Patient" content={content} />);
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe.each(sheets)('%s', (_name, Sheet, id, box, capPercent) => {
     expect(onBackdropPress).toHaveBeenCalledTimes(2);
     expect(ignored.onClose).not.toHaveBeenCalled();
     expect(ignored.onDonePress).not.toHaveBeenCalled();
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   });
 
   test(`height cap: ${capPercent ?? 'none'} % of the window, liftable through contentStyle`, async () => {
@@ -63,7 +63,7 @@ describe('CustomModal title row', () => {
     const onBackdropPress = jest.fn();
     await render(<CustomModal isVisible title="Call Clinic" showRight={false} onBackdropPress={onBackdropPress} />);
     expect(screen.queryByTestId('components.modal.close')).toBeNull();
-    expect(screen.getByText('Call Clinic')).toBeTruthy();
+    expect(screen.getByText('Call Clinic')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('components.modal.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +71,7 @@ describe('CustomModal title row', () => {
   test('hideTitle leaves the title out and keeps the close', async () => {
     await render(<CustomModal isVisible title="Call Clinic" hideTitle />);
     expect(screen.queryByText('Call Clinic')).toBeNull();
-    expect(screen.getByTestId('components.modal.close')).toBeTruthy();
+    expect(screen.getByTestId('components.modal.close')).toBeOnTheScreen();
   });
 
   test('titleStyle is laid over the title, which keeps the rest of its own style', async () => {

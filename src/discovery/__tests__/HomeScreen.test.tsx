@@ -50,7 +50,7 @@ describe('services', () => {
     await startSignedIn({ routes: [dashboard({ services: services.slice(0, 5), advertisment_banners: [] })] });
     expect(screen.getAllByTestId(/^discovery\.home\.service\.\d$/)).toHaveLength(4);
     await fireEvent.press(screen.getByTestId('discovery.home.servicesSeeAll'));
-    expect(screen.getByText('Choose Specialities')).toBeTruthy();
+    expect(screen.getByText('Choose Specialities')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^discovery\.home\.specialities\.row\.\d$/)).toHaveLength(5);
     await fireEvent.press(screen.getByTestId('discovery.home.specialities.row.4'));
     await act(async () => settle());
@@ -64,7 +64,7 @@ describe('services', () => {
   ])('%s: only the notice, and no clinics section even with clinics', async (_label, data) => {
     const { api } = await startSignedIn({ routes: [dashboard(data)] });
     expect(api.requests.some((r) => r.path.endsWith('search-doctor-clinics'))).toBe(true);
-    expect(screen.getByText('Service unavailable in this location. Please select another location.')).toBeTruthy();
+    expect(screen.getByText('Service unavailable in this location. Please select another location.')).toBeOnTheScreen();
     expect(screen.queryByText('Available Clinics')).toBeNull();
     expect(screen.queryByTestId('discovery.home.clinic.701')).toBeNull();
   });
@@ -79,7 +79,7 @@ describe('services', () => {
 describe('the carousel slot', () => {
   test('upcoming bookings replace the banners: badge with the total, one card and one dot per booking', async () => {
     await startSignedIn();
-    expect(screen.getByText('Upcoming Schedule')).toBeTruthy();
+    expect(screen.getByText('Upcoming Schedule')).toBeOnTheScreen();
     expect(screen.getByTestId('discovery.home.badge')).toHaveTextContent('3');
     expect(screen.getAllByTestId(/^discovery\.booking\.\d+$/, q)).toHaveLength(3);
     expect(screen.getAllByTestId(/^discovery\.home\.dot\.\d/)).toHaveLength(3);
@@ -90,14 +90,14 @@ describe('the carousel slot', () => {
 
   test('without bookings the banners show; without either the clinic picture', async () => {
     await startSignedIn({ routes: [noBookings] });
-    expect(screen.getByText('Book your appointment')).toBeTruthy();
-    expect(screen.getByTestId('discovery.home.banner.0.picture.svg', q)).toBeTruthy();
+    expect(screen.getByText('Book your appointment')).toBeOnTheScreen();
+    expect(screen.getByTestId('discovery.home.banner.0.picture.svg', q)).toBeOnTheScreen();
     expect(screen.getByTestId('discovery.home.banner.1.picture', q).props.source).toEqual({ uri: banners[1]!.banner });
   });
 
   test('with no booking and no banner the clinic picture stands', async () => {
     await startSignedIn({ routes: [noBookings, dashboard({ services, advertisment_banners: [] })] });
-    expect(screen.getByTestId('discovery.home.noBanner')).toBeTruthy();
+    expect(screen.getByTestId('discovery.home.noBanner')).toBeOnTheScreen();
   });
 
   test('the bookings hub\'s grouped answer (no list, no total) empties the carousel without a crash', async () => {
@@ -108,7 +108,7 @@ describe('the carousel slot', () => {
       store.dispatch({ type: 'getBookingListSlice/onGetBookingListSuccess', payload: grouped });
     });
     expect(screen.queryAllByTestId(/^discovery\.booking\.\d+$/, q)).toHaveLength(0);
-    expect(screen.getByText('Book your appointment')).toBeTruthy();
+    expect(screen.getByText('Book your appointment')).toBeOnTheScreen();
   });
 
   test('the upright button opens the service list from home', async () => {
@@ -155,7 +155,7 @@ describe('the account holder', () => {
     const user = { id: '1001', name: 'Aarav', profile_img: 'https://cdn.test/aarav.jpg', city: { name: 'Pune' } };
     await startSignedIn({ routes: [answering(PATIENT_PATH, { status: true, user, token: SEEDED_TOKEN })] });
     await fireEvent(screen.getByTestId('discovery.home.photo'), 'error');
-    expect(screen.getByTestId('discovery.home.photo.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.home.photo.placeholder')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('discovery.home.place'));
     await act(async () => settle());
     expect(currentRoute()).toMatchObject({ name: 'location', params: { from: 'home' } });
@@ -201,7 +201,7 @@ describe('leading on', () => {
     api.setFault('GET', DASHBOARD_PATH, { kind: 'delay', ms: 500 }, { times: 1 });
     await go('FindDoctor', { servieRes: '' });
     await go('Home');
-    expect(screen.getByTestId('discovery.home.loader')).toBeTruthy();
+    expect(screen.getByTestId('discovery.home.loader')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(500);
       await settle();

@@ -108,11 +108,11 @@ describe('the booking card', () => {
     expect(screen.queryByTestId('discovery.booking.31.services')).toBeNull();
     expect(screen.queryByTestId('discovery.booking.31.date')).toBeNull();
     await fireEvent(screen.getByTestId('discovery.booking.31.photo'), 'error');
-    expect(screen.getByTestId('discovery.booking.31.photo.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.booking.31.photo.placeholder')).toBeOnTheScreen();
   });
 
   test('a doctor without a photo shows the placeholder at once', async () => {
     await render(<SwiperListUI item={booking({ doctor: { name: 'K', profile_img: null } })} navigation={navigation()} />);
-    expect(screen.getByTestId('discovery.booking.31.photo.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.booking.31.photo.placeholder')).toBeOnTheScreen();
   });
 });

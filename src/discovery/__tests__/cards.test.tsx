@@ -54,7 +54,7 @@ describe('pictures', () => {
     ['an empty photo and a logo', { logo: 'https://cdn.test/logo.png', profile_img: '' }, 'https://cdn.test/logo.png'],
   ])('the clinic card with %s', async (_label, pictures, shown) => {
     await render(<CommonListView navigation={navigation()} item={clinic(pictures)} />);
-    if (shown === null) expect(screen.getByTestId('discovery.clinicCard.7.picture.placeholder')).toBeTruthy();
+    if (shown === null) expect(screen.getByTestId('discovery.clinicCard.7.picture.placeholder')).toBeOnTheScreen();
     else expect(screen.getByTestId('discovery.clinicCard.7.picture').props.source).toEqual({ uri: shown });
   });
 
@@ -76,7 +76,7 @@ describe('pictures', () => {
     await fireEvent(screen.getByTestId('discovery.home.clinic.7.logo'), 'error');
     expect(onLogoFail).toHaveBeenCalledTimes(1);
     await rerender(<HomeClinicCard navigation={navigation()} item={item} logoFailed onLogoFail={onLogoFail} />);
-    expect(screen.getByTestId('discovery.home.clinic.7.logo.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.home.clinic.7.logo.placeholder')).toBeOnTheScreen();
   });
 });
 
@@ -101,7 +101,7 @@ describe('the clinic card', () => {
     expect(navigated(nav)).toEqual([expect.objectContaining({ name: 'SeeAll', params: { clinic_id: 7 } })]);
     await render(<CommonListView navigation={nav} item={clinic()} showButton={false} />);
     expect(screen.queryByTestId('discovery.clinicCard.7.doctorList')).toBeNull();
-    expect(screen.getByTestId('discovery.clinicCard.7.fee')).toBeTruthy();
+    expect(screen.getByTestId('discovery.clinicCard.7.fee')).toBeOnTheScreen();
   });
 
   test.each([

@@ -54,8 +54,8 @@ describe('find your doctor', () => {
     const { api } = await startSignedIn({ routes: [empty] });
     await go('FindDoctor', { servieRes: { id: 602 } });
     await type('discovery.findDoctor.search', 'ab');
-    expect(screen.getByText('No Clinics Found')).toBeTruthy();
-    expect(screen.getByText('No Doctors Found')).toBeTruthy();
+    expect(screen.getByText('No Clinics Found')).toBeOnTheScreen();
+    expect(screen.getByText('No Doctors Found')).toBeOnTheScreen();
     await go('FindDoctor', { servieRes: { id: 601 } });
     expect(searchQueries(api).at(-1)).toEqual({ search: '', service_id: '601', clinic_id: '' });
     expect(screen.getByTestId('discovery.findDoctor.search.input').props.value).toBe('ab');
@@ -66,7 +66,7 @@ describe('find your doctor', () => {
     const { api } = await startSignedIn();
     api.setFault('GET', SEARCH_PATH, { kind: 'delay', ms: 500 }, { times: 2 });
     await go('FindDoctor', { servieRes: '' });
-    expect(screen.getByTestId('discovery.findDoctor.loader')).toBeTruthy();
+    expect(screen.getByTestId('discovery.findDoctor.loader')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('discovery.findDoctor.search.input'), 'c');
     expect(screen.queryByTestId('discovery.findDoctor.loader')).toBeNull();
     await act(async () => {
@@ -80,10 +80,10 @@ describe('the service list', () => {
   test('the first service is chosen; another one searches within it and keeps the typed text', async () => {
     const { api } = await startSignedIn();
     await go('BookScreenList', { screenType: 'home' });
-    expect(screen.getByTestId('discovery.bookList.service.0.chosen')).toBeTruthy();
+    expect(screen.getByTestId('discovery.bookList.service.0.chosen')).toBeOnTheScreen();
     await type('discovery.bookList.search', 'card');
     await press('discovery.bookList.service.1');
-    expect(screen.getByTestId('discovery.bookList.service.1.chosen')).toBeTruthy();
+    expect(screen.getByTestId('discovery.bookList.service.1.chosen')).toBeOnTheScreen();
     expect(searchQueries(api).at(-1)).toEqual({ search: '', service_id: '602', clinic_id: '' });
     expect(screen.getByTestId('discovery.bookList.search.input').props.value).toBe('card');
     expect(doctorCards()).toEqual(['discovery.doctorCard.802']);
@@ -95,7 +95,7 @@ describe('the service list', () => {
     await go('BookScreenList', { screenType: 'home' });
     expect(screen.queryAllByTestId(/^discovery\.bookList\.service\.\d/)).toHaveLength(0);
     expect(searchQueries(api)).toEqual([]);
-    expect(screen.getByText('No Doctors Found')).toBeTruthy();
+    expect(screen.getByText('No Doctors Found')).toBeOnTheScreen();
   });
 
   test.each<['booking' | 'home', string]>([
@@ -116,7 +116,7 @@ describe('a clinic\'s doctors', () => {
     expect(doctorCards()).toHaveLength(2);
     expect(clinicCards()).toEqual([]);
     await type('discovery.seeAll.search', 'zzz');
-    expect(screen.getByText('No Doctors Found')).toBeTruthy();
+    expect(screen.getByText('No Doctors Found')).toBeOnTheScreen();
     await go('SeeAll', { clinic_id: '701' });
     expect(searchQueries(api).at(-1)).toEqual({ search: '', service_id: '', clinic_id: '701' });
     expect(doctorCards()).toEqual(['discovery.doctorCard.801']);

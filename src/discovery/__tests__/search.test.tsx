@@ -101,14 +101,14 @@ describe('the home search', () => {
     await type('discovery.home.search', 'zzz');
     expect(screen.getAllByTestId(/^discovery\.home\.clinic\.\d+$/)).toHaveLength(4);
     await type('discovery.home.search', 'zzzz');
-    expect(screen.getByText('No Clinics Found')).toBeTruthy();
+    expect(screen.getByText('No Clinics Found')).toBeOnTheScreen();
   });
 
   test('a failed search toasts and keeps the lists', async () => {
     const { api } = await startSignedIn();
     api.setFault('GET', SEARCH_PATH, { kind: 'http', status: 500 }, { times: 1 });
     await type('discovery.home.search', 'car');
-    expect(screen.getByText('Server Error')).toBeTruthy();
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^discovery\.home\.clinic\.\d+$/)).toHaveLength(4);
   });
 });

@@ -30,7 +30,7 @@ describe('the intro screen', () => {
   ])('messaging %s: the push token is stored accordingly, silently', async (_l, arrange, written) => {
     arrange();
     await openIntro();
-    expect(screen.getByTestId('signin.intro')).toBeTruthy();
+    expect(screen.getByTestId('signin.intro')).toBeOnTheScreen();
     expect(pushTokenWrites()).toEqual(written);
     expect(screen.queryByRole('alert')).toBeNull();
     const logged = consoleOutput.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));

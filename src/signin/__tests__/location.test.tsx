@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 describe('the location choice', () => {
   test('shows the popular places under "Popular Cities", asked for with the stored token', async () => {
     const { api } = await openScreen('location');
-    expect(screen.getByText('Popular Cities')).toBeTruthy();
+    expect(screen.getByText('Popular Cities')).toBeOnTheScreen();
     expect(screen.getByTestId('signin.location.popular.2')).toHaveTextContent('Maharashtra');
     expect(api.requests.filter((r) => r.path === ONBOARDING_PATHS.popular).map((r) => r.token)).toEqual([NEWCOMER_TOKEN]);
     expect(submit()).toBeDisabled();
@@ -57,7 +57,7 @@ describe('the location choice', () => {
     await type('signin.location.search.input', 'Lehx');
     expect(screen.getByTestId('signin.location.noCity')).toHaveTextContent('No city found');
     await type('signin.location.search.input', '');
-    expect(screen.getByText('Popular Cities')).toBeTruthy();
+    expect(screen.getByText('Popular Cities')).toBeOnTheScreen();
   });
 
   test.each([
@@ -83,7 +83,7 @@ describe('the location choice', () => {
     await press('signin.location.popular.11');
     await type('signin.location.search.input', 'Leh');
     await press('signin.location.result.41');
-    expect(screen.getByTestId('signin.location.result.41.dot')).toBeTruthy();
+    expect(screen.getByTestId('signin.location.result.41.dot')).toBeOnTheScreen();
     await type('signin.location.search.input', '');
     expect(highlighted('11')).toBe(false);
     expect(submit()).toBeEnabled();

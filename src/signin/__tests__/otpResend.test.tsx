@@ -92,5 +92,5 @@ test('coming by the sign-in road, a sign-up resend shows no success toast', asyn
   expect(sent(api, PATHS.findPatient)).toHaveLength(1);
   expect(toastTexts()).toEqual([]);
   expect(countdown()).toBe('Resend in 60s');
-  expect(screen.getByTestId('signin.otpSignup', all)).toBeTruthy();
+  expect(screen.getByTestId('signin.otpSignup', all)).toBeOnTheScreen();
 });

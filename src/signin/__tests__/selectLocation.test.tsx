@@ -87,7 +87,7 @@ describe('the city choice', () => {
 
   test('a state without cities shows "No city found" and cannot be saved', async () => {
     await openCities('6');
-    expect(screen.getByTestId('signin.selectLocation.noCity')).toBeTruthy();
+    expect(screen.getByTestId('signin.selectLocation.noCity')).toBeOnTheScreen();
     expect(cityRows()).toEqual([]);
     expect(submit()).toBeDisabled();
   });

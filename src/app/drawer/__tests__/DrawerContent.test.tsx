@@ -85,7 +85,7 @@ describe('drawer rows', () => {
     const labs = screen.getByTestId('drawer.row.Labs', q);
     const before = api.requests.length;
     expect(labs).toBeDisabled();
-    expect(screen.getByText('Coming Soon!', q)).toBeTruthy();
+    expect(screen.getByText('Coming Soon!', q)).toBeOnTheScreen();
     await fireEvent.press(labs);
     await act(async () => settle());
     expect(frontPath()).toBe('Coming/Tab/Home/DoctorDetail');

@@ -85,7 +85,7 @@ describe('the dial-code chooser', () => {
     await render(<Host />);
     await openChooser();
     await search(text);
-    expect(within(screen.getByTestId('components.countryCode.list')).getByText(name)).toBeTruthy();
+    expect(within(screen.getByTestId('components.countryCode.list')).getByText(name)).toBeOnTheScreen();
     expect(rows().length).toBe(matchCountries(COUNTRIES, text.toLowerCase()).length);
   });
 

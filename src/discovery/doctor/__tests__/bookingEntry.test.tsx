@@ -83,7 +83,7 @@ test.each(ROWS)('%s, doctor asks: %s, isOld: %s, answer: %s → patientType %s',
     await advance(499);
     expect([questionOpen(), booking()]).toEqual([false, undefined]);
     await advance(1);
-    expect(screen.getByText(`Dr. ${doctorRecord(doctorId).name} before ?`)).toBeTruthy();
+    expect(screen.getByText(`Dr. ${doctorRecord(doctorId).name} before ?`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(`discovery.doctor.question.${reply === 'Yes' ? 'yes' : 'no'}`, q));
   }
   const params: Record<string, unknown> = { patientDetail, doctorDetail: doctorRecord(doctorId) };
@@ -101,7 +101,7 @@ describe('the account holder', () => {
   test("comes from the page's own patient answer while the global state has none, and nothing is written", async () => {
     setGlobalState({ ...initialGlobalState, couponData: COUPON });
     await openSheet(PLAIN_DOCTOR_ID);
-    expect(screen.getByText('Aarav Sharma', q)).toBeTruthy();
+    expect(screen.getByText('Aarav Sharma', q)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('discovery.doctor.patients.holder', q));
     expect(booking()).toEqual({ patientDetail: { id: SEEDED_PATIENT_ID }, doctorDetail: doctorRecord(PLAIN_DOCTOR_ID) });
     expect(getGlobalState()).toEqual({ ...initialGlobalState, couponData: null });
@@ -126,7 +126,7 @@ describe('the patient chooser', () => {
     api.setFault('GET', CHECK, fault);
     await fireEvent.press(screen.getByTestId('discovery.doctor.patients.holder', q));
     await settled();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await advance(1000);
     expect([sheetOpen(), questionOpen(), booking(), current()?.name]).toEqual([false, false, undefined, 'DoctorDetail']);
   });

@@ -52,13 +52,13 @@ describe('CustomMap', () => {
     await render(<CustomMap lat={12.9716} long={77.5946} />);
     await post('openMap');
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to open the map');
-    expect(screen.getByTestId('discovery.doctor.map.page')).toBeTruthy();
+    expect(screen.getByTestId('discovery.doctor.map.page')).toBeOnTheScreen();
   });
 
   test('a point that is no position draws no page', async () => {
     await render(<CustomMap lat="0" long={77.5946} />);
     expect(shownPages()).toEqual([]);
-    expect(screen.getByTestId('discovery.doctor.map')).toBeTruthy();
+    expect(screen.getByTestId('discovery.doctor.map')).toBeOnTheScreen();
   });
 });
 

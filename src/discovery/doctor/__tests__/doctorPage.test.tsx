@@ -37,7 +37,7 @@ async function leaveAndReturn() {
 describe('the doctor page', () => {
   test('each coming into view asks for the patient, the doctor and the first family page, and clears an old earlier-visit answer', async () => {
     const { api, store } = await openDoctorPage(FULL_DOCTOR_ID);
-    expect(screen.getByText('Dr. Kavya Iyer')).toBeTruthy();
+    expect(screen.getByText('Dr. Kavya Iyer')).toBeOnTheScreen();
     const stale = requestSlices.getCheckPatientDoctorRecordResponse.actions.onGetCheckPatientDoctorRecordSuccess({ status: true, isOld: true });
     await act(async () => {
       store.dispatch(stale);
@@ -57,23 +57,23 @@ describe('the doctor page', () => {
     const { api } = await openDoctorPage(FULL_DOCTOR_ID);
     api.setFault('GET', DETAIL, { kind: 'http', status: 500, body: { error: { message: 'Doctor service down' } } });
     await leaveAndReturn();
-    expect(screen.getByText('Doctor service down')).toBeTruthy();
-    expect(screen.getByText('Dr. Kavya Iyer')).toBeTruthy();
-    expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('Doctor service down')).toBeOnTheScreen();
+    expect(screen.getByText('Dr. Kavya Iyer')).toBeOnTheScreen();
+    expect(screen.getByText('Location')).toBeOnTheScreen();
   });
 
   test('a failed first load shows the bare page with its button', async () => {
     const { api } = await openDoctorPage('999');
     expect(requestsTo(api, DETAIL)).toHaveLength(1);
-    expect(screen.getByText('Doctor not found')).toBeTruthy();
-    for (const text of ['Dr. ', 'N/A', 'Specialist', 'Clinic Details', 'Book Appointment']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Doctor not found')).toBeOnTheScreen();
+    for (const text of ['Dr. ', 'N/A', 'Specialist', 'Clinic Details', 'Book Appointment']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('the loader covers the page while the doctor is loading', async () => {
     const { api } = await openDoctorPage(FULL_DOCTOR_ID);
     api.setFault('GET', DETAIL, { kind: 'delay', ms: 1000 }, { times: 1 });
     await leaveAndReturn();
-    expect(screen.getByTestId('components.loader')).toBeTruthy();
+    expect(screen.getByTestId('components.loader')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.queryByTestId('components.loader')).toBeNull();
   });
@@ -81,9 +81,9 @@ describe('the doctor page', () => {
   test('a photo that failed to load stays replaced across reloads', async () => {
     await openDoctorPage(FULL_DOCTOR_ID);
     await act(async () => screen.getByTestId('discovery.doctor.photo').props.onError());
-    expect(screen.getByTestId('discovery.doctor.photoPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.doctor.photoPlaceholder')).toBeOnTheScreen();
     await leaveAndReturn();
-    expect(screen.getByTestId('discovery.doctor.photoPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('discovery.doctor.photoPlaceholder')).toBeOnTheScreen();
   });
 });
 
