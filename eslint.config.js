@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const FEATURES = ['signin', 'discovery', 'visits', 'account', 'people'];
 const SHARED = ['core', 'components', 'platform', 'styling', 'globals'];
@@ -95,4 +96,6 @@ module.exports = defineConfig([
     files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
+  // Last: turns off the style rules that Prettier owns, so the two never disagree.
+  prettierConfig,
 ]);
