@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 import { DoctorDetailScreen } from '@/discovery/doctor';
 
@@ -19,15 +20,15 @@ export const DETAIL = '/api/v2/patient/doctor-details';
 export const CHECK = '/api/v2/patient/checkPatientDoctorRecord';
 export const FAMILY = '/api/v2/patient/get-family-members';
 
-const Stack = createNativeStackNavigator();
-export const navigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+export const navigation = createNavigationContainerRef<HomeStackParamList>();
 
 export async function openDoctorPage(doctorId: string, routes: Route[] = []): Promise<{ api: FakeApi; store: AppStore }> {
   const api = installFakeApi(createFakeApi({ routes }));
   const { store } = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen as React.ComponentType<any>} initialParams={{ doctor_id: doctorId }} />
+        <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} initialParams={{ doctor_id: doctorId }} />
         <Stack.Screen name="BookAppointment" getComponent={() => stackedPlaceholder('Book Appointment')} />
         <Stack.Screen name="AddFamilyMember" getComponent={() => stackedPlaceholder('Add Family Member')} />
       </Stack.Navigator>

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { BookAppointmentScreen } from './booking/BookAppointmentScreen';
+import type { ApplyCouponScreen } from './coupons/ApplyCouponScreen';
+import type { TrackingScreen } from './tracking/TrackingScreen';
 
 // What other parts of the app use of visits: the booking's doctor and patient cards, and the
 // screens the stacks register, each loaded when its route is first shown.
@@ -10,7 +12,8 @@ export { readDoctor, readPatient } from './answers';
 export type { BookingDoctor, BookingPatient, PostalAddress } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Screen = ComponentType<any>;
-export const loadTrackingScreen = (): Screen => require('./tracking/TrackingScreen').TrackingScreen;
-export const loadBookAppointmentScreen = (): Screen => require('./booking/BookAppointmentScreen').BookAppointmentScreen;
-export const loadApplyCouponScreen = (): Screen => require('./coupons/ApplyCouponScreen').ApplyCouponScreen;
+export const loadTrackingScreen = (): typeof TrackingScreen => require('./tracking/TrackingScreen').TrackingScreen;
+export const loadBookAppointmentScreen = (): typeof BookAppointmentScreen =>
+  require('./booking/BookAppointmentScreen').BookAppointmentScreen;
+export const loadApplyCouponScreen = (): typeof ApplyCouponScreen =>
+  require('./coupons/ApplyCouponScreen').ApplyCouponScreen;

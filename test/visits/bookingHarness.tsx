@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import type { BookAppointmentParams, HomeStackParamList, RecordWithId } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 import { loadApplyCouponScreen, loadBookAppointmentScreen } from '@/visits';
 
@@ -28,15 +29,17 @@ export const APPLY_COUPON = '/api/v2/patient/booking/appointment/applyCoupon';
 /** The day the tests run on: booking days count from it. */
 export const TODAY = new Date(2024, 5, 10, 10, 0);
 
-const Stack = createNativeStackNavigator();
-export const navigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+export const navigation = createNavigationContainerRef<HomeStackParamList>();
 const q = { includeHiddenElements: true };
 
 /** `patientId` null: a patient record without an id. */
 export type BookingRoute = { doctorId?: string; patientId?: string | null; patientType?: 'old' | 'new' };
 
 export function bookingParams({ doctorId = '801', patientId = SEEDED_PATIENT_ID, patientType }: BookingRoute = {}) {
-  const params: Record<string, unknown> = { doctorDetail: { id: doctorId }, patientDetail: patientId === null ? {} : { id: patientId } };
+  // A record without an id is what a faulty caller would hand over.
+  const patientDetail = patientId === null ? ({} as RecordWithId) : { id: patientId };
+  const params: BookAppointmentParams = { doctorDetail: { id: doctorId }, patientDetail };
   if (patientType) params.patientType = patientType;
   return params;
 }

@@ -3,8 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigatorScreenParams,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -16,8 +16,10 @@ import { CommonHeaderNew } from '../CommonHeaderNew';
 
 // The app's shape in small: drawer "Coming" > "Tab" (bottom tabs) > "Home" (stack) and "MyBooking".
 type HomeStackParams = { First: undefined; Second: undefined };
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+type TabParams = { Home: NavigatorScreenParams<HomeStackParams> | undefined; MyBooking: undefined };
+type DrawerParams = { Tab: NavigatorScreenParams<TabParams> | undefined };
+const Drawer = createDrawerNavigator<DrawerParams>();
+const Tabs = createBottomTabNavigator<TabParams>();
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 
 function makeApp(typeBook?: string) {
@@ -37,7 +39,7 @@ function makeApp(typeBook?: string) {
       <HomeStack.Screen name="Second" component={Second} />
     </HomeStack.Navigator>
   );
-  const Bookings = ({ navigation }: BottomTabScreenProps<ParamListBase>) => (
+  const Bookings = ({ navigation }: BottomTabScreenProps<TabParams, 'MyBooking'>) => (
     <>
       <CommonHeaderNew navigation={navigation} headerText="Bookings" />
       <Text>Bookings list</Text>
@@ -60,7 +62,7 @@ function makeApp(typeBook?: string) {
   };
 }
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<DrawerParams>();
 
 const child = (state: NavigationState | undefined, name: string) =>
   state?.routes.find((r) => r.name === name)?.state as NavigationState | undefined;

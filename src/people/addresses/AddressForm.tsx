@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,13 +12,14 @@ import { Loader } from '@/components/Loader';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { AppRouteList } from '@/core/navigation/routes';
 
 import { AddressTouchableInput } from './AddressTouchableInput';
 import type { Address } from './addressTypes';
 import { PlacePicker } from './PlacePicker';
 import { useAddressForm, type FormKind } from './useAddressForm';
 
-export type FormNavigation = NativeStackNavigationProp<ParamListBase>;
+export type FormNavigation = NativeStackNavigationProp<AppRouteList>;
 
 // What sets the two forms apart on screen.
 const LOOKS = {

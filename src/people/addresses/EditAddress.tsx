@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { AddressForm, type FormNavigation } from './AddressForm';
 import type { Address } from './addressTypes';
 
-type Props = { navigation: FormNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: FormNavigation; route: StackScreenProps<'EditAddress'>['route'] };
 
 /** "EditAddress": changes the saved address handed over as `addressData`. */
 export function EditAddress({ navigation, route }: Props) {

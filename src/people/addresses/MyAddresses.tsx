@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,11 +13,12 @@ import { showToast } from '@/core/toast/toast';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { AddressCard } from './AddressCard';
 import { addressesOf, type Address } from './addressTypes';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: StackScreenProps<'MyAddresses'>['navigation'] };
 
 const { resetGetAddressListRequestResponse } = requestSlices.addressListResponse.actions;
 const { resetDeleteAddressRequestResponse } = requestSlices.deleteAddressResponse.actions;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -22,12 +20,13 @@ import { birthDay, dayOf } from '@/signin';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { checkMember, memberBody, memberEmailError, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
 
 const FIRST_DAY = new Date(1800, 0, 1);
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'AddFamilyMember'>;
 
 /** Adds a member to the account: name, date of birth, an optional e-mail and gender. */
 export function AddFamilyMember({ navigation }: Props) {

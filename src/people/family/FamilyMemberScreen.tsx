@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,10 +13,11 @@ import { setGlobalState } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { FamilyRow } from './FamilyRow';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'FamilyMembers'>;
 
 function AddMemberButton({ onPress }: { onPress: () => void }) {
   const { wp } = useWindowPercent();

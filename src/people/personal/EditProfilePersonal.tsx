@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +18,7 @@ import { DatePicker } from '@/platform/datePicker';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { BLOOD_GROUPS } from '../personForm';
 import { EmergencyNumberField } from './EmergencyNumberField';
@@ -30,7 +29,7 @@ import type { Opened } from './usePersonalAnswers';
 
 const FIRST_DAY = new Date(1800, 0, 1);
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'EditProfilePersonal'>;
 
 /** "My Profile": the personal information of the holder or a member, saved in one request. */
 export function EditProfilePersonal({ navigation }: Props) {

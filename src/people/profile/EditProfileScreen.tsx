@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,11 +18,12 @@ import { getGlobalState } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { ProfileCard } from './ProfileCard';
 import { useHubPerson } from './useHubPerson';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'EditProfile'>;
 
 /** The profile hub of one person: photo, name, the holder's number, three editors, and deletion. */
 export function EditProfileScreen({ navigation, route }: Props) {

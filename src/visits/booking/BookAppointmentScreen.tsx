@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { CalendarModal } from '../parts/CalendarModal';
 import { CouponComponent } from '../parts/CouponComponent';
@@ -30,7 +31,7 @@ import type { BookingParams } from './useBookingRequests';
 
 type Props = {
   navigation: NavigationLike & ScreenNavigation;
-  route: RouteProp<ParamListBase>;
+  route: StackScreenProps<'BookAppointment'>['route'];
 };
 
 /** The booking of a visit: clinic, mode, date, schedule or slot, coupon and price, then "Pay". */

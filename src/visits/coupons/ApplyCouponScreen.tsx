@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -19,6 +19,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import { typeStyle } from '@/styling/typography';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { readCoupon } from '../answers';
 import type { AppointmentDetails, Clinic, Id, PriceBreakdown } from '../types';
@@ -28,7 +29,7 @@ const { resetGetCouponListRequestResponse } = requestSlices.getCouponListRespons
 const { resetApplyCouponRequestResponse } = requestSlices.applyCouponResponse.actions;
 
 type CouponParams = { appointmentData?: AppointmentDetails; selectedClinic?: Clinic; selectedPrice?: PriceBreakdown | null };
-type Props = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: StackScreenProps<'ApplyCoupon'>['route'] };
 
 const heldList = (answer: ApiResponse | null | undefined) => (answer?.status === true ? list(answer.data, readCoupon) : undefined);
 

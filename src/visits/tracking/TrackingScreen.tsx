@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { resetRoot } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { DoctorCard, PatientCard } from './parts/PersonCards';
 import { QueueBlock } from './parts/QueueBlock';
@@ -21,7 +21,7 @@ import type { TrackingTarget } from './types';
 import { useDateLabel } from './useDateLabel';
 import { useTracking } from './useTracking';
 
-type Props = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: StackScreenProps<'TrackingScreen'>['route'] };
 
 const ID = 'visits.tracking';
 
