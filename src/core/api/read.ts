@@ -57,14 +57,3 @@ export const listOrNull = <T>(value: unknown, entry: (item: unknown) => T | null
 
 /** A list of texts; entries that are not texts are left out. */
 export const textList = (value: unknown): string[] => list(value, textOrNull);
-
-/** A list of records; entries that are not records are left out. */
-export const recordList = (value: unknown): Fields[] => list(value, record);
-
-/** What every answer carries: `status`, `message` and its payload `data`. */
-export type Envelope = { status: boolean | null; message: string; data: unknown };
-
-export function envelope(answer: unknown): Envelope {
-  const f = fields(answer);
-  return { status: bool(f.status), message: text(f.message), data: f.data };
-}

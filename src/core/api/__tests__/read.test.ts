@@ -1,4 +1,4 @@
-import { bool, envelope, fields, id, list, listOrNull, num, record, text, textList, textOrNull } from '@/core/api/read';
+import { bool, fields, id, list, listOrNull, num, record, text, textList, textOrNull } from '@/core/api/read';
 import { readAppointment, readFamilyMember, readPage, readPatient } from '@/core/api/records';
 
 // What arrives where a text, a number, a list or a record is expected, when the server sends
@@ -53,11 +53,6 @@ test.each([
 test('ids keep their form; a list keeps only the entries its reader takes', () => {
   expect([id('7'), id(7), id(Number.NaN), id({})]).toEqual(['7', 7, null, null]);
   expect(textList(['a', 1, null, 'b', { c: 1 }])).toEqual(['a', 'b']);
-});
-
-test('the envelope of an answer that is not a record is empty', () => {
-  expect(envelope('<html>')).toEqual({ status: null, message: '', data: undefined });
-  expect(envelope({ status: 'true', message: 5, data: [1] })).toEqual({ status: null, message: '', data: [1] });
 });
 
 describe('the shared records', () => {
