@@ -3,7 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute, getTabBarVisibility } from '@/app/navigation/tabBarVisibility';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installFakeApi, uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { renderNavigators } from '@test/renderApp';
+
+// The signed-in screens get their answers, so that no failure toast runs its clock into a later step.
+beforeEach(() => {
+  seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
+  installFakeApi();
+});
+afterEach(uninstallFakeApi);
 
 type S = { index?: number; routes: { name: string; state?: S }[] };
 const nest = (...names: string[]): S | undefined =>

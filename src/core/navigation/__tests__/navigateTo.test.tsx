@@ -5,7 +5,17 @@ import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigate
 import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 import { frontPath, frontStack } from '@test/frontRoute';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installFakeApi, uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { renderNavigators } from '@test/renderApp';
+
+// The signed-in screens get their answers, so that no failure toast runs its clock into a later step.
+beforeEach(() => {
+  seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
+  installFakeApi();
+});
+afterEach(uninstallFakeApi);
 
 const go = async (...call: RouteCall) => {
   await act(async () => {
