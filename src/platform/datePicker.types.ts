@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A modal picker of one day. The caller shows and hides it. */
 export type DatePickerProps = {
   isVisible: boolean;
@@ -10,3 +12,5 @@ export type DatePickerProps = {
   onCancel: () => void;
   testID?: string;
 };
+
+export type DatePickerPort = { DatePicker: ComponentType<DatePickerProps> };

@@ -5,3 +5,5 @@ export interface DeviceKeys {
   getItem(key: DeviceKey): Promise<string | null>;
   setItem(key: DeviceKey, value: string): Promise<void>;
 }
+
+export type DeviceKeysPort = { deviceKeys: DeviceKeys };

@@ -2,3 +2,8 @@
 export type LinkEvent = { error: string } | { link: string | undefined };
 
 export type LinkListener = (event: LinkEvent) => void;
+
+export type LinksPort = {
+  /** Every link reported, at start and while the app runs; the result unsubscribes. */
+  subscribeLinks(listener: LinkListener): () => void;
+};

@@ -2,21 +2,12 @@ import Pusher from 'pusher-js';
 
 import { logger } from '@/core/logger';
 
+import type { LiveSettings, LiveSubscription } from './liveEvents.types';
+
+export type { LiveSettings, LiveSubscription } from './liveEvents.types';
+
 // The clinic's live channel, over the Pusher channels protocol. One file serves both builds: the
 // bundler picks the client's React Native build on the phone and its browser build on the web.
-
-export type LiveSettings = {
-  /** The app key. */
-  key: string;
-  host: string;
-  /** The port of both the plain and the TLS transport. */
-  port: number;
-};
-
-export type LiveSubscription = {
-  /** Ends the connection; nothing more is heard from it. */
-  close(): void;
-};
 
 /**
  * Connects to the live-event server, subscribes to the public channel `channel` and hands the data

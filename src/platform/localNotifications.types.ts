@@ -18,3 +18,15 @@ export type PressOrigin = 'foreground' | 'background';
 
 /** `data` is the pressed notification's data, as the platform hands it back. */
 export type PressListener = (data: unknown, origin: PressOrigin) => void;
+
+export type LocalNotificationsPort = {
+  /** Makes the channel where the platform has channels; making it again changes nothing. */
+  createChannel(channel: LocalChannel): Promise<void>;
+  /** Lets the app's own notifications show while it is in front. */
+  showWhileInFront(): void;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Presses of the app's own notifications while it runs; the result unsubscribes. */
+  onLocalNotificationPress(listener: PressListener): () => void;
+  /** The data of the app's own notification whose press started the app, if one did. */
+  getLaunchPress(): { data: unknown } | null;
+};

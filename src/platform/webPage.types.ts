@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page that the app writes itself, shown inline; it cannot navigate anywhere else. */
@@ -9,3 +10,5 @@ export type WebPageProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type WebPagePort = { WebPage: ComponentType<WebPageProps> };

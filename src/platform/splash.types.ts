@@ -1,0 +1,5 @@
+export type SplashPort = {
+  /** Keeps the splash screen up until `hideSplash`. */
+  keepSplash(): void;
+  hideSplash(): void;
+};
