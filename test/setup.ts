@@ -11,6 +11,7 @@ import { resetLinks } from './doubles/links';
 import { resetLocalNotifications } from './doubles/localNotifications';
 import { resetStoreVersion } from './doubles/storeVersion';
 import { resetDatePicker } from './doubles/datePicker';
+import { resetConfirm } from './doubles/confirm';
 import { resetPhotoPicker } from './doubles/photoPicker';
 import { resetLiveEvents } from './doubles/liveEvents';
 import { takeTestFaults, reportTestFault } from './testFaults';
@@ -135,6 +136,7 @@ beforeEach(() => {
   resetLinks();
   resetStoreVersion();
   resetDatePicker();
+  resetConfirm();
   resetPhotoPicker();
   resetLiveEvents();
 });

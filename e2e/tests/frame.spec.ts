@@ -25,6 +25,10 @@ const BUILT_SCREENS: Record<string, string> = {
   MyAddresses: 'people.addresses',
   FamilyMembers: 'people.family',
   EditProfile: 'people.profile',
+  MyProfile: 'account.profile',
+  Settings: 'account.settings',
+  AboutScreen: 'account.about',
+  HelpSupport: 'account.help',
 };
 const dots = (id: string) => id.replace(/\./g, '\\.');
 const screenOf = (page: Page, route: string) => {

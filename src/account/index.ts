@@ -1,2 +1,9 @@
-// What the account area offers the app's stacks. Nothing here yet: its screens are still to come.
-export {};
+import type { ComponentType } from 'react';
+
+// What the account area offers the app's stacks: screens that load when their route is first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Screen = ComponentType<any>;
+export const loadMyProfileScreen = (): Screen => require('./MyProfileScreen').MyProfileScreen;
+export const loadSettingsScreen = (): Screen => require('./SettingsScreen').SettingsScreen;
+export const loadAboutScreen = (): Screen => require('./AboutScreen').AboutScreen;
+export const loadHelpAndSupport = (): Screen => require('./HelpAndSupport').HelpAndSupport;

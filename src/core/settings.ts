@@ -26,13 +26,22 @@ const required = (name: keyof Extra): string => {
   return value;
 };
 
+/** A web origin: "https://", a host and at most a port; no path, query or closing "/". */
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d{1,5})?$/;
+
+/** The setting's value when it is an https origin; anything else stops the app at load. */
+export function httpsOrigin(name: string, value: string): string {
+  if (!HTTPS_ORIGIN.test(value)) throw new Error(`Build setting ${name} must be an https origin without a path`);
+  return value;
+}
+
 export const settings = {
   /** Staging API host: whole origin, no closing "/". */
   BASE_URL: required('BASE_URL'),
   /** Production API host. */
   LIVE_URL: required('LIVE_URL'),
-  /** The maker's web site (policy and terms pages lie under it). */
-  WEB_SITE: required('WEB_SITE'),
+  /** The maker's web site, an https origin; the policy and terms pages lie under it. */
+  WEB_SITE: httpsOrigin('WEB_SITE', required('WEB_SITE')),
   SUPPORT_EMAIL: required('SUPPORT_EMAIL'),
   /** True only in the browser tests' build. */
   e2e: extra.E2E === '1',

@@ -69,6 +69,11 @@ export const Colors = {
   toastSuccess: '#2E9E5B',
   /** The dimmed screen behind a small popup menu. */
   popupScrim: 'rgba(0, 0, 0, 0.2)',
+
+  // The notification switches, and the rule between the about screen's rows.
+  switchOn: 'rgba(20, 16, 57, 1)',
+  switchOff: 'rgba(20, 16, 57, 0.16)',
+  aboutRule: 'rgba(20, 16, 57, 0.07)',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

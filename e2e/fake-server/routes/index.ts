@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { appointmentRoutes } from './appointment';
 import { appStatusRoutes } from './appStatus';
@@ -15,4 +16,4 @@ import { signinRoutes } from './signin';
 import { trackingRoutes } from './tracking';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...accountRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...mapAssetRoutes];

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { logoutRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
+import { storeSignedOut } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { requestSlices } from '@/core/store/requestSlice';
@@ -27,14 +28,7 @@ async function deviceIdForLogout(): Promise<string> {
 /** Forgets the account holder on this device and returns to the sign-in stack a moment later. */
 async function signOutLocally(): Promise<void> {
   setGlobalState({ userName: '', userImage: '', userId: '' });
-  try {
-    // In this order: a start between the two writes must already read "signed out".
-    await deviceKeys.setItem('loggedIn', 'false');
-    await deviceKeys.setItem('token', 'token');
-  } catch (error) {
-    // The server has ended the session either way; staying in the signed-in area would only fail.
-    logger.warn('sign-out: storage write failed', String(error));
-  }
+  await storeSignedOut();
   setTimeout(() => resetRoot('Auth'), SIGN_OUT_DELAY_MS);
 }
 

@@ -6,11 +6,11 @@ import { MyRecordTabStack } from './MyRecordTabStack';
 import { AddressStack } from './AddressStack';
 import { FamilyStack } from './FamilyStack';
 import { loadLocationScreen, loadSelectLocationScreen } from '@/signin';
+import { loadAboutScreen, loadHelpAndSupport, loadSettingsScreen } from '@/account';
 
 import { CustomTabBar } from './CustomTabBar';
 import { EditProfileStack } from './EditProfileStack';
 import { HomeTabStack } from './HomeTabStack';
-import { tabPlaceholder } from './PlaceholderScreen';
 import { ProfileTabStack } from './ProfileTabStack';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
@@ -67,9 +67,9 @@ export function TabNavigator() {
       <Tab.Screen name="selectLocation" getComponent={loadSelectLocationScreen} initialParams={fromDrawer} />
       <Tab.Screen name="Profile" component={ProfileTabStack} initialParams={fromDrawer} />
       <Tab.Screen name="EditProfile" component={EditProfileStack} />
-      <Tab.Screen name="Settings" getComponent={() => tabPlaceholder('Settings')} initialParams={fromDrawer} />
-      <Tab.Screen name="AboutScreen" getComponent={() => tabPlaceholder('About')} initialParams={fromDrawer} />
-      <Tab.Screen name="HelpSupport" getComponent={() => tabPlaceholder('Help and Support')} initialParams={fromDrawer} />
+      <Tab.Screen name="Settings" getComponent={loadSettingsScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="AboutScreen" getComponent={loadAboutScreen} initialParams={fromDrawer} />
+      <Tab.Screen name="HelpSupport" getComponent={loadHelpAndSupport} initialParams={fromDrawer} />
     </Tab.Navigator>
   );
 }

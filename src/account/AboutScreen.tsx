@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { settings } from '@/core/settings';
+import { openAddress } from '@/platform/openAddress';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+import { textStyle } from '@/styling/typography';
+
+import { DrawerItemContent } from './DrawerItemContent';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The policy pages, under the product's web site. */
+export const POLICY_PAGES = [
+  { title: 'Refund Policy', icon: Images.refund, path: '/pages/refund-policy', id: 'refund' },
+  { title: 'Terms and Conditions', icon: Images.records, path: '/pages/terms-and-conditions', id: 'terms' },
+  { title: 'Privacy Policy', icon: Images.privacy, path: '/pages/privacy-policy', id: 'privacy' },
+] as const;
+
+const ID = 'account.about';
+
+/** "AboutScreen": the three policy pages, each opened in the browser on a tap. */
+export function AboutScreen({ navigation }: Props) {
+  return (
+    <View testID={ID} style={styles.screen}>
+      <View style={styles.header}>
+        <CommonHeaderNew navigation={navigation} headerText="About" testID={`${ID}.header`} />
+      </View>
+      <View style={styles.card}>
+        {POLICY_PAGES.map((page, i) => (
+          <Fragment key={page.id}>
+            {i > 0 ? <View style={styles.rule} /> : null}
+            <DrawerItemContent
+              testID={`${ID}.${page.id}`}
+              firstTitle={page.title}
+              leftSource={page.icon}
+              rightSource={Images.right}
+              bottomBorderVisible={false}
+              onPress={() => void openAddress(`${settings.WEB_SITE}${page.path}`)}
+              textStyle={styles.title}
+              firstImageStyle={styles.icon}
+              rightArrowIcon={styles.arrow}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  card: {
+    margin: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  rule: { height: 1, backgroundColor: Colors.aboutRule },
+  title: { ...textStyle('medium', 'md'), color: Colors.black },
+  icon: { width: 15, height: 15, tintColor: Colors.primary },
+  arrow: { width: 11, height: 10 },
+});

@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { settings } from '@/core/settings';
+import { openAddress } from '@/platform/openAddress';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The emergency number, whatever the phone's region. */
+export const EMERGENCY_ADDRESS = 'tel:108';
+const ID = 'account.help';
+
+/** "HelpSupport": the support e-mail and the emergency call. */
+export function HelpAndSupport({ navigation }: Props) {
+  return (
+    <View testID={ID} style={styles.screen}>
+      <View style={styles.header}>
+        <CommonHeaderNew navigation={navigation} headerText="Help And Support" testID={`${ID}.header`} />
+      </View>
+      <Image source={Images.support} resizeMode="contain" style={styles.picture} />
+      <Pressable
+        testID={`${ID}.email`}
+        accessibilityRole="link"
+        onPress={() => void openAddress(`mailto:${settings.SUPPORT_EMAIL}`)}
+        style={styles.card}
+      >
+        <Image source={Images.supportPrime} resizeMode="contain" style={styles.icon} />
+        <AppText testID={`${ID}.email.text`} face="medium" size="md" color="black">
+          {settings.SUPPORT_EMAIL}
+        </AppText>
+      </Pressable>
+      <Pressable
+        testID={`${ID}.emergency`}
+        accessibilityRole="link"
+        onPress={() => void openAddress(EMERGENCY_ADDRESS)}
+        style={styles.emergency}
+      >
+        <Image source={Images.phone} resizeMode="contain" style={styles.icon} />
+        <AppText face="medium" size="md" color="primary">
+          Emergency
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  picture: { width: '100%', height: 120, marginTop: Spacing.lg },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  icon: { width: 15, height: 15 },
+  emergency: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
+});

@@ -1,0 +1,134 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { Loader } from '@/components/Loader';
+import { RemotePhoto } from '@/components/RemotePhoto';
+import type { Patient } from '@/core/api/records';
+import { getPatientRequest } from '@/core/api/requests';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { getPatientResponseHandler } from '@/core/patientSession';
+import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { DrawerItemContent } from './DrawerItemContent';
+import { useAccountDeletion } from './useAccountDeletion';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
+const ID = 'account.profile';
+const PHOTO = 96;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** "MyProfile": the account holder, the ways to their bookings and records, and account deletion. */
+export function MyProfileScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [patient, setPatient] = useState<Patient>({});
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const loading = useRequestState('getPatientResponse').loading;
+  const showDeleteAccountAlert = useAccountDeletion();
+
+  // Once per mount: coming back from the bookings or records does not ask again.
+  useEffect(() => {
+    dispatch(getPatientRequest());
+  }, [dispatch]);
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer(response) {
+      if (response.status !== true) return;
+      void getPatientResponseHandler(response.token, undefined);
+      const user = response.user;
+      setPatient(user !== null && typeof user === 'object' ? (user as Patient) : {});
+      dispatch(resetGetPatientRequestResponse());
+    },
+  });
+
+  return (
+    <View testID={ID} style={styles.screen}>
+      <View style={styles.header}>
+        <CommonHeaderNew navigation={navigation} headerText="My Profile" testID={`${ID}.header`} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.person}>
+          <View style={styles.ring}>
+            <RemotePhoto
+              testID={`${ID}.photo`}
+              uri={textOf(patient.profile_img)}
+              placeholder={Images.dummyProfile}
+              failed={photoFailed}
+              onFail={() => setPhotoFailed(true)}
+              style={styles.photo}
+            />
+          </View>
+          <AppText testID={`${ID}.name`} face="semiBold" size="2xl" color="black">
+            {textOf(patient.name)}
+          </AppText>
+          <View style={styles.phoneRow}>
+            <Image source={Images.phone} resizeMode="contain" style={styles.phoneIcon} />
+            <AppText testID={`${ID}.phone`} face="regular" size="md" color="darkGray">
+              {textOf(patient.phone_number)}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <DrawerItemContent
+            testID={`${ID}.bookings`}
+            firstTitle="My Bookings"
+            secondTitle="Your upcoming and past consultation"
+            leftSource={Images.calenderNew}
+            rightSource={Images.right}
+            onPress={() => navigateTo(navigation, 'MyBooking')}
+          />
+        </View>
+        <View style={styles.card}>
+          <DrawerItemContent
+            testID={`${ID}.records`}
+            firstTitle="Records"
+            secondTitle="Your doctor consultations and bill details"
+            leftSource={Images.recordsNew}
+            rightSource={Images.right}
+            onPress={() => navigateTo(navigation, 'MyRecords')}
+          />
+        </View>
+        <Pressable testID={`${ID}.delete`} accessibilityRole="button" onPress={showDeleteAccountAlert} style={styles.delete}>
+          <AppText face="medium" size="lg" color="error">
+            Delete Account
+          </AppText>
+          <Image source={Images.delete} resizeMode="contain" style={styles.deleteIcon} />
+        </Pressable>
+      </ScrollView>
+      {loading ? <Loader testID={`${ID}.loader`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  content: { padding: Spacing.lg, gap: Spacing.lg, paddingBottom: Spacing.xxxl },
+  person: { alignItems: 'center', gap: Spacing.sm },
+  ring: { borderWidth: 3, borderColor: Colors.primary, borderRadius: PHOTO, padding: 3 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  phoneIcon: { width: 14, height: 14 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: Spacing.lg,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.md },
+  deleteIcon: { width: 16, height: 16 },
+});

@@ -1,0 +1,120 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { Loader } from '@/components/Loader';
+import type { Patient } from '@/core/api/records';
+import { getPatientRequest, settingsRequest } from '@/core/api/requests';
+import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { requestSlices } from '@/core/store/requestSlice';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { SwitchToggleView } from './SwitchToggleView';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Channel = 'push_notification' | 'sms_notification' | 'email_notification';
+
+const ROWS: { title: string; icon: keyof typeof Images; type: Channel }[] = [
+  { title: 'Push Notification', icon: 'bell', type: 'push_notification' },
+  { title: 'SMS', icon: 'message', type: 'sms_notification' },
+  { title: 'Email', icon: 'email', type: 'email_notification' },
+];
+
+const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
+const { resetSettingsRequestResponse } = requestSlices.settingsResponse.actions;
+
+const ID = 'account.settings';
+const ALL_ON: Record<Channel, boolean> = { push_notification: true, sms_notification: true, email_notification: true };
+
+/** "Settings": the push, SMS and e-mail notification switches, each press saved at once. */
+export function SettingsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [switches, setSwitches] = useState(ALL_ON);
+  const patientLoading = useRequestState('getPatientResponse').loading;
+  const settingsLoading = useRequestState('settingsResponse').loading;
+
+  useEffect(() => navigation.addListener('focus', () => dispatch(getPatientRequest())), [navigation, dispatch]);
+
+  useSliceEvents('getPatientResponse', {
+    onAnswer(response) {
+      if (response.status !== true) return;
+      const user = (response.user ?? {}) as Patient;
+      // On exactly for 1: 0, a missing flag or any other value is off.
+      setSwitches({
+        push_notification: user.push_notification === 1,
+        sms_notification: user.sms_notification === 1,
+        email_notification: user.email_notification === 1,
+      });
+      dispatch(resetGetPatientRequestResponse());
+    },
+  });
+
+  useSliceEvents('settingsResponse', {
+    onAnswer(response) {
+      const message = typeof response.message === 'string' ? response.message : '';
+      if (response.status === true) {
+        showToast(toast, 'success', message, 3000);
+        dispatch(resetSettingsRequestResponse());
+      } else if (response.status === false) {
+        // A refusal is not a success: the switch stays where the press put it, the patient is told.
+        showToast(toast, 'danger', message || 'Something went wrong', 2000);
+      }
+    },
+  });
+
+  const callSEttingsAPI = (type: Channel, notification: 1 | 0) => {
+    const form = new FormData();
+    form.append('type', type);
+    form.append('notification', String(notification));
+    dispatch(settingsRequest(form, toast));
+  };
+
+  return (
+    <View testID={ID} style={styles.screen}>
+      <View style={styles.header}>
+        <CommonHeaderNew navigation={navigation} headerText="Settings" testID={`${ID}.header`} />
+      </View>
+      <Image source={Images.settingsBack} resizeMode="contain" style={styles.picture} />
+      <View style={styles.card}>
+        {ROWS.map((row) => (
+          <SwitchToggleView
+            key={row.type}
+            testID={`${ID}.${row.type}`}
+            title={row.title}
+            icon={Images[row.icon]}
+            switchToggle={switches[row.type]}
+            setSwitchToggle={(on) => setSwitches((all) => (all[row.type] === on ? all : { ...all, [row.type]: on }))}
+            onChange={(on) => callSEttingsAPI(row.type, on ? 1 : 0)}
+            value={switches[row.type]}
+          />
+        ))}
+      </View>
+      {patientLoading || settingsLoading ? <Loader testID={`${ID}.loader`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  picture: { width: '100%', height: 120, marginTop: Spacing.lg },
+  card: {
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
