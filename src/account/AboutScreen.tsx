@@ -9,7 +9,7 @@ import { openAddress } from '@/platform/openAddress';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
-import { textStyle } from '@/styling/typography';
+import { typeStyle } from '@/styling/typography';
 
 import { DrawerItemContent } from './DrawerItemContent';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   rule: { height: 1, backgroundColor: Colors.aboutRule },
-  title: { ...textStyle('medium', 'md'), color: Colors.black },
+  title: { ...typeStyle('medium', 'md'), color: Colors.black },
   icon: { width: 15, height: 15, tintColor: Colors.primary },
   arrow: { width: 11, height: 10 },
 });
