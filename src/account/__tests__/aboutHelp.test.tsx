@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 describe('about and help', () => {
-  test.each([
+  test.each<['AboutScreen' | 'HelpSupport', string, string]>([
     ['AboutScreen', 'account.about.refund', 'https://www.kestu.in/pages/refund-policy'],
     ['AboutScreen', 'account.about.terms', 'https://www.kestu.in/pages/terms-and-conditions'],
     ['AboutScreen', 'account.about.privacy', 'https://www.kestu.in/pages/privacy-policy'],
