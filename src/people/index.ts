@@ -3,6 +3,10 @@ import type { EditAddress } from './addresses/EditAddress';
 import type { MyAddresses } from './addresses/MyAddresses';
 import type { AddFamilyMember } from './family/AddFamilyMember';
 import type { FamilyMemberScreen } from './family/FamilyMemberScreen';
+import type { EditProfileLifeStyle } from './health/EditProfileLifeStyle';
+import type { EditProfileMedical } from './health/EditProfileMedical';
+import type { MedicalHistoryScreen } from './health/MedicalHistoryScreen';
+import type { MedicalTypeScreen } from './health/MedicalTypeScreen';
 import type { EditProfilePersonal } from './personal/EditProfilePersonal';
 import type { EditProfileScreen } from './profile/EditProfileScreen';
 
@@ -18,3 +22,9 @@ export const loadEditProfileScreen = (): typeof EditProfileScreen =>
   require('./profile/EditProfileScreen').EditProfileScreen;
 export const loadEditProfilePersonal = (): typeof EditProfilePersonal =>
   require('./personal/EditProfilePersonal').EditProfilePersonal;
+export const loadEditProfileMedical = (): typeof EditProfileMedical => require('./health/EditProfileMedical').EditProfileMedical;
+export const loadEditProfileLifeStyle = (): typeof EditProfileLifeStyle =>
+  require('./health/EditProfileLifeStyle').EditProfileLifeStyle;
+export const loadMedicalTypeScreen = (): typeof MedicalTypeScreen => require('./health/MedicalTypeScreen').MedicalTypeScreen;
+export const loadMedicalHistoryScreen = (): typeof MedicalHistoryScreen =>
+  require('./health/MedicalHistoryScreen').MedicalHistoryScreen;

@@ -1,6 +1,12 @@
-import { loadEditProfilePersonal, loadEditProfileScreen } from '@/people';
+import {
+  loadEditProfileLifeStyle,
+  loadEditProfileMedical,
+  loadEditProfilePersonal,
+  loadEditProfileScreen,
+  loadMedicalHistoryScreen,
+  loadMedicalTypeScreen,
+} from '@/people';
 
-import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack, type StackRoutes } from './createStack';
 import type { ProfileEditorParamList } from '@/core/navigation/routes';
 
@@ -8,10 +14,10 @@ import type { ProfileEditorParamList } from '@/core/navigation/routes';
 export const profileEditorRoutes: StackRoutes<ProfileEditorParamList> = {
   EditProfile: { getComponent: loadEditProfileScreen },
   EditProfilePersonal: { getComponent: loadEditProfilePersonal },
-  EditProfileMedical: { getComponent: () => stackedPlaceholder('Medical Information') },
-  EditProfileLifeStyle: { getComponent: () => stackedPlaceholder('Lifestyle Information') },
-  MedicalTypeScreen: { getComponent: () => stackedPlaceholder('Medical Information') },
-  MedicalHistoryScreen: { getComponent: () => stackedPlaceholder('Medical History') },
+  EditProfileMedical: { getComponent: loadEditProfileMedical },
+  EditProfileLifeStyle: { getComponent: loadEditProfileLifeStyle },
+  MedicalTypeScreen: { getComponent: loadMedicalTypeScreen },
+  MedicalHistoryScreen: { getComponent: loadMedicalHistoryScreen },
 };
 
 /** The hidden tab "EditProfile". */

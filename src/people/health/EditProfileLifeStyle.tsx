@@ -1,0 +1,107 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CommonHeader } from '@/components/CommonHeader';
+import { CommonNewButton } from '@/components/CommonNewButton';
+import { CustomDownModal } from '@/components/CustomDownModal';
+import { Loader } from '@/components/Loader';
+import { useWindowPercent } from '@/components/useWindowPercent';
+import { useToast } from '@/core/toast/ToastHost';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { EditMedicalInput } from './EditMedicalInput';
+import { userIdOf, type LifestyleType } from './healthRecords';
+import { TypeChip } from './TypeChip';
+import { useLifeStyle } from './useLifeStyle';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The lifestyle categories of one person, one type chosen in each. */
+export function EditProfileLifeStyle({ navigation, route }: Props) {
+  const toast = useToast();
+  const { wp, hp } = useWindowPercent();
+  const editor = useLifeStyle(userIdOf(route.params), toast);
+  const { sheet, choice } = editor;
+
+  const smokingRenderItem = (type: LifestyleType) => (
+    <TypeChip
+      key={String(type.id)}
+      name={type.name}
+      chosen={choice?.id === type.id}
+      onPress={() => editor.toggleSelection(type)}
+      style={{ width: wp(27) }}
+      look="lifestyle"
+      testID={`people.lifestyle.sheet.type.${type.id}`}
+    />
+  );
+
+  return (
+    <View testID="people.lifestyle" style={styles.screen}>
+      <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
+      {editor.categories.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {editor.categories.map((category) => (
+            <EditMedicalInput
+              key={String(category.id)}
+              fieldName={category.name}
+              value={category.selectedTypes}
+              onInputPress={() => editor.openCategory(category)}
+              testID={`people.lifestyle.category.${category.id}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={[styles.centred, { height: hp(80) }]}>
+          <AppText face="regular" size="lg" color="darkGray">
+            No Data Found
+          </AppText>
+        </View>
+      )}
+      <CustomDownModal
+        isVisible={sheet.shown}
+        onBackdropPress={editor.toggleSmokingModal}
+        title={sheet.title}
+        testID="people.lifestyle.sheet"
+        content={
+          <View style={[styles.sheetBody, { width: wp(95) }]}>
+            {sheet.types.length > 0 ? (
+              <>
+                <View style={styles.grid}>{sheet.types.map(smokingRenderItem)}</View>
+                {/* Nothing to save until a type is chosen: the save names its category by the type. */}
+                {choice ? (
+                  <CommonNewButton
+                    buttonTitle="Save"
+                    onButtonPress={editor.onPressDone}
+                    containerStyle={[styles.save, { width: wp(30) }]}
+                    testID="people.lifestyle.sheet.save"
+                  />
+                ) : null}
+              </>
+            ) : (
+              <View style={[styles.centred, { height: hp(25) }]}>
+                <AppText face="regular" size="md" color="darkGray">
+                  No Data Found
+                </AppText>
+              </View>
+            )}
+          </View>
+        }
+      />
+      {editor.loading ? <Loader testID="people.lifestyle.loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  list: { paddingVertical: Spacing.xl },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  sheetBody: { gap: Spacing.lg, paddingVertical: Spacing.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: Spacing.md },
+  save: { backgroundColor: Colors.secondary, alignSelf: 'center' },
+});

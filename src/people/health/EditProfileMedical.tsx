@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CommonHeader } from '@/components/CommonHeader';
+import { Loader } from '@/components/Loader';
+import { useToast } from '@/core/toast/ToastHost';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { EditMedicalInput } from './EditMedicalInput';
+import { userIdOf } from './healthRecords';
+import { MedicalSheet } from './MedicalSheet';
+import { useMedicalEditor } from './useMedicalEditor';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The medical categories of one person, each answered in a bottom sheet and saved on its own. */
+export function EditProfileMedical({ navigation, route }: Props) {
+  const toast = useToast();
+  const editor = useMedicalEditor(userIdOf(route.params), toast);
+  return (
+    <View testID="people.medical" style={styles.screen}>
+      <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
+      {editor.categories.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {editor.categories.map((category) => (
+            <EditMedicalInput
+              key={String(category.id)}
+              fieldName={category.name}
+              value={category.selectedTypes}
+              onInputPress={() => editor.openCategory(category)}
+              testID={`people.medical.category.${category.id}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <AppText face="regular" size="lg" color="darkGray">
+            No Data Found
+          </AppText>
+        </View>
+      )}
+      <MedicalSheet
+        isVisible={editor.sheetShown}
+        category={editor.open}
+        answer={editor.answer}
+        chosenIds={editor.chosenIds}
+        onClose={editor.closeSheet}
+        onAnswer={editor.setAnswer}
+        onToggle={editor.toggle}
+        onSave={editor.save}
+      />
+      {editor.loading ? <Loader testID="people.medical.loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  list: { paddingVertical: Spacing.xl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonHeader } from '@/components/CommonHeader';
+import { text } from '@/core/api/read';
+import { useToast } from '@/core/toast/ToastHost';
+import { showToast } from '@/core/toast/toast';
+import { Colors } from '@/styling/Colors';
+import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
+
+import { readMedicalCategory, userIdOf } from './healthRecords';
+import { MedicalTypeComp } from './MedicalTypeComp';
+import { useOwnSave } from './useOwnSave';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** One category's question, page by page; "Done" leaves the person's conditions as they are. */
+export function MedicalTypeScreen({ navigation, route }: Props) {
+  const toast = useToast();
+  const params = (route.params ?? {}) as { medicalData?: unknown };
+  const category = readMedicalCategory(params.medicalData) ?? { id: '', name: '', types: [], selectedTypes: [] };
+  const userId = userIdOf(route.params);
+  const save = useOwnSave(toast, (answer) => {
+    showToast(toast, 'success', text(answer.message), 2000);
+    navigation.dispatch(StackActions.replace('EditProfile'));
+  });
+
+  return (
+    <View testID="people.medicalType" style={styles.screen}>
+      <CommonHeader
+        navigation={navigation}
+        headerText={category.name}
+        leftIcon={Images.backArrow3x}
+        leftTitle="Done"
+        onLeftPress={() => save.send(userId, category.id, 'null')}
+      />
+      <View style={styles.body}>
+        <MedicalTypeComp route={category} navigation={navigation} routeData={{ userId }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  body: { paddingTop: Spacing.xxl },
+});
