@@ -66,3 +66,32 @@ describe('the fake family routes', () => {
     expect(answer.body.user.profile_img).toMatch(/\/fake-photos\/\d+\.png$/);
   });
 });
+
+describe('the fake health routes', () => {
+  const save = (api: FakeApi, person: string, category: number, fields: Record<string, string>) =>
+    call(api, `/api/v2/patient/family-member/${person}/medicalConditions/${category}`, { method: 'POST', body: form(fields) });
+
+  test.each([
+    ['a lifestyle type for a medical category', '2001', 1, { type: 'Lifestyle', relation_data: '[]' }, 422],
+    ['relation data that is no list', '2001', 1, { type: 'MedicalConditions', relation_data: '12' }, 422],
+    ["another category's type", '2001', 1, { type: 'MedicalConditions', relation_data: '[21]' }, 422],
+    ['an unknown category', '2001', 99, { type: 'MedicalConditions', relation_data: '[]' }, 404],
+    ["another account's person", '9999', 1, { type: 'MedicalConditions', relation_data: '[]' }, 404],
+    ['the holder', '1001', 4, { type: 'Lifestyle', relation_data: '["43"]' }, 200],
+  ])('%s: %i', async (_label, person, category, fields, status) => {
+    expect((await save(createFakeApi(), person, category, fields)).status).toBe(status);
+  });
+
+  test('a save changes the next lists; "null" changes nothing and "[]" clears', async () => {
+    const api = createFakeApi();
+    const surgery = async () =>
+      (await call(api, '/api/v2/medicalConditions/listing?user_id=2001')).body.data.find((c: { id: number }) => c.id === 2).selectedTypes;
+    expect(await surgery()).toEqual(['Appendectomy']);
+    await save(api, '2001', 2, { type: 'MedicalConditions', relation_data: '[23,22]' });
+    expect(await surgery()).toEqual(['Knee replacement', 'Cataract surgery']);
+    await save(api, '2001', 2, { type: 'MedicalConditions', relation_data: 'null' });
+    expect(await surgery()).toEqual(['Knee replacement', 'Cataract surgery']);
+    await save(api, '2001', 2, { type: 'MedicalConditions', relation_data: '[]' });
+    expect(await surgery()).toEqual([]);
+  });
+});
