@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { CustomDownModal } from '@/components/CustomDownModal';
 import { Loader } from '@/components/Loader';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { useToast } from '@/core/toast/ToastHost';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -19,7 +18,7 @@ import { userIdOf, type LifestyleType } from './healthRecords';
 import { TypeChip } from './TypeChip';
 import { useLifeStyle } from './useLifeStyle';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'EditProfileLifeStyle'>;
 
 /** The lifestyle categories of one person, one type chosen in each. */
 export function EditProfileLifeStyle({ navigation, route }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/core/toast/ToastHost';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -16,7 +15,7 @@ import { userIdOf } from './healthRecords';
 import { MedicalSheet } from './MedicalSheet';
 import { useMedicalEditor } from './useMedicalEditor';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'EditProfileMedical'>;
 
 /** The medical categories of one person, each answered in a bottom sheet and saved on its own. */
 export function EditProfileMedical({ navigation, route }: Props) {

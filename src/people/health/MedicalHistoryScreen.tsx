@@ -1,5 +1,4 @@
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { Id } from '@/core/api/read';
 import { getMedicalListTypesRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -18,7 +18,7 @@ import { Spacing } from '@/styling/spacing';
 import { dataList, readMedicalCategory, readMedicalType, relationOf, toggled, userIdOf, type MedicalType } from './healthRecords';
 import { useOwnSave } from './useOwnSave';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'MedicalHistoryScreen'>;
 
 /** A category's conditions to choose from, the chosen ones as pills above them. */
 export function MedicalHistoryScreen({ navigation, route }: Props) {

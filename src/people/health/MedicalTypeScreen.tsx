@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { text } from '@/core/api/read';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -15,7 +15,7 @@ import { readMedicalCategory, userIdOf } from './healthRecords';
 import { MedicalTypeComp } from './MedicalTypeComp';
 import { useOwnSave } from './useOwnSave';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<'MedicalTypeScreen'>;
 
 /** One category's question, page by page; "Done" leaves the person's conditions as they are. */
 export function MedicalTypeScreen({ navigation, route }: Props) {
