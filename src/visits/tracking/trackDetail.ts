@@ -1,3 +1,5 @@
+import { fields, num, record, textOrNumber } from '@/core/api/read';
+
 // The track answer and the live update as the tracking screen reads them: every field the server
 // may leave out or send in another form becomes empty text, null or false here, once.
 
@@ -36,30 +38,21 @@ export type TrackUpdate = {
   current_token: string;
 };
 
-type Loose = Record<string, unknown>;
-
-const recordOf = (value: unknown): Loose | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-
-/** Text and numbers as text; anything else as the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const numberOf = (value: unknown): number | null => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return null;
+/** Text and numbers as text (serials and ids come as either); anything else as the empty text. */
+export const textOf = (value: unknown): string => {
+  const read = textOrNumber(value);
+  return read === null ? '' : String(read);
 };
 
 function addressOf(value: unknown): PostalAddress | null {
-  const a = recordOf(value);
+  const a = record(value);
   return a ? { address: textOf(a.address), state: textOf(a.state), country: textOf(a.country) } : null;
 }
 
 function socketDataOf(value: unknown): SocketData | null {
-  const s = recordOf(value);
+  const s = record(value);
   if (!s) return null;
-  const port = numberOf(s.port);
+  const port = num(s.port);
   const key = textOf(s.socket_key);
   const host = textOf(s.host);
   return key !== '' && host !== '' && port !== null && Number.isInteger(port) && port > 0 && port < 65536
@@ -68,17 +61,17 @@ function socketDataOf(value: unknown): SocketData | null {
 }
 
 export function readTrackDetail(data: unknown): TrackDetail {
-  const d = recordOf(data) ?? {};
-  const qr = recordOf(d.qrcode_url) ?? {};
-  const doctor = recordOf(d.doctor) ?? {};
-  const patient = recordOf(d.patient) ?? {};
+  const d = fields(data);
+  const qr = fields(d.qrcode_url);
+  const doctor = fields(d.doctor);
+  const patient = fields(d.patient);
   return {
     socketData: socketDataOf(d.socketData),
     checkin_date: textOf(d.checkin_date),
     checkin_time: textOf(d.checkin_time),
     arriving_time: textOf(d.arriving_time),
     assumeTime: textOf(d.assumeTime),
-    addMintueForTracker: numberOf(d.addMintueForTracker),
+    addMintueForTracker: num(d.addMintueForTracker),
     appointmentType: textOf(d.appointmentType),
     check_status: textOf(d.check_status),
     ongoing_serial_no: textOf(d.ongoing_serial_no),
@@ -88,7 +81,7 @@ export function readTrackDetail(data: unknown): TrackDetail {
     repeatMedicine: d.repeatMedicine === true,
     qrcode_url: { qrcode: textOf(qr.qrcode), qr_url: textOf(qr.qr_url) },
     doctor: { name: textOf(doctor.name), profile_img: textOf(doctor.profile_img) },
-    clinic: { address: addressOf(recordOf(d.clinic)?.address) ?? { address: '', state: '', country: '' } },
+    clinic: { address: addressOf(record(d.clinic)?.address) ?? { address: '', state: '', country: '' } },
     patient: {
       name: textOf(patient.name),
       profile_img: textOf(patient.profile_img),
@@ -101,14 +94,14 @@ export function readTrackDetail(data: unknown): TrackDetail {
 
 /** A live event's data; null for an event that carries none. */
 export function readTrackUpdate(data: unknown): TrackUpdate | null {
-  const u = recordOf(data);
+  const u = record(data);
   if (!u) return null;
   const token = u.current_token;
   return {
     estimated_time: textOf(u.estimated_time),
     reached_by: textOf(u.reached_by),
     assumeTime: textOf(u.assumeTime),
-    add_mintue_for_tracker: numberOf(u.add_mintue_for_tracker),
+    add_mintue_for_tracker: num(u.add_mintue_for_tracker),
     current_token: token === 0 || token === 'N/A' ? '' : textOf(token),
   };
 }
