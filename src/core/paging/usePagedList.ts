@@ -17,6 +17,11 @@ export type PagedListOptions<T> = {
   totalOf: (response: ApiResponse) => number | undefined;
   /** Called after an own answer was taken (the screen resets its slice here, where it should). */
   onTaken?: (response: ApiResponse) => void;
+  /**
+   * A failed page ends the paging until the next `refresh` (the screen's next coming into view).
+   * Left out, the next scroll to the end asks for that page again.
+   */
+  stopOnFailure?: boolean;
 };
 
 type Pending = { skip: number; generation: number };
@@ -26,7 +31,7 @@ type Pending = { skip: number; generation: number };
  * screens paging the same store key never mix their pages; the footer spinner stands while a
  * further page loads and goes away when that page fails.
  */
-export function usePagedList<T>({ key, request, itemsOf, totalOf, onTaken }: PagedListOptions<T>) {
+export function usePagedList<T>({ key, request, itemsOf, totalOf, onTaken, stopOnFailure = false }: PagedListOptions<T>) {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
@@ -94,7 +99,9 @@ export function usePagedList<T>({ key, request, itemsOf, totalOf, onTaken }: Pag
       onTaken?.(response);
     },
     onFailure: (_failure, meta) => {
-      if (takeOwn(meta?.requestId)) setLoadingMore(false);
+      if (!takeOwn(meta?.requestId)) return;
+      setLoadingMore(false);
+      if (stopOnFailure) ended.current = true;
     },
   });
 

@@ -16,10 +16,11 @@ const request = (page: { limit: number; skip: number }) => getFamilyMemberReques
 
 const handles: Record<string, { loadMore: () => void; refresh: () => void }> = {};
 
-function FamilyList({ name }: { name: string }) {
+function FamilyList({ name, stopOnFailure }: { name: string; stopOnFailure?: boolean }) {
   const list = usePagedList<Member>({
     key: 'getFamilyMemberResponse',
     request,
+    stopOnFailure,
     itemsOf: (r) => (r.data as { members?: Member[] } | undefined)?.members,
     totalOf: (r) => (r.data as { meta?: { total?: number } } | undefined)?.meta?.total,
   });
@@ -43,8 +44,12 @@ const page = (req: RecordedFetch) => {
 };
 
 async function mount(...names: string[]) {
+  return mountWith({}, ...names);
+}
+
+async function mountWith(options: { stopOnFailure?: boolean }, ...names: string[]) {
   const store = createAppStore();
-  await render(<Provider store={store}>{names.map((n) => <FamilyList key={n} name={n} />)}</Provider>);
+  await render(<Provider store={store}>{names.map((n) => <FamilyList key={n} name={n} {...options} />)}</Provider>);
   await act(() => settle());
   return store;
 }
@@ -81,6 +86,23 @@ test('a failed further page clears its footer spinner and can be asked for again
   await more('family');
   expect(shown('family')).toBe('1,2,3,4,5,6,7,8,9,10,11,12|');
   expect(http.calls).toHaveLength(3);
+});
+
+test('with stopOnFailure, a failed further page ends the paging until the next refresh', async () => {
+  let fail = false;
+  const http = installScriptedFetch((req) => (fail ? { status: 500, body: {} } : page(req)));
+  await mountWith({ stopOnFailure: true }, 'family');
+  fail = true;
+  await more('family');
+  expect(shown('family')).toBe('1,2,3,4,5,6,7,8,9,10|');
+  fail = false;
+  await more('family');
+  expect(http.calls).toHaveLength(2);
+  await act(async () => handles.family?.refresh());
+  await act(() => settle());
+  await more('family');
+  expect(shown('family')).toBe('1,2,3,4,5,6,7,8,9,10,11,12|');
+  expect(http.calls).toHaveLength(4);
 });
 
 test("a second list on the same key does not take the first one's pages", async () => {
