@@ -106,6 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withIosDynamicFrameworks',
+      // The PDF report view and the file fetching it builds on.
+      '@config-plugins/react-native-pdf',
     ],
     extra: {
       BASE_URL: hosts.BASE_URL,

@@ -37,6 +37,7 @@ jest.mock('@/platform/datePicker', () => require('./doubles/datePicker'));
 jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
 jest.mock('@/platform/liveEvents', () => require('./doubles/liveEvents'));
 jest.mock('@/platform/confirm', () => require('./doubles/confirm'));
+jest.mock('@/platform/pdfViewer', () => require('./doubles/pdfViewer'));
 
 // No test reaches a real network: until a test installs the fake server or a scripted answer,
 // every request fails as a dropped connection would.

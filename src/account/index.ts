@@ -7,3 +7,7 @@ export const loadMyProfileScreen = (): Screen => require('./MyProfileScreen').My
 export const loadSettingsScreen = (): Screen => require('./SettingsScreen').SettingsScreen;
 export const loadAboutScreen = (): Screen => require('./AboutScreen').AboutScreen;
 export const loadHelpAndSupport = (): Screen => require('./HelpAndSupport').HelpAndSupport;
+export const loadMyBookingScreen = (): Screen => require('./bookings/MyBookingScreen').MyBookingScreen;
+export const loadMyBookingListScreen = (): Screen => require('./bookings/MyBookingListScreen').MyBookingListScreen;
+export const loadMyRecordsScreen = (): Screen => require('./records/MyRecordsScreen').MyRecordsScreen;
+export const loadMyRecordsListScreen = (): Screen => require('./records/MyRecordsListScreen').MyRecordsListScreen;

@@ -26,6 +26,8 @@ type SheetFrameProps = {
   layerStyle: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
+  /** Told when the sheet has faded in. */
+  onShow?: () => void;
 };
 
 /**
@@ -33,10 +35,10 @@ type SheetFrameProps = {
  * pressable backdrop beneath the sheet. Closing is the caller's: the backdrop, the close picture
  * and the phone's back button only report through `onBackdropPress`.
  */
-export function SheetFrame({ isVisible, onBackdropPress, backdropStyle, layerStyle, testID, children }: SheetFrameProps) {
+export function SheetFrame({ isVisible, onBackdropPress, backdropStyle, layerStyle, testID, children, onShow }: SheetFrameProps) {
   const report = () => onBackdropPress?.();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={report} statusBarTranslucent>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={report} onShow={onShow} statusBarTranslucent>
       <View testID={testID} style={[styles.layer, layerStyle]}>
         <Pressable
           testID={`${testID}.backdrop`}

@@ -1,13 +1,13 @@
 import { createStack } from '@/app/navigation/createStack';
-import { stackedPlaceholder, tabPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import { loadMyRecordsListScreen, loadMyRecordsScreen } from '@/account';
 import type { RecordStackParamList } from '@/core/navigation/routes';
 
 /** The records stack: the Records tab holds one, the profile area another. */
 export const MyRecordTabStack = createStack<RecordStackParamList>(
   'MyRecordTabStack',
   {
-    MyRecords: { getComponent: () => tabPlaceholder('My Records') },
-    MyRecordList: { getComponent: () => stackedPlaceholder('Records') },
+    MyRecords: { getComponent: loadMyRecordsScreen },
+    MyRecordList: { getComponent: loadMyRecordsListScreen },
   },
   ['from'],
 );

@@ -1,0 +1,62 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { fields, list, num } from '@/core/api/read';
+import { readAppointment, type Appointment } from '@/core/api/records';
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { getBookingListRequest } from '@/core/api/requests';
+import { usePagedList } from '@/core/paging/usePagedList';
+import { useRequest } from '@/core/store/hooks';
+import { useToast } from '@/core/toast/ToastHost';
+import { Images } from '@/styling/Images';
+
+import { PagedListFrame } from '../parts/PagedListFrame';
+import { textOf } from './bookingCardText';
+import { MyBookingCard } from './MyBookingCard';
+
+type Params = { screenType?: string; typeName?: string };
+type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+// A page of bookings: the list `data` and the total in `meta`, both inside `data`.
+const pageOf = (response: ApiResponse) => fields(response.data);
+
+/** Every booking of one kind, 10 at a time. */
+export function MyBookingListScreen({ navigation, route }: Props) {
+  const { screenType = '', typeName = '' } = (route.params ?? {}) as Params;
+  const toast = useToast();
+  const { loading, reset } = useRequest('bookingListResponse');
+  const request = useCallback(
+    (page: { limit: number; skip: number }) => getBookingListRequest({ type: screenType, ...page }, toast),
+    [screenType, toast],
+  );
+  const { items, loadingMore, refresh, loadMore } = usePagedList<Appointment>({
+    key: 'bookingListResponse',
+    request,
+    itemsOf: (response) => list(pageOf(response).data, readAppointment),
+    totalOf: (response) => num(fields(pageOf(response).meta).total) ?? undefined,
+    onTaken: reset,
+    stopOnFailure: true,
+  });
+
+  // loadInitialData: each coming into view starts again from page one.
+  useFocusEffect(refresh);
+
+  return (
+    <PagedListFrame
+      testID="account.bookingList"
+      navigation={navigation}
+      headerText="Bookings"
+      title={typeName}
+      items={items}
+      keyOf={(item) => textOf(item.id)}
+      renderItem={(item) => <MyBookingCard navigation={navigation} item={item} listData={item} />}
+      threshold={0.4}
+      onEndReached={loadMore}
+      loadingMore={loadingMore}
+      loading={loading}
+      emptyPicture={Images.nobooking}
+      emptyText={`No ${typeName} Appointments Found !`}
+    />
+  );
+}
