@@ -15,6 +15,8 @@ export type RouteContext = {
   state: FakeState;
   /** Where the live-event server listens, as track answers name it. */
   live: LiveSocket;
+  /** The origin the request was sent to ("http://127.0.0.1:4101"), for addresses the answer names. */
+  self: string;
   /** The signed-in patient of a token-carrying route; absent on routes without a token. */
   patient?: PatientRecord;
 };

@@ -3,6 +3,7 @@ import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookin
 import { makeFamily, makeFamilyDetails, type FamilyMemberDetailFields, type FamilyMemberRecord } from '../../test/fixtures/family';
 import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
+import { makeRecords, type RecordsFixture } from '../../test/fixtures/records';
 import { makeTracks, type TrackSeed } from '../../test/fixtures/tracking';
 import type { AppStatus, Origin } from './types';
 
@@ -24,6 +25,9 @@ export type FakeState = {
   lastAddressId: number;
   /** Track answers by appointment id, and whether each visit has a live channel. */
   tracks: Map<string, TrackSeed>;
+  records: Map<string, RecordsFixture>;
+  /** The key of a records page's total: the server's spelling is not settled. */
+  recordsTotalKey: 'total' | 'totol';
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
   /** Local midnight of the day the state was built: booking days count from it. */
@@ -53,6 +57,8 @@ export function seedState(): FakeState {
     addresses: makeAddresses(),
     lastAddressId: 600,
     tracks: makeTracks(),
+    records: makeRecords(),
+    recordsTotalKey: 'total',
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
     startDay: today(),
   };

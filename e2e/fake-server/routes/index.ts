@@ -12,8 +12,9 @@ import { healthRoutes } from './health';
 import { mapAssetRoutes } from './mapAssets';
 import { onboardingRoutes } from './onboarding';
 import { patientRoutes } from './patient';
+import { recordRoutes } from './records';
 import { signinRoutes } from './signin';
 import { trackingRoutes } from './tracking';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...accountRoutes, ...bookingRoutes, ...trackingRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...accountRoutes, ...bookingRoutes, ...trackingRoutes, ...recordRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...mapAssetRoutes];
