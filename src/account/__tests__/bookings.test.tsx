@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
+
 import { settle } from '@test/createTestStore';
 import { BOOKINGS_PATH, currentRoute, go, startSignedIn } from '@test/discoveryHarness';
 import { makeBookings, type AppointmentRecord } from '@test/fixtures/bookings';
@@ -78,7 +80,7 @@ describe('the bookings hub', () => {
     expect(screen.getByTestId(`${HUB}.past.empty.text`).props.children).toBe('No Past Appointments Found !');
     await press(`${HUB}.past.book`);
     expect(currentRoute()).toMatchObject({ name: 'BookScreenList', params: { screenType: 'booking' } });
-    expect(JSON.stringify(require('@/core/navigation/navigateTo').rootNavigationRef.getRootState())).toContain('"name":"Home"');
+    expect(JSON.stringify(rootNavigationRef.getRootState())).toContain('"name":"Home"');
   });
 
   it('an answer whose status is false changes nothing and shows no toast', async () => {
@@ -116,7 +118,7 @@ describe('the booking card', () => {
     await press(`${card}.button`);
     expect(currentRoute()).toMatchObject({ name: 'TrackingScreen', params: { activeData: { id: '3001', serial_no: 1, type: 'active' } } });
     // The bookings stack's own tracking route.
-    expect(JSON.stringify(require('@/core/navigation/navigateTo').rootNavigationRef.getRootState())).toMatch(/"MyBooking".*"TrackingScreen"/);
+    expect(JSON.stringify(rootNavigationRef.getRootState())).toMatch(/"MyBooking".*"TrackingScreen"/);
   });
 
   it.each([

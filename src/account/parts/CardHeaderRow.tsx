@@ -66,6 +66,9 @@ export const cardStyles = StyleSheet.create({
   photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.gray90 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   personTexts: { flex: 1, gap: Spacing.xxs },
+  /** The small primary button at the right of a person line. */
+  button: { width: 'auto', paddingHorizontal: Spacing.sm, borderRadius: 10, backgroundColor: Colors.primary },
+  buttonText: { fontSize: 12, padding: 4 },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
-import { CardHeaderRow, cardStyles } from '../parts/CardHeaderRow';
+import { CollapsibleCard } from '../parts/CollapsibleCard';
 import { MyProfileItem } from './MyProfileItem';
 import { billRows, type Bill } from './records';
 
@@ -9,28 +8,11 @@ type Props = { item: Bill; testID?: string };
 
 /** One bill: the clinic and date, and when open its eight rows. */
 export function MyBillDetailCard({ item, testID = `account.bill.${String(item.id ?? '')}` }: Props) {
-  const [open, setOpen] = useState(false);
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
-    <View testID={testID} style={cardStyles.card}>
-      <CardHeaderRow
-        testID={testID}
-        logo={item.clinic.logo}
-        logoFailed={logoFailed}
-        onLogoFail={() => setLogoFailed(true)}
-        name={item.clinic.name}
-        date={item.appointment_date}
-        open={open}
-        onToggle={() => setOpen((before) => !before)}
-      />
-      {open ? (
-        <View testID={`${testID}.details`}>
-          <View style={cardStyles.divider} />
-          {billRows(item).map(([label, value], index) => (
-            <MyProfileItem key={label} testID={`${testID}.row${index}`} firstTitle={label} secondTitle={value} />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <CollapsibleCard testID={testID} clinic={item.clinic} date={item.appointment_date}>
+      {billRows(item).map(([label, value], index) => (
+        <MyProfileItem key={label} testID={`${testID}.row${index}`} firstTitle={label} secondTitle={value} />
+      ))}
+    </CollapsibleCard>
   );
 }
