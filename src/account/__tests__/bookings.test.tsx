@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
+import type { BookingListKind } from '@/core/navigation/routes';
 
 import { settle } from '@test/createTestStore';
 import { BOOKINGS_PATH, currentRoute, go, startSignedIn } from '@test/discoveryHarness';
@@ -153,7 +154,7 @@ describe('the booking card', () => {
 });
 
 describe('the booking list', () => {
-  async function openList(api: Awaited<ReturnType<typeof openHub>>['api'], screenType = 'past', typeName = 'Past') {
+  async function openList(api: Awaited<ReturnType<typeof openHub>>['api'], screenType: BookingListKind = 'past', typeName = 'Past') {
     await go('MyBookingList', { screenType, typeName });
     return api;
   }

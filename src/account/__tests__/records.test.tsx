@@ -195,7 +195,7 @@ describe('the records list', () => {
   it.each([
     ['consultations', 'Doctor Consultattion', 'No Doctor Consultattion Here'],
     ['billingDetails', 'Billing Details', 'No Billing Details Here'],
-  ])('an empty %s list reads %p', async (screenType, typeName, text) => {
+  ] as const)('an empty %s list reads %p', async (screenType, typeName, text) => {
     const { api } = await openHub();
     api.state.records.set(SEEDED_PATIENT_ID, { consultations: [], bills: [] });
     await go('MyRecordList', { screenType, typeName });

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
@@ -6,6 +6,7 @@ import { fields, list, num } from '@/core/api/read';
 import { readAppointment, type Appointment } from '@/core/api/records';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { getBookingListRequest } from '@/core/api/requests';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { useRequest } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
@@ -15,15 +16,14 @@ import { PagedListFrame } from '../parts/PagedListFrame';
 import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
-type Params = { screenType?: string; typeName?: string };
-type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: StackScreenProps<'MyBookingList'>['route'] };
 
 // A page of bookings: the list `data` and the total in `meta`, both inside `data`.
 const pageOf = (response: ApiResponse) => fields(response.data);
 
 /** Every booking of one kind, 10 at a time. */
 export function MyBookingListScreen({ navigation, route }: Props) {
-  const { screenType = '', typeName = '' } = (route.params ?? {}) as Params;
+  const { screenType, typeName } = route.params;
   const toast = useToast();
   const { loading, reset } = useRequest('bookingListResponse');
   const request = useCallback(

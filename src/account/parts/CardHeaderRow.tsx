@@ -6,6 +6,7 @@ import { RemotePhoto } from '@/components/RemotePhoto';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { FontSizes } from '@/styling/typography';
 
 type Props = {
   logo: string | null | undefined;
@@ -68,7 +69,7 @@ export const cardStyles = StyleSheet.create({
   personTexts: { flex: 1, gap: Spacing.xxs },
   /** The small primary button at the right of a person line. */
   button: { width: 'auto', paddingHorizontal: Spacing.sm, borderRadius: 10, backgroundColor: Colors.primary },
-  buttonText: { fontSize: 12, padding: 4 },
+  buttonText: { fontSize: FontSizes.xs, padding: 4 },
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import { list } from '@/core/api/read';
 import { getRecordsListRequest } from '@/core/api/requests';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { useRequest } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
@@ -16,14 +17,13 @@ import { PdfViewerSheet } from './PdfViewerSheet';
 import { readBill, readConsultation, recordsTotal, type Bill, type ConsultationRecord } from './records';
 import { usePdfViewer } from './usePdfViewer';
 
-type Params = { screenType?: string; typeName?: string };
-type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: StackScreenProps<'MyRecordList'>['route'] };
 
 type Entry = ConsultationRecord | Bill;
 
 /** Every consultation or every bill, 10 at a time. */
 export function MyRecordsListScreen({ navigation, route }: Props) {
-  const { screenType = '', typeName = '' } = (route.params ?? {}) as Params;
+  const { screenType, typeName } = route.params;
   const consultations = screenType === 'consultations';
   const toast = useToast();
   const { loading, reset } = useRequest('recordsListResponse');

@@ -7,6 +7,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import { resetRoot } from '@/core/navigation/navigateTo';
+import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -27,7 +28,8 @@ const ID = 'visits.tracking';
 
 /** One appointment's place in the clinic's queue, kept current while the screen lives. */
 export function TrackingScreen({ navigation, route }: Props) {
-  const target = ((route.params as { activeData?: TrackingTarget } | undefined)?.activeData ?? {}) as TrackingTarget;
+  // A push message or a caller may leave the target out: the screen then shows its empty layout.
+  const target: TrackingTarget = route.params?.activeData ?? {};
   // Opened again with another appointment, the screen starts afresh.
   return <TrackingView key={`${textOf(target.id)}:${textOf(target.type)}`} navigation={navigation} target={target} />;
 }

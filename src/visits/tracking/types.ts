@@ -1,6 +1,1 @@
-/** What the tracking screen is opened with (`activeData`); it reads only these fields. */
-export type TrackingTarget = {
-  id?: string | number | null;
-  type?: string | null;
-  clinic?: { name?: string | null } | null;
-};
+export type { TrackingTarget } from '@/core/navigation/routes';

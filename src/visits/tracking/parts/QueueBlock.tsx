@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
   centre: { textAlign: 'center' },
   serialTitle: { marginTop: Spacing.md },
+  // The patient's own serial stands out at 28 points, a size no other text uses.
+  // eslint-disable-next-line no-restricted-syntax
   serial: { fontSize: 28, lineHeight: 36 },
   bookingId: { marginTop: Spacing.sm },
 });
