@@ -29,6 +29,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Settings: 'account.settings',
   AboutScreen: 'account.about',
   HelpSupport: 'account.help',
+  MyBooking: 'account.bookings',
+  MyRecords: 'account.records',
 };
 const dots = (id: string) => id.replace(/\./g, '\\.');
 const screenOf = (page: Page, route: string) => {
