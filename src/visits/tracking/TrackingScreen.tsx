@@ -11,7 +11,6 @@ import type { StackScreenProps } from '@/core/navigation/routes';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
-import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { DoctorCard, PatientCard } from './parts/PersonCards';
 import { QueueBlock } from './parts/QueueBlock';
