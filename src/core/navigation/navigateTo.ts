@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { resetNearest, type ScreenNavigation } from '@/components/navigationTypes';
 import { logger } from '@/core/logger';
 
 import type { RootParamList, RouteCall } from './routes';
@@ -26,7 +27,7 @@ export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 export type NavigationLike = {
   getState(): AnyState | undefined;
   getParent(): NavigationLike | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate | typeof CommonActions.reset> & { target?: string }): void;
+  dispatch(action: ReturnType<typeof CommonActions.navigate> & { target?: string }): void;
 };
 
 const childStates = (state: AnyState): AnyState[] =>
@@ -131,14 +132,8 @@ export function resetRoot(...[name, params]: RouteCall<keyof RootParamList>): vo
  * Resets the nearest navigator, from the screen that owns `navigation` outwards, that knows
  * `name` to that one route, dropping its history. False when no navigator knows it.
  */
-export function resetStackTo(navigation: NavigationLike, ...[name, params]: RouteCall): boolean {
-  for (let at: NavigationLike | undefined = navigation; at; at = at.getParent()) {
-    const state = at.getState();
-    if (state && knows(state, name)) {
-      at.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: state.key });
-      return true;
-    }
-  }
+export function resetStackTo(navigation: ScreenNavigation, ...[name, params]: RouteCall): boolean {
+  if (resetNearest(navigation, name, params)) return true;
   logger.warn(`No navigator knows the route ${name}`);
   return false;
 }

@@ -1,5 +1,7 @@
 // Checked by the type check, not run: every line marked `@ts-expect-error` must fail to compile,
 // and every other call must compile.
+import type { ScreenNavigation } from '@/components/navigationTypes';
+
 import { navigateFromFront, navigateTo, resetRoot, resetStackTo, type NavigationLike } from '../navigateTo';
 
 export function routeNamesAndParams(navigation: NavigationLike): void {
@@ -29,7 +31,7 @@ export function routeNamesAndParams(navigation: NavigationLike): void {
   navigateTo(navigation, 'MyBooking', { screen: 'TrackingScreen', params: { activeData: 7 } });
 }
 
-export function fromTheFront(navigation: NavigationLike): void {
+export function fromTheFront(navigation: ScreenNavigation): void {
   navigateFromFront('FamilyMembers');
   resetRoot('Auth');
   resetStackTo(navigation, 'location');
