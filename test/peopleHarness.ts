@@ -45,7 +45,13 @@ export const requestsTo = (api: FakeApi, path: string) => api.requests.filter((r
 export function familyOf(api: FakeApi, count: number): FamilyMemberRecord[] {
   const members = api.state.family.get(SEEDED_PATIENT_ID)!;
   for (let i = members.length; i < count; i += 1) {
-    members.push({ id: String(4000 + i), name: `Member ${i + 1}`, gender: 'Male', dob: '01-01-2000', profile_img: null });
+    members.push({
+      id: String(4000 + i),
+      name: `Member ${i + 1}`,
+      gender: 'Male',
+      dob: '01-01-2000',
+      profile_img: null,
+    });
   }
   members.length = count;
   return members;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { encodePng } from '../fake-server/png';
+import { PERSON_PARTS } from '../fake-server/routes/family';
 
 // The Family tab in a browser: the member list, adding a member, the member's hub, the personal
 // editor with a photo from the file chooser and the blood group list, and the member's deletion.
@@ -41,9 +42,17 @@ test('a member is added, edited with a photo and a blood group, and deleted', as
   await expect(page.getByText('Family member added successfully')).toBeVisible();
   await expect(page.getByTestId('people.family.member.2001')).toBeVisible();
   const sent = await fake.requests();
-  expect(sent.find((r) => r.path === ADD)?.body).toEqual({ name: 'Kavya Rao', gender: 'Female', dob: '04-03-2015', email: 'kavya@mail.in' });
+  expect(sent.find((r) => r.path === ADD)?.body).toEqual({
+    name: 'Kavya Rao',
+    gender: 'Female',
+    dob: '04-03-2015',
+    email: 'kavya@mail.in',
+  });
   // The list loaded afresh from its first page.
-  expect(sent.filter((r) => r.path === FAMILY).map((r) => r.query)).toContainEqual([['limit', '10'], ['skip', '0']]);
+  expect(sent.filter((r) => r.path === FAMILY).map((r) => r.query)).toContainEqual([
+    ['limit', '10'],
+    ['skip', '0'],
+  ]);
 
   // The new member is the thirteenth: on the second page, reached by scrolling.
   const added = page.getByTestId('people.family.member.3001');
@@ -77,18 +86,11 @@ test('a member is added, edited with a photo and a blood group, and deleted', as
   await expect(page.getByText('Family member updated successfully')).toBeVisible();
   await expect(page.getByTestId('people.profile')).toBeVisible();
   const update = (await fake.requests()).find((r) => r.path === '/api/v2/patient/family-member/3001/update');
-  expect(update?.fieldOrder).toEqual([
-    'name',
-    'phone',
-    'gender',
-    'dob',
-    'email',
-    'profile_img',
-    'blood_group',
-    'emergency_number',
-    'emergency_number_owner_name',
-  ]);
-  expect(update?.body).toMatchObject({ blood_group: 'AB-', profile_img: { filename: 'kavya.png', type: 'image/png', size: PHOTO.length } });
+  expect(update?.fieldOrder).toEqual(PERSON_PARTS);
+  expect(update?.body).toMatchObject({
+    blood_group: 'AB-',
+    profile_img: { filename: 'kavya.png', type: 'image/png', size: PHOTO.length },
+  });
   // The hub shows the member again, with the photo the server kept.
   await expect(page.getByTestId('people.profile.photo')).toBeVisible();
   await shot(page, 'family-hub-photo');

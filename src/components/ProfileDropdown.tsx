@@ -24,7 +24,6 @@ export type ProfileDropdownProps<T extends DropdownOption> = {
 const LIST_MAX_HEIGHT = 300;
 const GAP = 4;
 
-
 /**
  * A titled field that opens its options in a list right under it, drawn over the screen, at most
  * 300 points high (or above the field when there is no room below).

@@ -24,7 +24,10 @@ export type LoadedPerson = {
   phone_number?: string | null;
 };
 
-export const BLOOD_GROUPS = ['A+', 'A-', 'AB+', 'AB-', 'B+', 'B-', 'O+', 'O-'].map((label) => ({ label, value: label }));
+export const BLOOD_GROUPS = ['A+', 'A-', 'AB+', 'AB-', 'B+', 'B-', 'O+', 'O-'].map((label) => ({
+  label,
+  value: label,
+}));
 
 export const VALID_NUMBER_ERROR = 'Please enter valid number';
 
@@ -74,7 +77,8 @@ export function checkPersonal(form: PersonalForm): PersonalErrors {
   if (form.bloodGroup === '') errors.bloodGroup = 'Please select bloodGroup';
   if (form.gender === '') errors.gender = 'Please select gender';
   if (form.dateOfBirth === '') errors.dateOfBirth = 'Please enter address date Of birth';
-  if (form.emergencyName !== '' && form.emergencyNumber === '') errors.emergencyNumber = 'Please enter emergency number';
+  if (form.emergencyName !== '' && form.emergencyNumber === '')
+    errors.emergencyNumber = 'Please enter emergency number';
   if (form.emergencyNumber !== '' && form.emergencyName === '') errors.emergencyName = 'Please enter emergency name ';
   if (form.emergencyNumber !== '' && form.emergencyNumber.length !== 10) errors.emergencyNumber = VALID_NUMBER_ERROR;
   if (form.email !== '' && !isEmailForm(form.email)) errors.email = 'Please enter valid email';

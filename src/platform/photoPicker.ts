@@ -21,7 +21,11 @@ async function allowed(source: PhotoSource): Promise<boolean> {
 
 /** A gallery photo, scaled down to fit 300 by 300 and saved as JPEG. */
 async function fromGallery(): Promise<PhotoFile | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: 1,
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const size = fitWithin(asset.width, asset.height, GALLERY_BOX);
@@ -33,10 +37,18 @@ async function fromGallery(): Promise<PhotoFile | null> {
 }
 
 async function fromCamera(): Promise<PhotoFile | null> {
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: CAMERA_QUALITY });
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: CAMERA_QUALITY,
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { uri: asset.uri ?? '', type: asset.mimeType ?? '', name: photoFileName(asset.fileName, Platform.OS, 'camera') };
+  return {
+    uri: asset.uri ?? '',
+    type: asset.mimeType ?? '',
+    name: photoFileName(asset.fileName, Platform.OS, 'camera'),
+  };
 }
 
 export async function pickPhoto(source: PhotoSource): Promise<PhotoFile | null> {

@@ -31,14 +31,22 @@ describe('the fake family routes', () => {
   test('a member update needs all nine parts, keeps a sent photo, and the detail shows it', async () => {
     const api = createFakeApi();
     const { profile_img: _photo, ...eight } = PERSON;
-    expect(await call(api, '/api/v2/patient/family-member/2001/update', { method: 'POST', body: form(eight) })).toMatchObject({
+    expect(
+      await call(api, '/api/v2/patient/family-member/2001/update', { method: 'POST', body: form(eight) }),
+    ).toMatchObject({
       status: 422,
       body: { message: 'The profile_img field is required.' },
     });
     const withPhoto = form({ ...PERSON, profile_img: new File(['x'], 'me.jpg', { type: 'image/jpeg' }) });
-    expect((await call(api, '/api/v2/patient/family-member/2001/update', { method: 'POST', body: withPhoto })).status).toBe(200);
+    expect(
+      (await call(api, '/api/v2/patient/family-member/2001/update', { method: 'POST', body: withPhoto })).status,
+    ).toBe(200);
     const detail = await call(api, '/api/v2/patient/family-member/2001/details');
-    expect(detail.body.data).toMatchObject({ name: 'Meera S', blood_group: 'O+', profile_img: expect.stringMatching(/\/fake-photos\/\d+\.png$/) });
+    expect(detail.body.data).toMatchObject({
+      name: 'Meera S',
+      blood_group: 'O+',
+      profile_img: expect.stringMatching(/\/fake-photos\/\d+\.png$/),
+    });
     expect(api.requests[1]?.body?.profile_img).toEqual({ filename: 'me.jpg', type: 'image/jpeg', size: 1 });
   });
 
@@ -46,7 +54,9 @@ describe('the fake family routes', () => {
     ['name', { gender: 'Male', dob: '01-01-2000', email: '' }, 'The name field is required.'],
     ['dob', { name: 'New', gender: 'Male', dob: '', email: '' }, 'The dob field is required.'],
   ])('adding a member without %s is refused', async (_missing, fields, message) => {
-    expect(await call(createFakeApi(), '/api/v2/patient/add-family-member', { method: 'POST', body: form(fields) })).toEqual({
+    expect(
+      await call(createFakeApi(), '/api/v2/patient/add-family-member', { method: 'POST', body: form(fields) }),
+    ).toEqual({
       status: 422,
       body: { message },
     });
@@ -69,7 +79,10 @@ describe('the fake family routes', () => {
 
 describe('the fake health routes', () => {
   const save = (api: FakeApi, person: string, category: number, fields: Record<string, string>) =>
-    call(api, `/api/v2/patient/family-member/${person}/medicalConditions/${category}`, { method: 'POST', body: form(fields) });
+    call(api, `/api/v2/patient/family-member/${person}/medicalConditions/${category}`, {
+      method: 'POST',
+      body: form(fields),
+    });
 
   test.each([
     ['a lifestyle type for a medical category', '2001', 1, { type: 'Lifestyle', relation_data: '[]' }, 422],
@@ -85,7 +98,9 @@ describe('the fake health routes', () => {
   test('a save changes the next lists; "null" changes nothing and "[]" clears', async () => {
     const api = createFakeApi();
     const surgery = async () =>
-      (await call(api, '/api/v2/medicalConditions/listing?user_id=2001')).body.data.find((c: { id: number }) => c.id === 2).selectedTypes;
+      (await call(api, '/api/v2/medicalConditions/listing?user_id=2001')).body.data.find(
+        (c: { id: number }) => c.id === 2,
+      ).selectedTypes;
     expect(await surgery()).toEqual(['Appendectomy']);
     await save(api, '2001', 2, { type: 'MedicalConditions', relation_data: '[23,22]' });
     expect(await surgery()).toEqual(['Knee replacement', 'Cataract surgery']);

@@ -115,7 +115,9 @@ function remove(context: RouteContext): Answer {
 }
 
 // A plain square in a tone of the app's primary colour: what an uploaded photo shows as.
-const PHOTO = encodePng(120, 120, (x, y) => (Math.abs(x - 60) + Math.abs(y - 60) < 40 ? [100, 97, 245] : [220, 219, 252]));
+const PHOTO = encodePng(120, 120, (x, y) =>
+  Math.abs(x - 60) + Math.abs(y - 60) < 40 ? [100, 97, 245] : [220, 219, 252],
+);
 
 export const familyRoutes: Route[] = [
   {
@@ -151,6 +153,8 @@ export const familyRoutes: Route[] = [
     method: 'GET',
     path: `${PHOTO_PREFIX}:name`,
     token: false,
-    handle: () => ({ raw: { contentType: 'image/png', bytes: PHOTO, headers: { 'access-control-allow-origin': '*' } } }),
+    handle: () => ({
+      raw: { contentType: 'image/png', bytes: PHOTO, headers: { 'access-control-allow-origin': '*' } },
+    }),
   },
 ];

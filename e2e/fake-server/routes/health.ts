@@ -1,4 +1,9 @@
-import { HEALTH_CATEGORIES, type HealthCategory, type HealthChoices, type HealthKind } from '../../../test/fixtures/health';
+import {
+  HEALTH_CATEGORIES,
+  type HealthCategory,
+  type HealthChoices,
+  type HealthKind,
+} from '../../../test/fixtures/health';
 import type { Answer, Route, RouteContext } from '../router';
 
 // Medical conditions and lifestyle of one person (the account holder or one of their members):
@@ -58,7 +63,13 @@ function typeListing(kind: HealthKind) {
     if (!choices) return NOT_FOUND('Person');
     const category = categoryOf(context.query.parent, kind);
     if (!category) return NOT_FOUND('Category');
-    return { body: { status: true, message: 'Types fetched successfully', data: typesOf(choices, category, kind === 'Lifestyle') } };
+    return {
+      body: {
+        status: true,
+        message: 'Types fetched successfully',
+        data: typesOf(choices, category, kind === 'Lifestyle'),
+      },
+    };
   };
 }
 
@@ -87,14 +98,22 @@ function save(context: RouteContext): Answer {
   if (relation !== 'keep') {
     const ids = relation.ids.map((id) => category.types.find((t) => String(t.id) === id));
     if (ids.some((t) => t === undefined)) return invalid('The relation data names a type of another category.');
-    choices.set(category.id, ids.map((t) => t!.id));
+    choices.set(
+      category.id,
+      ids.map((t) => t!.id),
+    );
   }
   return { body: { status: true, message: `${category.name} updated successfully` } };
 }
 
 export const healthRoutes: Route[] = [
   { method: 'GET', path: '/api/v2/medicalConditions/listing', token: true, handle: listing('MedicalConditions') },
-  { method: 'GET', path: '/api/v2/medicalConditions/type/listing', token: true, handle: typeListing('MedicalConditions') },
+  {
+    method: 'GET',
+    path: '/api/v2/medicalConditions/type/listing',
+    token: true,
+    handle: typeListing('MedicalConditions'),
+  },
   { method: 'GET', path: '/api/v2/lifestyleData/listing', token: true, handle: listing('Lifestyle') },
   { method: 'GET', path: '/api/v2/lifestyleData/type/listing', token: true, handle: typeListing('Lifestyle') },
   { method: 'POST', path: '/api/v2/patient/family-member/:userId/medicalConditions/:catId', token: true, handle: save },

@@ -36,7 +36,11 @@ describe('adding a family member', () => {
   test('"Proceed" on a fresh form shows the name and date errors; "Male" is chosen; nothing is sent', async () => {
     const { api } = await openForm();
     await press('people.addMember.proceed');
-    expect([errorOf('name'), errorOf('dob'), errorOf('email')]).toEqual(['Please enter first name', 'Please enter date of birth', undefined]);
+    expect([errorOf('name'), errorOf('dob'), errorOf('email')]).toEqual([
+      'Please enter first name',
+      'Please enter date of birth',
+      undefined,
+    ]);
     expect(screen.getByTestId('people.addMember.gender.Male', all).props.accessibilityState).toEqual({ checked: true });
     expect(requestsTo(api, PATHS.add)).toEqual([]);
   });
@@ -52,7 +56,10 @@ describe('adding a family member', () => {
   test('the picker offers 1 January 1800 to today; a valid form posts its four fields, then toasts and goes back', async () => {
     const { api } = await openForm();
     await fillValid();
-    expect([datePicker.lastProps?.minimumDate, datePicker.lastProps?.maximumDate]).toEqual([new Date(1800, 0, 1), new Date(2024, 5, 10, 10, 0)]);
+    expect([datePicker.lastProps?.minimumDate, datePicker.lastProps?.maximumDate]).toEqual([
+      new Date(1800, 0, 1),
+      new Date(2024, 5, 10, 10, 0),
+    ]);
     await press('people.addMember.gender.Female');
     api.clearRequests();
     await press('people.addMember.proceed');
@@ -69,7 +76,11 @@ describe('adding a family member', () => {
   });
 
   test.each([
-    ['a failed add', { kind: 'http', status: 422, body: { message: 'The dob field is required.' } }, [{ type: 'danger', text: 'The dob field is required.' }]],
+    [
+      'a failed add',
+      { kind: 'http', status: 422, body: { message: 'The dob field is required.' } },
+      [{ type: 'danger', text: 'The dob field is required.' }],
+    ],
     ['no answer', { kind: 'no-answer' }, [{ type: 'danger', text: 'Something went wrong' }]],
     ['a status-false answer', { kind: 'status-false', message: 'Refused' }, []],
   ] as const)('%s keeps the form as typed, and it can be sent again', async (_label, fault, toasts) => {

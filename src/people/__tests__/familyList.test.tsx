@@ -5,7 +5,17 @@ import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { settle } from '@test/createTestStore';
-import { all, currentRoute, familyOf, go, PATHS, press, requestsTo, startSignedIn, toastTexts } from '@test/peopleHarness';
+import {
+  all,
+  currentRoute,
+  familyOf,
+  go,
+  PATHS,
+  press,
+  requestsTo,
+  startSignedIn,
+  toastTexts,
+} from '@test/peopleHarness';
 
 // The list draws only its first rows at once; what it holds is its data.
 const rows = (): unknown[] => screen.queryByTestId('people.family.list', all)?.props.data ?? [];

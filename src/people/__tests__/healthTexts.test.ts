@@ -1,4 +1,11 @@
-import { profileTypesBody, readMedicalCategory, relationOf, sheetTexts, toggled, typeScreenTexts } from '../health/healthRecords';
+import {
+  profileTypesBody,
+  readMedicalCategory,
+  relationOf,
+  sheetTexts,
+  toggled,
+  typeScreenTexts,
+} from '../health/healthRecords';
 
 describe('what the health screens say', () => {
   test.each([
@@ -21,7 +28,11 @@ describe('relation_data', () => {
   const category = readMedicalCategory({
     id: 1,
     name: 'Allergies',
-    types: [{ id: 11, name: 'Dust', selected: false }, { id: 12, name: 'Pollen', selected: true }, { id: 13, name: 'Peanuts', selected: true }],
+    types: [
+      { id: 11, name: 'Dust', selected: false },
+      { id: 12, name: 'Pollen', selected: true },
+      { id: 13, name: 'Peanuts', selected: true },
+    ],
     selectedTypes: ['Pollen', 'Peanuts'],
   })!;
   const held = category.types.filter((t) => t.selected).map((t) => t.id);
@@ -44,7 +55,12 @@ describe('relation_data', () => {
 
   test('the body carries type, then relation_data', () => {
     const fields: [string, unknown][] = [];
-    (profileTypesBody('MedicalConditions', 'null') as unknown as { forEach(f: (v: unknown, k: string) => void): void }).forEach((v, k) => fields.push([k, v]));
-    expect(fields).toEqual([['type', 'MedicalConditions'], ['relation_data', 'null']]);
+    (
+      profileTypesBody('MedicalConditions', 'null') as unknown as { forEach(f: (v: unknown, k: string) => void): void }
+    ).forEach((v, k) => fields.push([k, v]));
+    expect(fields).toEqual([
+      ['type', 'MedicalConditions'],
+      ['relation_data', 'null'],
+    ]);
   });
 });

@@ -4,14 +4,25 @@ import { initialGlobalState, setGlobalState } from '@/globals';
 
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { ALLERGIES_ID, MEDICATION_ID, SURGERY_ID } from '@test/fixtures/health';
-import { all, currentRoute, go, openMemberHub, press, requestsTo, startSignedIn, toastTexts } from '@test/peopleHarness';
+import {
+  all,
+  currentRoute,
+  go,
+  openMemberHub,
+  press,
+  requestsTo,
+  startSignedIn,
+  toastTexts,
+} from '@test/peopleHarness';
 
 const MEMBER = '2001';
 const LIST = '/api/v2/medicalConditions/listing';
 const saveTo = (categoryId: number) => `/api/v2/patient/family-member/${MEMBER}/medicalConditions/${categoryId}`;
-const rowText = (categoryId: number) => screen.getByTestId(`people.medical.category.${categoryId}.value`, all).props.children;
+const rowText = (categoryId: number) =>
+  screen.getByTestId(`people.medical.category.${categoryId}.value`, all).props.children;
 const sheetOpen = () => screen.queryByTestId('people.medical.sheet.save', all) !== null;
-const chipOn = (typeId: number) => screen.getByTestId(`people.medical.sheet.type.${typeId}`, all).props.accessibilityState.checked;
+const chipOn = (typeId: number) =>
+  screen.getByTestId(`people.medical.sheet.type.${typeId}`, all).props.accessibilityState.checked;
 
 async function openEditor() {
   const started = await startSignedIn();
@@ -34,7 +45,9 @@ describe('the medical conditions editor', () => {
   test('"Allergies" with two conditions: sent in press order, the sheet closes at once, the row shows them', async () => {
     const { api } = await openEditor();
     await press('people.medical.category.1.open');
-    expect(screen.getByTestId('people.medical.sheet.question', all).props.children).toBe('Are you allergic to anything?');
+    expect(screen.getByTestId('people.medical.sheet.question', all).props.children).toBe(
+      'Are you allergic to anything?',
+    );
     expect(screen.getByText('Add an allergy', all)).toBeOnTheScreen();
     expect(screen.queryByTestId('people.medical.sheet.chips', all)).toBeNull();
     await press('people.medical.sheet.adding');
@@ -43,7 +56,10 @@ describe('the medical conditions editor', () => {
     await press('people.medical.sheet.save');
     expect(sheetOpen()).toBe(false);
     const [sent] = requestsTo(api, saveTo(ALLERGIES_ID));
-    expect([sent?.fieldOrder, sent?.body]).toEqual([['type', 'relation_data'], { type: 'MedicalConditions', relation_data: '[14,11]' }]);
+    expect([sent?.fieldOrder, sent?.body]).toEqual([
+      ['type', 'relation_data'],
+      { type: 'MedicalConditions', relation_data: '[14,11]' },
+    ]);
     expect(rowText(ALLERGIES_ID)).toBe('Dust, Penicillin');
     expect(toastTexts()).toEqual([]);
   });
@@ -89,7 +105,12 @@ describe('the medical conditions editor', () => {
 
   test('a failed save: its toast, the sheet closed, the rows unchanged and not reloaded', async () => {
     const { api } = await openEditor();
-    api.setFault('POST', saveTo(SURGERY_ID), { kind: 'http', status: 500, body: { error: { message: 'Save failed' } } }, { times: 1 });
+    api.setFault(
+      'POST',
+      saveTo(SURGERY_ID),
+      { kind: 'http', status: 500, body: { error: { message: 'Save failed' } } },
+      { times: 1 },
+    );
     api.clearRequests();
     await press('people.medical.category.2.open');
     await press('people.medical.sheet.no');

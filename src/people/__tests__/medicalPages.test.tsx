@@ -5,17 +5,30 @@ import { initialGlobalState, setGlobalState } from '@/globals';
 import { frontStack } from '@test/frontRoute';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { SURGERY_ID } from '@test/fixtures/health';
-import { all, back, currentRoute, go, openMemberHub, press, requestsTo, settled, startSignedIn, toastTexts } from '@test/peopleHarness';
+import {
+  all,
+  back,
+  currentRoute,
+  go,
+  openMemberHub,
+  press,
+  requestsTo,
+  settled,
+  startSignedIn,
+  toastTexts,
+} from '@test/peopleHarness';
 
 const MEMBER = '2005';
 const SAVE = `/api/v2/patient/family-member/${MEMBER}/medicalConditions/${SURGERY_ID}`;
 const TYPES = '/api/v2/medicalConditions/type/listing';
 const SURGERY = { id: SURGERY_ID, name: 'Surgery', types: [], selectedTypes: ['Appendectomy'] };
-const rowOn = (typeId: number) => screen.getByTestId(`people.medicalHistory.type.${typeId}`, all).props.accessibilityState.checked;
+const rowOn = (typeId: number) =>
+  screen.getByTestId(`people.medicalHistory.type.${typeId}`, all).props.accessibilityState.checked;
 // Every stacked screen draws its header: the one in front is drawn last.
 const frontHeader = (part: string) => screen.getAllByTestId(`components.header.${part}`, all).at(-1);
 const frontAction = () =>
-  within(screen.getAllByTestId('components.header', all).at(-1)!).queryByTestId('components.header.actionText', all)?.props.children;
+  within(screen.getAllByTestId('components.header', all).at(-1)!).queryByTestId('components.header.actionText', all)
+    ?.props.children;
 
 async function pressFrontAction() {
   await fireEvent.press(frontHeader('action')!);
@@ -65,7 +78,12 @@ describe('the medical type screen', () => {
 describe('the medical history screen', () => {
   test("lists the category's types, the member's chosen; no Done with nothing chosen", async () => {
     const { api } = await openHistory();
-    expect(requestsTo(api, TYPES).map((r) => r.query)).toEqual([[['parent', String(SURGERY_ID)], ['user_id', MEMBER]]]);
+    expect(requestsTo(api, TYPES).map((r) => r.query)).toEqual([
+      [
+        ['parent', String(SURGERY_ID)],
+        ['user_id', MEMBER],
+      ],
+    ]);
     expect([frontHeader('title')?.props.children, frontAction()]).toEqual(['Add Surgery', 'Done']);
     expect([rowOn(21), rowOn(22)]).toEqual([true, false]);
     await press('people.medicalHistory.pill.21');

@@ -1,5 +1,14 @@
+import { PERSON_PARTS } from '../../../e2e/fake-server/routes/family';
 import { checkMember, memberBody } from '../addMemberForm';
-import { birthDayOf, checkPersonal, emergencyNumberError, formOf, highlightOf, personFieldsBody, type PersonalForm } from '../personForm';
+import {
+  birthDayOf,
+  checkPersonal,
+  emergencyNumberError,
+  formOf,
+  highlightOf,
+  personFieldsBody,
+  type PersonalForm,
+} from '../personForm';
 
 const VALID: PersonalForm = {
   name: 'Meera Sharma',
@@ -32,14 +41,27 @@ describe('the e-mail test', () => {
     ['a@.co', false],
   ])('%p passes: %p', (email, passes) => {
     expect(checkPersonal({ ...VALID, email }).email).toBe(passes ? undefined : 'Please enter valid email');
-    expect(checkMember({ name: 'x', dateOfBirth: '01-01-2000', email, gender: 'Male', firstName: '', lastName: '', state: '', city: '', address: '' }).email).toBe(
-      passes ? undefined : 'Please enter valid email',
-    );
+    expect(
+      checkMember({
+        name: 'x',
+        dateOfBirth: '01-01-2000',
+        email,
+        gender: 'Male',
+        firstName: '',
+        lastName: '',
+        state: '',
+        city: '',
+        address: '',
+      }).email,
+    ).toBe(passes ? undefined : 'Please enter valid email');
   });
 
   test('an empty address is required by the personal editor, optional for a new member', () => {
     expect(checkPersonal({ ...VALID, email: '' }).email).toBe('Please enter email');
-    expect(checkMember({ ...VALID, name: 'x', email: '', firstName: '', lastName: '', state: '', city: '', address: '' }).email).toBeUndefined();
+    expect(
+      checkMember({ ...VALID, name: 'x', email: '', firstName: '', lastName: '', state: '', city: '', address: '' })
+        .email,
+    ).toBeUndefined();
   });
 });
 
@@ -69,7 +91,15 @@ describe('the emergency contact', () => {
 });
 
 test('a fresh form shows every required message, nothing trimmed', () => {
-  const blank = { name: '', email: '', bloodGroup: '', gender: '', dateOfBirth: '', emergencyName: '', emergencyNumber: '' };
+  const blank = {
+    name: '',
+    email: '',
+    bloodGroup: '',
+    gender: '',
+    dateOfBirth: '',
+    emergencyName: '',
+    emergencyNumber: '',
+  };
   expect(checkPersonal(blank)).toEqual({
     name: 'Please enter name',
     email: 'Please enter email',
@@ -123,34 +153,57 @@ describe('the person fields posted', () => {
       { ...VALID, emergencyName: 'Aarav', emergencyNumber: '9876543210' },
       { phone_number: '9123450000' },
       { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'IMG_1.JPG' },
-      ['Meera Sharma', '9123450000', 'Female', '02-07-1992', 'meera@example.com', { blob: 'IMG_1.JPG', type: 'image/jpeg' }, 'AB+', '9876543210', 'Aarav'],
+      [
+        'Meera Sharma',
+        '9123450000',
+        'Female',
+        '02-07-1992',
+        'meera@example.com',
+        { blob: 'IMG_1.JPG', type: 'image/jpeg' },
+        'AB+',
+        '9876543210',
+        'Aarav',
+      ],
     ],
     [
       'a person with null fields: empty texts',
-      formOf({ name: 'Vihaan', gender: 'Male', dob: '19-11-2018', email: null, blood_group: null, emergency_number: null, emergency_number_owner_name: null }),
+      formOf({
+        name: 'Vihaan',
+        gender: 'Male',
+        dob: '19-11-2018',
+        email: null,
+        blood_group: null,
+        emergency_number: null,
+        emergency_number_owner_name: null,
+      }),
       { phone_number: null },
       null,
       ['Vihaan', '', 'Male', '19-11-2018', '', '', '', '', ''],
     ],
   ])('%s', (_label, form, person, photo, values) => {
     const sent = fieldsOf(personFieldsBody(form, person, photo, photoAppender));
-    expect(sent.map(([k]) => k)).toEqual([
-      'name',
-      'phone',
-      'gender',
-      'dob',
-      'email',
-      'profile_img',
-      'blood_group',
-      'emergency_number',
-      'emergency_number_owner_name',
-    ]);
+    expect(sent.map(([k]) => k)).toEqual(PERSON_PARTS);
     expect(sent.map(([, v]) => v)).toEqual(values);
   });
 
   test('a new member: name, gender, dob and email as typed', () => {
-    const form = { name: ' ', dateOfBirth: '05-01-2021', email: '', gender: 'Female', firstName: '', lastName: '', state: '', city: '', address: '' };
+    const form = {
+      name: ' ',
+      dateOfBirth: '05-01-2021',
+      email: '',
+      gender: 'Female',
+      firstName: '',
+      lastName: '',
+      state: '',
+      city: '',
+      address: '',
+    };
     expect(checkMember(form)).toEqual({});
-    expect(fieldsOf(memberBody(form))).toEqual([['name', ' '], ['gender', 'Female'], ['dob', '05-01-2021'], ['email', '']]);
+    expect(fieldsOf(memberBody(form))).toEqual([
+      ['name', ' '],
+      ['gender', 'Female'],
+      ['dob', '05-01-2021'],
+      ['email', ''],
+    ]);
   });
 });

@@ -4,18 +4,32 @@ import { getPatientRequest } from '@/core/api/requests';
 import { initialGlobalState, setGlobalState } from '@/globals';
 
 import type { Route } from '../../../e2e/fake-server/router';
+import { PERSON_PARTS } from '../../../e2e/fake-server/routes/family';
 import { settle } from '@test/createTestStore';
 import { datePicker } from '@test/doubles/datePicker';
 import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { photoPicker } from '@test/doubles/photoPicker';
 import { MEMBER_WITHOUT_CONTACT_ID } from '@test/fixtures/family';
-import { all, currentRoute, go, openMemberHub, PATHS, press, requestsTo, startSignedIn, toastTexts, type } from '@test/peopleHarness';
+import {
+  all,
+  currentRoute,
+  go,
+  openMemberHub,
+  PATHS,
+  press,
+  requestsTo,
+  startSignedIn,
+  toastTexts,
+  type,
+} from '@test/peopleHarness';
 
 const value = (field: string) => screen.getByTestId(`people.personal.${field}.input`, all).props.value;
 const errorOf = (field: string) => screen.queryByTestId(`people.personal.${field}.error`, all)?.props.children;
 const chosenGender = () =>
-  (['Male', 'Female'] as const).find((g) => screen.getByTestId(`people.personal.gender.${g}`, all).props.accessibilityState.checked);
+  (['Male', 'Female'] as const).find(
+    (g) => screen.getByTestId(`people.personal.gender.${g}`, all).props.accessibilityState.checked,
+  );
 
 async function openFor(who: 'holder' | string, routes: Route[] = []) {
   const started = await startSignedIn({ routes });
@@ -71,7 +85,7 @@ describe('the personal editor of a member', () => {
     await press('people.personal.update');
 
     const [sent] = requestsTo(api, PATHS.update('2001'));
-    expect(sent?.fieldOrder).toEqual(['name', 'phone', 'gender', 'dob', 'email', 'profile_img', 'blood_group', 'emergency_number', 'emergency_number_owner_name']);
+    expect(sent?.fieldOrder).toEqual(PERSON_PARTS);
     expect(sent?.body).toMatchObject({
       phone: '9123450000',
       profile_img: { filename: 'IMG_7.JPG', type: 'image/jpeg' },
@@ -102,7 +116,11 @@ describe('the personal editor of a member', () => {
 
   test.each([
     ['refused', { kind: 'status-false', message: 'Could not update' }, { type: 'danger', text: 'Could not update' }],
-    ['failing', { kind: 'http', status: 500, body: { error: { message: 'Try again later' } } }, { type: 'danger', text: 'Try again later' }],
+    [
+      'failing',
+      { kind: 'http', status: 500, body: { error: { message: 'Try again later' } } },
+      { type: 'danger', text: 'Try again later' },
+    ],
   ] as const)('an update %s: its toast, the form kept, and Update works again', async (_label, fault, toast) => {
     const { api } = await openFor('2003');
     await type('people.personal.name.input', 'Anaya S');
@@ -132,7 +150,11 @@ describe('the personal editor of a member', () => {
 describe('the personal editor of the account holder', () => {
   test.each([
     ['with a fresh token', [], 'Profile updated successfully'],
-    ['without a token', [answering(PATHS.profile, { body: { status: true, message: 'Profile updated' } })], 'Profile updated'],
+    [
+      'without a token',
+      [answering(PATHS.profile, { body: { status: true, message: 'Profile updated' } })],
+      'Profile updated',
+    ],
   ])('an update answered true %s: its message, no token kept, back to the hub', async (_label, routes, message) => {
     await openFor('holder', routes);
     expect(value('name')).toBe('Aarav Sharma');
@@ -146,8 +168,16 @@ describe('the personal editor of the account holder', () => {
 
   test.each([
     ['answered false', { body: { status: false, message: 'Email taken' } }, [{ type: 'danger', text: 'Email taken' }]],
-    ['failing with HTTP 500', { status: 500, body: { error: { message: 'boom' } } }, [{ type: 'danger', text: 'Something went wrong' }]],
-    ['failing with 422', { status: 422, body: { message: 'The name field is required.' } }, [{ type: 'danger', text: 'The name field is required.' }]],
+    [
+      'failing with HTTP 500',
+      { status: 500, body: { error: { message: 'boom' } } },
+      [{ type: 'danger', text: 'Something went wrong' }],
+    ],
+    [
+      'failing with 422',
+      { status: 422, body: { message: 'The name field is required.' } },
+      [{ type: 'danger', text: 'The name field is required.' }],
+    ],
   ])('an update %s: the toast, the form kept', async (_label, answer, toasts) => {
     const { api } = await openFor('holder', [answering(PATHS.profile, answer)]);
     await type('people.personal.emergencyName.input', 'Meera');

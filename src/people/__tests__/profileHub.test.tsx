@@ -5,7 +5,18 @@ import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
-import { all, back, currentRoute, go, openMemberHub, PATHS, press, requestsTo, startSignedIn, toastTexts } from '@test/peopleHarness';
+import {
+  all,
+  back,
+  currentRoute,
+  go,
+  openMemberHub,
+  PATHS,
+  press,
+  requestsTo,
+  startSignedIn,
+  toastTexts,
+} from '@test/peopleHarness';
 
 const shown = (testID: string) => screen.getByTestId(testID, all).props.children;
 const HOLDER_NUMBER = '+91 9876543210';
@@ -24,7 +35,12 @@ describe('the profile hub', () => {
     expect(shown('people.profile.name')).toBe('Aarav Sharma');
     expect(shown('people.profile.number')).toBe(`+${HOLDER_NUMBER}`);
     // The home screen beneath takes the same answer and writes the same.
-    expect(deviceKeyWrites).toEqual(expect.arrayContaining([['token', SEEDED_TOKEN], ['userId', '1001']]));
+    expect(deviceKeyWrites).toEqual(
+      expect.arrayContaining([
+        ['token', SEEDED_TOKEN],
+        ['userId', '1001'],
+      ]),
+    );
     expect(getGlobalState()).toMatchObject({
       userName: 'Aarav Sharma',
       userImage: null,
@@ -50,13 +66,35 @@ describe('the profile hub', () => {
   });
 
   test.each([
-    ['an answer without a message', { body: { status: true } }, { type: 'success', text: 'Family member deleted successfully' }, 'FamilyMembers'],
-    ['a refusal with a message', { body: { status: false, message: 'Member has bookings' } }, { type: 'danger', text: 'Member has bookings' }, 'EditProfile'],
-    ['a refusal without one', { body: { status: false } }, { type: 'danger', text: 'Something went wrong' }, 'EditProfile'],
-    ['a failed deletion', { status: 500, body: { error: { message: 'Try later' } } }, { type: 'danger', text: 'Try later' }, 'EditProfile'],
+    [
+      'an answer without a message',
+      { body: { status: true } },
+      { type: 'success', text: 'Family member deleted successfully' },
+      'FamilyMembers',
+    ],
+    [
+      'a refusal with a message',
+      { body: { status: false, message: 'Member has bookings' } },
+      { type: 'danger', text: 'Member has bookings' },
+      'EditProfile',
+    ],
+    [
+      'a refusal without one',
+      { body: { status: false } },
+      { type: 'danger', text: 'Something went wrong' },
+      'EditProfile',
+    ],
+    [
+      'a failed deletion',
+      { status: 500, body: { error: { message: 'Try later' } } },
+      { type: 'danger', text: 'Try later' },
+      'EditProfile',
+    ],
   ])('%s', async (_label, answer, toast, endsOn) => {
     await startSignedIn({
-      routes: [{ method: 'DELETE', path: '/api/v2/patient/family-member/:id/delete', token: true, handle: () => answer }],
+      routes: [
+        { method: 'DELETE', path: '/api/v2/patient/family-member/:id/delete', token: true, handle: () => answer },
+      ],
     });
     await openMemberHub('2003', go);
     await press('people.profile.delete');

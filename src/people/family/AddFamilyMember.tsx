@@ -22,7 +22,14 @@ import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
-import { checkMember, memberBody, memberEmailError, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
+import {
+  checkMember,
+  memberBody,
+  memberEmailError,
+  startMemberForm,
+  type MemberErrors,
+  type MemberForm,
+} from '../addMemberForm';
 
 const FIRST_DAY = new Date(1800, 0, 1);
 

@@ -12,7 +12,13 @@ type Props = { question: string; adding: string; chosen: Answer; onChoose: (answ
 
 function Choice({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={styles.choice}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={styles.choice}
+    >
       <Image source={on ? Images.fillCircle : Images.emptyCircle} style={styles.circle} resizeMode="contain" />
       <AppText face="regular" size="lg" color="black">
         {label}

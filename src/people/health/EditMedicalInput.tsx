@@ -36,6 +36,12 @@ const styles = StyleSheet.create({
   row: { marginBottom: Spacing.lg },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1 },
-  pill: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 8, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xxs },
+  pill: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxs,
+  },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.gray90, minHeight: 32, paddingVertical: Spacing.xs },
 });

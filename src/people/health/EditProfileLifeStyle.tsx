@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
@@ -13,7 +13,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
-import { EditMedicalInput } from './EditMedicalInput';
+import { CategoryRows } from './CategoryRows';
 import { userIdOf, type LifestyleType } from './healthRecords';
 import { TypeChip } from './TypeChip';
 import { useLifeStyle } from './useLifeStyle';
@@ -42,25 +42,7 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
   return (
     <View testID="people.lifestyle" style={styles.screen}>
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
-      {editor.categories.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {editor.categories.map((category) => (
-            <EditMedicalInput
-              key={String(category.id)}
-              fieldName={category.name}
-              value={category.selectedTypes}
-              onInputPress={() => editor.openCategory(category)}
-              testID={`people.lifestyle.category.${category.id}`}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={[styles.centred, { height: hp(80) }]}>
-          <AppText face="regular" size="lg" color="darkGray">
-            No Data Found
-          </AppText>
-        </View>
-      )}
+      <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.lifestyle.category" />
       <CustomDownModal
         isVisible={sheet.shown}
         onBackdropPress={editor.toggleSmokingModal}
@@ -98,7 +80,6 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  list: { paddingVertical: Spacing.xl },
   centred: { alignItems: 'center', justifyContent: 'center' },
   sheetBody: { gap: Spacing.lg, paddingVertical: Spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: Spacing.md },

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Loader } from '@/components/Loader';
 import { useToast } from '@/core/toast/ToastHost';
@@ -10,7 +9,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
-import { EditMedicalInput } from './EditMedicalInput';
+import { CategoryRows } from './CategoryRows';
 import { userIdOf } from './healthRecords';
 import { MedicalSheet } from './MedicalSheet';
 import { useMedicalEditor } from './useMedicalEditor';
@@ -24,25 +23,7 @@ export function EditProfileMedical({ navigation, route }: Props) {
   return (
     <View testID="people.medical" style={styles.screen}>
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
-      {editor.categories.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {editor.categories.map((category) => (
-            <EditMedicalInput
-              key={String(category.id)}
-              fieldName={category.name}
-              value={category.selectedTypes}
-              onInputPress={() => editor.openCategory(category)}
-              testID={`people.medical.category.${category.id}`}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.empty}>
-          <AppText face="regular" size="lg" color="darkGray">
-            No Data Found
-          </AppText>
-        </View>
-      )}
+      <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.medical.category" />
       <MedicalSheet
         isVisible={editor.sheetShown}
         category={editor.open}
@@ -60,6 +41,4 @@ export function EditProfileMedical({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  list: { paddingVertical: Spacing.xl },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,7 +15,15 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
-import { dataList, readMedicalCategory, readMedicalType, relationOf, toggled, userIdOf, type MedicalType } from './healthRecords';
+import {
+  dataList,
+  readMedicalCategory,
+  readMedicalType,
+  relationOf,
+  toggled,
+  userIdOf,
+  type MedicalType,
+} from './healthRecords';
 import { useOwnSave } from './useOwnSave';
 
 type Props = StackScreenProps<'MedicalHistoryScreen'>;
@@ -50,7 +58,9 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
     },
   });
 
-  const chosen = chosenIds.map((typeId) => offered.find((t) => t.id === typeId)).filter((t): t is MedicalType => t !== undefined);
+  const chosen = chosenIds
+    .map((typeId) => offered.find((t) => t.id === typeId))
+    .filter((t): t is MedicalType => t !== undefined);
   const toggle = (typeId: Id) => setChosenIds((ids) => toggled(ids, typeId));
 
   return (
@@ -65,9 +75,20 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
       <View style={styles.search}>
         <SearchBar />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills} contentContainerStyle={styles.pillRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.pills}
+        contentContainerStyle={styles.pillRow}
+      >
         {chosen.map((type) => (
-          <Pressable key={String(type.id)} testID={`people.medicalHistory.pill.${type.id}`} accessibilityRole="button" onPress={() => toggle(type.id)} style={styles.pill}>
+          <Pressable
+            key={String(type.id)}
+            testID={`people.medicalHistory.pill.${type.id}`}
+            accessibilityRole="button"
+            onPress={() => toggle(type.id)}
+            style={styles.pill}
+          >
             <AppText face="medium" size="sm" color="white">
               {type.name}
             </AppText>
@@ -110,9 +131,22 @@ const styles = StyleSheet.create({
   search: { marginTop: Spacing.lg },
   pills: { flexGrow: 0 },
   pillRow: { gap: Spacing.sm, minHeight: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, backgroundColor: Colors.primary, borderRadius: 16, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    backgroundColor: Colors.primary,
+    borderRadius: 16,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+  },
   cross: { width: 10, height: 10, tintColor: Colors.white },
   rows: { paddingBottom: Spacing.xxl },
-  row: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.md, borderBottomWidth: 1, borderBottomColor: Colors.gray90 },
+  row: {
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray90,
+  },
   empty: { textAlign: 'center', paddingVertical: Spacing.xl },
 });

@@ -11,5 +11,13 @@ export function MedicalRaioComp({ firstTitle, secondTitle, onValueChange }: Prop
     setChosen(answer);
     if (answer === 'adding') onValueChange(1);
   };
-  return <AnswerChoice question={firstTitle} adding={secondTitle} chosen={chosen} onChoose={choose} testID="people.medicalType.answer" />;
+  return (
+    <AnswerChoice
+      question={firstTitle}
+      adding={secondTitle}
+      chosen={chosen}
+      onChoose={choose}
+      testID="people.medicalType.answer"
+    />
+  );
 }

@@ -40,7 +40,13 @@ export function MedicalSheet({ isVisible, category, answer, chosenIds, onClose, 
       testID={testID}
       content={
         <View style={[styles.body, { width: wp(90) }]}>
-          <AnswerChoice question={texts.question} adding={texts.adding} chosen={answer} onChoose={onAnswer} testID={testID} />
+          <AnswerChoice
+            question={texts.question}
+            adding={texts.adding}
+            chosen={answer}
+            onChoose={onAnswer}
+            testID={testID}
+          />
           {answer === 'adding' ? (
             types.length > 0 ? (
               <ScrollView testID={`${testID}.chips`} style={{ height: hp(28) }} contentContainerStyle={styles.grid}>

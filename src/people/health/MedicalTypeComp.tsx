@@ -15,7 +15,9 @@ export function MedicalTypeComp({ route, navigation, routeData }: Props) {
     <MedicalRaioComp
       firstTitle={first}
       secondTitle={second}
-      onValueChange={() => navigateTo(navigation, 'MedicalHistoryScreen', { medicalList: route, userId: routeData.userId })}
+      onValueChange={() =>
+        navigateTo(navigation, 'MedicalHistoryScreen', { medicalList: route, userId: routeData.userId })
+      }
     />
   );
 }

@@ -5,7 +5,14 @@ import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 import { Spacing } from '@/styling/spacing';
 
-type Props = { name: string; chosen: boolean; onPress: () => void; style: StyleProp<ViewStyle>; look: 'medical' | 'lifestyle'; testID: string };
+type Props = {
+  name: string;
+  chosen: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  look: 'medical' | 'lifestyle';
+  testID: string;
+};
 
 /** A type to choose: filled in the primary colour while chosen. */
 export function TypeChip({ name, chosen, onPress, style, look, testID }: Props) {

@@ -18,13 +18,20 @@ export const readMedicalCategory = (value: unknown): MedicalCategory | null => {
   const r = record(value);
   const categoryId = r && id(r.id);
   if (!r || categoryId === null) return null;
-  return { id: categoryId, name: text(r.name), types: list(r.types, readMedicalType), selectedTypes: textList(r.selectedTypes) };
+  return {
+    id: categoryId,
+    name: text(r.name),
+    types: list(r.types, readMedicalType),
+    selectedTypes: textList(r.selectedTypes),
+  };
 };
 
 export const readLifestyleCategory = (value: unknown): LifestyleCategory | null => {
   const r = record(value);
   const categoryId = r && id(r.id);
-  return r && categoryId !== null ? { id: categoryId, name: text(r.name), selectedTypes: textList(r.selectedTypes) } : null;
+  return r && categoryId !== null
+    ? { id: categoryId, name: text(r.name), selectedTypes: textList(r.selectedTypes) }
+    : null;
 };
 
 export const readLifestyleType = (value: unknown): LifestyleType | null => {
@@ -33,7 +40,8 @@ export const readLifestyleType = (value: unknown): LifestyleType | null => {
 };
 
 /** The `data` list of an answer, each entry read by `entry`. */
-export const dataList = <T>(answer: unknown, entry: (item: unknown) => T | null): T[] => list(fields(answer).data, entry);
+export const dataList = <T>(answer: unknown, entry: (item: unknown) => T | null): T[] =>
+  list(fields(answer).data, entry);
 
 const ALLERGIES = 'Allergies';
 

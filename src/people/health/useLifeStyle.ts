@@ -23,7 +23,11 @@ export function useLifeStyle(userId: Id, toast: ToastService) {
   const typesRequest = useRequest('getLifeStyleTypesResponse');
   const saveRequest = useRequest('saveProfileTypesResponse');
   const [categories, setCategories] = useState<LifestyleCategory[]>([]);
-  const [sheet, setSheet] = useState<{ shown: boolean; title: string; types: LifestyleType[] }>({ shown: false, title: '', types: [] });
+  const [sheet, setSheet] = useState<{ shown: boolean; title: string; types: LifestyleType[] }>({
+    shown: false,
+    title: '',
+    types: [],
+  });
   const [choice, setChoice] = useState<LifestyleType | null>(null);
   // The category whose sheet is open: a types answer for another one is not taken.
   const openId = useRef<Id | null>(null);

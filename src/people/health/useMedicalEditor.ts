@@ -7,7 +7,14 @@ import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 
 import type { Answer } from './AnswerChoice';
-import { dataList, profileTypesBody, readMedicalCategory, relationOf, toggled, type MedicalCategory } from './healthRecords';
+import {
+  dataList,
+  profileTypesBody,
+  readMedicalCategory,
+  relationOf,
+  toggled,
+  type MedicalCategory,
+} from './healthRecords';
 
 /** The medical editor's categories, and the sheet that answers one of them. */
 export function useMedicalEditor(userId: Id, toast: ToastService) {
@@ -52,7 +59,12 @@ export function useMedicalEditor(userId: Id, toast: ToastService) {
   const save = () => {
     if (!open) return;
     const relation = answer === 'adding' ? relationOf(chosenIds) : '[]';
-    dispatch(saveProfileTypesRequest({ userId, cat_id: open.id, formData: profileTypesBody('MedicalConditions', relation) }, toast));
+    dispatch(
+      saveProfileTypesRequest(
+        { userId, cat_id: open.id, formData: profileTypesBody('MedicalConditions', relation) },
+        toast,
+      ),
+    );
     setSheetShown(false);
   };
 

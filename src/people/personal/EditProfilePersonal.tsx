@@ -53,7 +53,12 @@ export function EditProfilePersonal({ navigation }: Props) {
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
       <KeyboardFrame footer={null}>
         <View style={styles.body}>
-          <Pressable testID="people.personal.photo" accessibilityRole="button" onPress={() => editor.setDialogOpen(true)} style={styles.photoBlock}>
+          <Pressable
+            testID="people.personal.photo"
+            accessibilityRole="button"
+            onPress={() => editor.setDialogOpen(true)}
+            style={styles.photoBlock}
+          >
             <View style={styles.ring}>
               <RemotePhoto
                 uri={photoUri}
@@ -68,8 +73,20 @@ export function EditProfilePersonal({ navigation }: Props) {
               Change Picture
             </AppText>
           </Pressable>
-          <InputField fieldName="Name" value={form.name} onChangeText={edit.name} errorMessage={errors.name} testID="people.personal.name" />
-          <InputField fieldName="Email" value={form.email} onChangeText={edit.email} errorMessage={errors.email} testID="people.personal.email" />
+          <InputField
+            fieldName="Name"
+            value={form.name}
+            onChangeText={edit.name}
+            errorMessage={errors.name}
+            testID="people.personal.name"
+          />
+          <InputField
+            fieldName="Email"
+            value={form.email}
+            onChangeText={edit.email}
+            errorMessage={errors.email}
+            testID="people.personal.email"
+          />
           <View>
             <ProfileDropdown
               title="Blood Group"
@@ -105,11 +122,24 @@ export function EditProfilePersonal({ navigation }: Props) {
             errorMessage={errors.emergencyName}
             testID="people.personal.emergencyName"
           />
-          <EmergencyNumberField value={form.emergencyNumber} onChangeText={edit.emergencyNumber} errorMessage={errors.emergencyNumber} />
-          <CommonNewButton buttonTitle="Update" onButtonPress={editor.save} containerStyle={styles.update} testID="people.personal.update" />
+          <EmergencyNumberField
+            value={form.emergencyNumber}
+            onChangeText={edit.emergencyNumber}
+            errorMessage={errors.emergencyNumber}
+          />
+          <CommonNewButton
+            buttonTitle="Update"
+            onButtonPress={editor.save}
+            containerStyle={styles.update}
+            testID="people.personal.update"
+          />
         </View>
       </KeyboardFrame>
-      <PhotoDialog isVisible={editor.dialogOpen} onClose={() => editor.setDialogOpen(false)} onChoose={(s) => void editor.choosePhoto(s)} />
+      <PhotoDialog
+        isVisible={editor.dialogOpen}
+        onClose={() => editor.setDialogOpen(false)}
+        onChoose={(s) => void editor.choosePhoto(s)}
+      />
       <DatePicker
         isVisible={editor.pickerOpen}
         date={editor.pickerDate}

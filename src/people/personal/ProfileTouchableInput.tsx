@@ -6,7 +6,13 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
-type Props = { fieldName: string; value: string; source: ImageSourcePropType; onInputPress: () => void; testID: string };
+type Props = {
+  fieldName: string;
+  value: string;
+  source: ImageSourcePropType;
+  onInputPress: () => void;
+  testID: string;
+};
 
 /** A label over a framed row: the value at the left (nothing while empty), a picture at the right. */
 export function ProfileTouchableInput({ fieldName, value, source, onInputPress, testID }: Props) {

@@ -63,7 +63,10 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
     name: (name: string) => change({ name }, { name: '' }),
     email: (email: string) => change({ email }, { email: '' }),
     emergencyName: (emergencyName: string) =>
-      change({ emergencyName }, emergencyName === '' ? { emergencyName: '', emergencyNumber: '' } : { emergencyName: '' }),
+      change(
+        { emergencyName },
+        emergencyName === '' ? { emergencyName: '', emergencyNumber: '' } : { emergencyName: '' },
+      ),
     emergencyNumber: (emergencyNumber: string) =>
       change({ emergencyNumber }, { emergencyNumber: emergencyNumberError(emergencyNumber) }),
     gender: (gender: 'Male' | 'Female') => {

@@ -103,7 +103,12 @@ export function EditProfileScreen({ navigation, route }: Props) {
           />
         </View>
         {mode === 'family' ? (
-          <Pressable testID="people.profile.delete" accessibilityRole="button" onPress={deletePress} style={styles.delete}>
+          <Pressable
+            testID="people.profile.delete"
+            accessibilityRole="button"
+            onPress={deletePress}
+            style={styles.delete}
+          >
             <Image source={Images.delete} style={styles.deleteIcon} resizeMode="contain" />
             <AppText face="medium" size="md" color="error">
               Delete Family Member
