@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     LIVE_URL: env('KESTU_LIVE_URL', 'https://api.kestu.in'),
     MAP_LIBRARY_URL: env('KESTU_MAP_LIBRARY_URL', 'https://unpkg.com'),
     MAP_TILE_URL: env('KESTU_MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    CHECKOUT_LOGO_URL: env('KESTU_CHECKOUT_LOGO_URL', 'https://www.kestu.in/assets/kestu-logo.png'),
+    CHECKOUT_SCRIPT_URL: env('KESTU_CHECKOUT_SCRIPT_URL', 'https://checkout.razorpay.com/v1/checkout.js'),
   };
   if (release) {
     const problems = releaseProblems({
@@ -129,6 +131,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       MAP_LIBRARY_JS_DIGEST: env('KESTU_MAP_LIBRARY_JS_DIGEST', 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo='),
       MAP_TILE_URL: hosts.MAP_TILE_URL,
       APPLE_MAPS_URL: env('KESTU_APPLE_MAPS_URL', 'https://maps.apple.com/'),
+      // The payment checkout: the gateway key id used when a hold answer carries none (a test-mode
+      // placeholder; the maker's own is a build setting), the logo it shows, the e-mail it is
+      // prefilled with when the patient's is unknown, and the gateway's web checkout script.
+      RAZORPAY_KEY_ID: env('KESTU_RAZORPAY_KEY_ID', 'rzp_test_KestuPlacehld1'),
+      CHECKOUT_LOGO_URL: hosts.CHECKOUT_LOGO_URL,
+      CHECKOUT_PREFILL_EMAIL: env('KESTU_CHECKOUT_PREFILL_EMAIL', 'payments@kestu.in'),
+      CHECKOUT_SCRIPT_URL: hosts.CHECKOUT_SCRIPT_URL,
     },
   };
 };

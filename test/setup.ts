@@ -12,6 +12,7 @@ import { resetLocalNotifications } from './doubles/localNotifications';
 import { resetStoreVersion } from './doubles/storeVersion';
 import { resetDatePicker } from './doubles/datePicker';
 import { resetConfirm } from './doubles/confirm';
+import { resetPaymentCheckout } from './doubles/paymentCheckout';
 import { resetPhotoPicker } from './doubles/photoPicker';
 import { resetLiveEvents } from './doubles/liveEvents';
 import { takeTestFaults, reportTestFault } from './testFaults';
@@ -137,6 +138,7 @@ beforeEach(() => {
   resetStoreVersion();
   resetDatePicker();
   resetConfirm();
+  resetPaymentCheckout();
   resetPhotoPicker();
   resetLiveEvents();
 });

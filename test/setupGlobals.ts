@@ -34,6 +34,7 @@ jest.mock('@/platform/localNotifications', () => require('./doubles/localNotific
 jest.mock('@/platform/links', () => require('./doubles/links'));
 jest.mock('@/platform/storeVersion', () => require('./doubles/storeVersion'));
 jest.mock('@/platform/datePicker', () => require('./doubles/datePicker'));
+jest.mock('@/platform/paymentCheckout', () => require('./doubles/paymentCheckout'));
 jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
 jest.mock('@/platform/liveEvents', () => require('./doubles/liveEvents'));
 jest.mock('@/platform/confirm', () => require('./doubles/confirm'));

@@ -4,6 +4,7 @@ import { makeFamily, makeFamilyDetails, type FamilyMemberDetailFields, type Fami
 import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
 import { makeRecords, type RecordsFixture } from '../../test/fixtures/records';
+import { makePaymentState, type PaymentState } from '../../test/fixtures/payments';
 import { makeTracks, type TrackSeed } from '../../test/fixtures/tracking';
 import type { AppStatus, Origin } from './types';
 
@@ -32,6 +33,8 @@ export type FakeState = {
   appStatus: Record<Origin, AppStatus>;
   /** Local midnight of the day the state was built: booking days count from it. */
   startDay: Date;
+  /** Slot holds, the appointments their payments booked, and the stand-in checkout's openings. */
+  payments: PaymentState;
 };
 
 const NORMAL_STATUS: AppStatus = {
@@ -61,5 +64,6 @@ export function seedState(): FakeState {
     recordsTotalKey: 'total',
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
     startDay: today(),
+    payments: makePaymentState(),
   };
 }

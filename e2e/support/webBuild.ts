@@ -27,6 +27,8 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
     KESTU_E2E: options.e2e ? '1' : '',
     // The clinic map's library and tiles come from the fake as well, so the map loads offline.
     ...mapBuildEnv(options.baseUrl),
+    // The payment checkout is the fake's stand-in of the gateway's script.
+    KESTU_CHECKOUT_SCRIPT_URL: `${options.baseUrl}/checkout/checkout.js`,
   };
   return runExpo(args, env, 'expo export').then(() => options.log?.(`web build exported to ${options.outDir}`));
 }

@@ -13,7 +13,11 @@ type Extra = Partial<
     | 'MAP_LIBRARY_CSS_DIGEST'
     | 'MAP_LIBRARY_JS_DIGEST'
     | 'MAP_TILE_URL'
-    | 'APPLE_MAPS_URL',
+    | 'APPLE_MAPS_URL'
+    | 'RAZORPAY_KEY_ID'
+    | 'CHECKOUT_LOGO_URL'
+    | 'CHECKOUT_PREFILL_EMAIL'
+    | 'CHECKOUT_SCRIPT_URL',
     string
   >
 >;
@@ -55,4 +59,12 @@ export const settings = {
   MAP_TILE_URL: required('MAP_TILE_URL'),
   /** Apple's map link service, for the map links on iOS. */
   APPLE_MAPS_URL: required('APPLE_MAPS_URL'),
+  /** The payment gateway's key id, for a hold answer that carries none. */
+  RAZORPAY_KEY_ID: required('RAZORPAY_KEY_ID'),
+  /** The picture the checkout shows (https: Android refuses plain http). */
+  CHECKOUT_LOGO_URL: required('CHECKOUT_LOGO_URL'),
+  /** The checkout's e-mail where the patient's is given as none. */
+  CHECKOUT_PREFILL_EMAIL: required('CHECKOUT_PREFILL_EMAIL'),
+  /** The gateway's web checkout script, loaded by the browser build when a payment needs it. */
+  CHECKOUT_SCRIPT_URL: required('CHECKOUT_SCRIPT_URL'),
 } as const;

@@ -4,6 +4,7 @@ import type { Coupon } from '@/globals';
 
 import type {
   AppointmentDetails,
+  AppointmentReceipt,
   BookingDoctor,
   BookingPatient,
   DateAvailability,
@@ -136,5 +137,24 @@ export function readCoupon(value: unknown): Coupon | null {
     end_date: text(r.end_date),
     coupon_code: text(r.coupon_code),
     coupon_description: text(r.coupon_description),
+  };
+}
+
+export function readReceipt(value: unknown): AppointmentReceipt {
+  const f = fields(value);
+  const address = record(f.clinic_address);
+  return {
+    serial_no: textOrNumber(f.serial_no),
+    type: textOrNull(f.type),
+    clinic_image: textOrNull(f.clinic_image),
+    clinic_name: textOrNull(f.clinic_name),
+    clinic_address: address && { address: textOrNull(address.address), state: textOrNull(address.state), country: textOrNull(address.country) },
+    appointment_date: textOrNumber(f.appointment_date),
+    appointmentSlot: textOrNull(f.appointmentSlot),
+    doctor_picture: textOrNull(f.doctor_picture),
+    doctor_name: textOrNull(f.doctor_name),
+    doctor_services: textList(f.doctor_services),
+    services: Array.isArray(f.services) ? f.services : null,
+    fee: textOrNumber(f.fee),
   };
 }

@@ -1,5 +1,6 @@
 import type { BookAppointmentScreen } from './booking/BookAppointmentScreen';
 import type { ApplyCouponScreen } from './coupons/ApplyCouponScreen';
+import type { AppointmentRecieptScreen } from './receipt/AppointmentRecieptScreen';
 import type { TrackingScreen } from './tracking/TrackingScreen';
 
 // What other parts of the app use of visits: the booking's doctor and patient cards, and the
@@ -17,3 +18,5 @@ export const loadBookAppointmentScreen = (): typeof BookAppointmentScreen =>
   require('./booking/BookAppointmentScreen').BookAppointmentScreen;
 export const loadApplyCouponScreen = (): typeof ApplyCouponScreen =>
   require('./coupons/ApplyCouponScreen').ApplyCouponScreen;
+export const loadAppointmentRecieptScreen = (): typeof AppointmentRecieptScreen =>
+  require('./receipt/AppointmentRecieptScreen').AppointmentRecieptScreen;

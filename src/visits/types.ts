@@ -70,3 +70,20 @@ export type DateAvailability = {
 export type AppointmentMode = 'Visit' | 'Video' | '';
 
 export type { Clinic };
+
+/** The receipt of a booked appointment. */
+export type AppointmentReceipt = {
+  serial_no: string | number | null;
+  type: string | null;
+  clinic_image: string | null;
+  clinic_name: string | null;
+  clinic_address: PostalAddress | null;
+  appointment_date: string | number | null;
+  appointmentSlot: string | null;
+  doctor_picture: string | null;
+  doctor_name: string | null;
+  doctor_services: string[];
+  /** Only its length is read; null when the answer has no list. */
+  services: unknown[] | null;
+  fee: string | number | null;
+};

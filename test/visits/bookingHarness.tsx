@@ -1,12 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
 import type { BookAppointmentParams, HomeStackParamList, RecordWithId } from '@/core/navigation/routes';
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { AppStore } from '@/core/store/store';
-import { loadApplyCouponScreen, loadBookAppointmentScreen } from '@/visits';
+import { loadApplyCouponScreen, loadAppointmentRecieptScreen, loadBookAppointmentScreen } from '@/visits';
 
 import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
 import type { Route } from '../../e2e/fake-server/router';
@@ -21,6 +22,9 @@ import { renderWithProviders } from '../renderApp';
 // The booking screen above a stand-in doctor page, with the coupon screen, against the fake.
 
 export const CONTEXT = '/api/v2/patient/booking/appointment/getDetails';
+export const HOLD = '/api/v2/patient/booking/appointment/hold';
+export const CREATE = '/api/v2/patient/booking/appointment/create';
+export const releasePath = (transactionId: string) => `/api/v2/patient/booking/appointment/${transactionId}/delete`;
 export const AVAILABILITY = '/api/v2/patient/check-doctor-availablity';
 export const DATE_CHECK = '/api/v2/patient/booking/appointment/checkAvailability';
 export const COUPON_LIST = '/api/v2/coupon/listing';
@@ -30,7 +34,8 @@ export const APPLY_COUPON = '/api/v2/patient/booking/appointment/applyCoupon';
 export const TODAY = new Date(2024, 5, 10, 10, 0);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-export const navigation = createNavigationContainerRef<HomeStackParamList>();
+/** The app-wide handle, so that what navigates from the front reaches this stack. */
+export const navigation = rootNavigationRef as unknown as NavigationContainerRefWithCurrent<HomeStackParamList>;
 const q = { includeHiddenElements: true };
 
 /** `patientId` null: a patient record without an id. */
@@ -58,7 +63,8 @@ export async function openBooking(
         <Stack.Screen name="DoctorDetail" getComponent={() => stackedPlaceholder('Doctor')} />
         <Stack.Screen name="BookAppointment" getComponent={loadBookAppointmentScreen} />
         <Stack.Screen name="ApplyCoupon" getComponent={loadApplyCouponScreen} />
-        <Stack.Screen name="AppointmentRecieptScreen" getComponent={() => stackedPlaceholder('Receipt')} />
+        <Stack.Screen name="AppointmentRecieptScreen" getComponent={loadAppointmentRecieptScreen} />
+        <Stack.Screen name="TrackingScreen" getComponent={() => stackedPlaceholder('Track Your Turn')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

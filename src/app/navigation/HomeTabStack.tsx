@@ -5,7 +5,7 @@ import {
   loadFindDoctorScreen,
   loadSeeAllScreen,
 } from '@/discovery';
-import { loadApplyCouponScreen, loadBookAppointmentScreen, loadTrackingScreen } from '@/visits';
+import { loadApplyCouponScreen, loadAppointmentRecieptScreen, loadBookAppointmentScreen, loadTrackingScreen } from '@/visits';
 
 import { loadAddFamilyMember } from '@/people';
 
@@ -27,6 +27,6 @@ export const HomeTabStack = createStack<HomeStackParamList>('HomeTabStack', {
   BookQRAppointment: { getComponent: () => stackedPlaceholder('Book Appointment') },
   ApplyCoupon: { getComponent: loadApplyCouponScreen },
   AddFamilyMember: { getComponent: loadAddFamilyMember },
-  AppointmentRecieptScreen: { getComponent: () => stackedPlaceholder('Receipt'), options: noSwipeBack },
+  AppointmentRecieptScreen: { getComponent: loadAppointmentRecieptScreen, options: noSwipeBack },
   TrackingScreen: { getComponent: loadTrackingScreen, options: noSwipeBack },
 });

@@ -1,7 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import type { ToastService } from '@/core/toast/toast';
-import { setGlobalState } from '@/globals';
+import { useRequestState } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/store';
+import { showToast, type ToastService } from '@/core/toast/toast';
+import { getGlobalState, setGlobalState } from '@/globals';
+
+import { holdFields, payRefusal } from '../payment/payChecks';
+import { createPayFlow, type PayFlow } from '../payment/payFlow';
 
 import type { AppointmentMode, Clinic, Id, Slot } from '../types';
 import { checksDates, startMode, toDayMonthYear } from './bookingRules';
@@ -30,6 +36,35 @@ export function useBookingScreen({ params, toast, navigation }: Options) {
     latestRequests.current.appointmentDetailAPiCall();
     latestRequests.current.onDoctorAvailabilityCheckApiCallCoupon();
   }, []);
+
+  // The pay flow outlives the screen; once the screen has gone it refreshes nothing.
+  const store = useStore() as AppStore;
+  const refresh = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    refresh.current = () => latestRequests.current.appointmentDetailAPiCall();
+    return () => {
+      refresh.current = () => undefined;
+    };
+  }, []);
+  const flowRef = useRef<PayFlow | undefined>(undefined);
+  const payFlow = () => (flowRef.current ??= createPayFlow({ store, toast, refreshContext: () => refresh.current() }));
+  const payLoading = [
+    useRequestState('holdBookingAppointmentResponse').loading,
+    useRequestState('createAppointmentResponse').loading,
+    useRequestState('deleteHoldAppointmentResponse').loading,
+  ];
+
+  const onPayButton = () => {
+    const flow = payFlow();
+    if (flow.busy) return;
+    // A payment already made goes on to its booking without new checks.
+    const refusal = flow.paid ? undefined : payRefusal(read());
+    if (refusal !== undefined) {
+      showToast(toast, 'danger', refusal, 1500);
+      return;
+    }
+    flow.pay(() => holdFields(read(), params(), getGlobalState().couponData?.coupon_code), read().bookingContext);
+  };
 
   const chooseClinic = (clinic: Clinic) => {
     setGlobalState({ clinicId: clinic.id ?? '' });
@@ -84,9 +119,8 @@ export function useBookingScreen({ params, toast, navigation }: Options) {
     closeCalendar: () => update({ calendarOpen: false }),
     openSlotChooser: () => update({ slotChooserOpen: true }),
     closeSlotChooser: () => update({ slotChooserOpen: false }),
-    /** Wired by the pay flow. */
-    onPayButton: () => undefined,
-    payLoading: [] as boolean[],
+    onPayButton,
+    payLoading,
   };
 }
 

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ENV_BASE_URL, stackAddress } from '../support/env';
+import type { FakeClient } from '../support/fakeClient';
+import { startSignedIn } from '../support/signedIn';
+import { expect, test } from '../support/test';
+import { DAY, isoDay } from '../../test/fixtures/appointments';
+import { FAKE_R_KEY } from '../../test/fixtures/payments';
+
+// Paying for a booking in a browser: the fake's stand-in of the gateway's web checkout, the
+// appointment it books and its receipt, and the hold let go when the checkout is closed.
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+const HOLD = '/api/v2/patient/booking/appointment/hold';
+const CREATE = '/api/v2/patient/booking/appointment/create';
+
+/** Dr. Sameer Kulkarni books by schedule at Lotus Dental Care: a date and its preselected schedule. */
+async function readyToPay(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.getByTestId('discovery.home.search.input').fill('Sameer');
+  await page.getByTestId('discovery.home.doctor.802.viewDoctor').click();
+  await page.getByTestId('discovery.doctor.book').click();
+  await page.getByTestId('discovery.doctor.patients.holder').click();
+  await page.getByTestId('visits.clinicChooser.clinic.702').click();
+  await expect(page.getByTestId('visits.price.total')).toHaveText('₹ 423.6');
+  await page.getByTestId('visits.datePicker').click();
+  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
+  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
+  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
+  await day.click();
+  await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
+}
+
+const requestsTo = async (fake: FakeClient, path: string) => (await fake.requests()).filter((r) => r.path === path);
+
+async function openedCheckouts(): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${stackAddress(ENV_BASE_URL)}/checkout/opened`);
+  return ((await response.json()) as { opened: Record<string, unknown>[] }).opened;
+}
+
+test('a payment in the checkout books the visit and shows its receipt; Track Your Turn and home', async ({ page, fake }) => {
+  await readyToPay(page);
+  await page.getByTestId('visits.booking.pay').click();
+  const standIn = page.getByTestId('checkout.standin');
+  await expect(standIn).toBeVisible();
+  await expect(page.getByTestId('checkout.amount')).toHaveText('₹ 423.60');
+  await shot(page, 'payment-checkout');
+  const [options] = await openedCheckouts();
+  expect(options).toMatchObject({ key: FAKE_R_KEY, amount: 42360, currency: 'INR', name: 'Kestu', prefill: { name: 'Aarav Sharma', contact: '+9876543210' } });
+
+  await page.getByTestId('checkout.pay').click();
+  const receipt = page.getByTestId('visits.receipt');
+  await expect(receipt.getByTestId('visits.receipt.serial')).toHaveText('Serial No. 2');
+  await expect(receipt.getByTestId('visits.receipt.clinic.name')).toHaveText('Lotus Dental Care');
+  await expect(receipt.getByTestId('visits.receipt.doctor.fee')).toHaveText('Registration fee: ₹ 423.6 ');
+  await shot(page, 'payment-receipt');
+  expect(await requestsTo(fake, HOLD)).toHaveLength(1);
+  const creates = await requestsTo(fake, CREATE);
+  expect(creates).toHaveLength(1);
+  expect(creates[0]!.body).toMatchObject({ transaction_id: '5001', razorpay_order_id: 'order_fake000001' });
+
+  await receipt.getByTestId('visits.receipt.track').click();
+  await expect(page.getByTestId('visits.tracking.header')).toContainText('Lotus Dental Care');
+  await shot(page, 'payment-tracking');
+  await page.getByTestId('visits.tracking.header.back').click();
+  await expect(receipt).toBeVisible();
+  await receipt.getByTestId('visits.receipt.home').click();
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+});
+
+test('a double click on "Pay" holds once; a closed checkout lets the hold go and keeps the choices', async ({ page, fake }) => {
+  await readyToPay(page);
+  await page.getByTestId('visits.booking.pay').dblclick();
+  await expect(page.getByTestId('checkout.standin')).toBeVisible();
+  expect(await requestsTo(fake, HOLD)).toHaveLength(1);
+  await page.getByTestId('checkout.close').click();
+  await expect(page.getByText('Payment cancelled by the user')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length).toBe(1);
+  await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
+  await shot(page, 'payment-cancelled');
+  expect(await requestsTo(fake, CREATE)).toHaveLength(0);
+});
+
+test('a failed payment toasts the gateway\'s text and lets the hold go', async ({ page, fake }) => {
+  await readyToPay(page);
+  await page.getByTestId('visits.booking.pay').click();
+  await page.getByTestId('checkout.fail').click();
+  await expect(page.getByText('Error: Payment failed at the bank')).toBeVisible();
+  await expect(page.getByTestId('checkout.standin')).toBeHidden();
+  await expect.poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length).toBe(1);
+});
