@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -36,8 +36,14 @@ export function EditProfileScreen({ navigation, route }: Props) {
   const deletion = useRequest('deleteFamilyProfileResponse');
   const fromFamily = (route.params as { screenType?: unknown } | undefined)?.screenType === 'family';
 
+  // One deletion at a time, from the press until its answer or failure.
+  const deleting = useRef(false);
   useSliceEvents('deleteFamilyProfileResponse', {
+    onFailure() {
+      deleting.current = false;
+    },
     onAnswer(answer) {
+      deleting.current = false;
       const message = text(answer.message);
       deletion.reset();
       if (answer.status !== true) {
@@ -49,7 +55,11 @@ export function EditProfileScreen({ navigation, route }: Props) {
     },
   });
 
-  const deletePress = () => dispatch(deleteFamilyProfileRequest(getGlobalState().familyMemberId ?? '', toast));
+  const deletePress = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    dispatch(deleteFamilyProfileRequest(getGlobalState().familyMemberId ?? '', toast));
+  };
   // The health and lifestyle editors need the person's id: nothing opens them before it is known.
   const openFor = (name: 'EditProfileMedical' | 'EditProfileLifeStyle') => () => {
     if (person?.id !== undefined && person?.id !== null) navigateTo(navigation, name, { userId: person.id });
