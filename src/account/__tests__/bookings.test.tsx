@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { BookingListKind } from '@/core/navigation/routes';
 
 import { settle } from '@test/createTestStore';
+import { frontPath } from '@test/frontRoute';
 import { BOOKINGS_PATH, currentRoute, go, startSignedIn } from '@test/discoveryHarness';
 import { makeBookings, type AppointmentRecord } from '@test/fixtures/bookings';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -81,7 +81,7 @@ describe('the bookings hub', () => {
     expect(screen.getByTestId(`${HUB}.past.empty.text`).props.children).toBe('No Past Appointments Found !');
     await press(`${HUB}.past.book`);
     expect(currentRoute()).toMatchObject({ name: 'BookScreenList', params: { screenType: 'booking' } });
-    expect(JSON.stringify(rootNavigationRef.getRootState())).toContain('"name":"Home"');
+    expect(frontPath()).toBe('Coming/Tab/Home/BookScreenList');
   });
 
   it('an answer whose status is false changes nothing and shows no toast', async () => {
@@ -91,6 +91,16 @@ describe('the bookings hub', () => {
     await press(`${LIST}.header.back`);
     expect(screen.getByTestId('account.bookingCard.3001')).toBeOnTheScreen();
     expect(screen.queryByText('Try later')).toBeNull();
+  });
+
+  it('"+ Book Your Appointment" of the profile area\'s copy also opens the doctor search at Home', async () => {
+    const none = { status: true, data: { activeAppointments: [] } };
+    await startSignedIn({ routes: [{ method: 'GET', path: BOOKINGS_PATH, token: true, handle: () => ({ body: none }) }] });
+    await go('Profile', { screen: 'MyBooking' });
+    await press(`${HUB}.active.book`);
+    expect(currentRoute()).toMatchObject({ name: 'BookScreenList', params: { screenType: 'booking' } });
+    // The search opened in the Home tab, not in the profile area.
+    expect(frontPath()).toBe('Coming/Tab/Home/BookScreenList');
   });
 
   it('the profile area holds its own copy, with its own sections', async () => {
@@ -119,7 +129,7 @@ describe('the booking card', () => {
     await press(`${card}.button`);
     expect(currentRoute()).toMatchObject({ name: 'TrackingScreen', params: { activeData: { id: '3001', serial_no: 1, type: 'active' } } });
     // The bookings stack's own tracking route.
-    expect(JSON.stringify(rootNavigationRef.getRootState())).toMatch(/"MyBooking".*"TrackingScreen"/);
+    expect(frontPath()).toBe('Coming/Tab/MyBooking/TrackingScreen');
   });
 
   it.each([
@@ -140,6 +150,16 @@ describe('the booking card', () => {
     expect(currentRoute().name).toBe('MyBooking');
     await press(`${card}.dialog.close`);
     expect(screen.queryByText('Please scan with the POS machine')).toBeNull();
+  });
+
+  it('a past booking whose code text is empty shows the dialog without a code', async () => {
+    const empty = { status: true, data: { pastAppointments: [{ id: 8, type: 'past', qrcode_url: { qrcode: 'KST-QR-8', qr_url: '' } }] } };
+    await openHub({ routes: [{ method: 'GET', path: BOOKINGS_PATH, token: true, handle: () => ({ body: empty }) }] });
+    await press(`${HUB}.past.heading`);
+    await press('account.bookingCard.8.row');
+    await press('account.bookingCard.8.button');
+    expect(screen.getByText('Please scan with the POS machine')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.bookingCard.8.dialog.qr')).toBeNull();
   });
 
   it('a booking without clinic, doctor, patient or code still draws', async () => {
