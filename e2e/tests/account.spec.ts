@@ -35,7 +35,7 @@ test.describe('the account area', () => {
     await expect(page.getByTestId('tabbar.Home')).toBeHidden();
     await page.screenshot({ path: join(ARTIFACTS, 'account-profile.png') });
     await hub.getByTestId('account.profile.bookings').click();
-    await expect(page.getByTestId('placeholder.MyBooking')).toBeVisible();
+    await expect(page.getByTestId('account.bookings')).toBeVisible();
     for (const tab of TABS) await expect(page.getByTestId(`tabbar.${tab}`)).toHaveAttribute('aria-selected', 'false');
   });
 
