@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +7,13 @@ import { openAddress } from '@/platform/openAddress';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
 import { typeStyle } from '@/styling/typography';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { DrawerItemContent } from './DrawerItemContent';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: ScreenProps<'AboutScreen'>['navigation'] };
 
 /** The policy pages, under the product's web site. */
 export const POLICY_PAGES = [
@@ -57,15 +57,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ghostWhite },
   header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   card: {
+    ...raisedCard,
     margin: Spacing.lg,
     paddingHorizontal: Spacing.lg,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   rule: { height: 1, backgroundColor: Colors.aboutRule },
   title: { ...typeStyle('medium', 'md'), color: Colors.black },

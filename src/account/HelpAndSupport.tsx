@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,8 +8,10 @@ import { openAddress } from '@/platform/openAddress';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
+import type { ScreenProps } from '@/core/navigation/routes';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: ScreenProps<'HelpSupport'>['navigation'] };
 
 /** The emergency number, whatever the phone's region. */
 export const EMERGENCY_ADDRESS = 'tel:108';
@@ -56,18 +56,12 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   picture: { width: '100%', height: 120, marginTop: Spacing.lg },
   card: {
+    ...raisedCard,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.md,
     margin: Spacing.lg,
     padding: Spacing.lg,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   icon: { width: 15, height: 15 },
   emergency: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,18 +9,18 @@ import type { Patient } from '@/core/api/records';
 import { getPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { getPatientResponseHandler } from '@/core/patientSession';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { DrawerItemContent } from './DrawerItemContent';
 import { useAccountDeletion } from './useAccountDeletion';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: StackScreenProps<'MyProfile'>['navigation'] };
 
-const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
 const ID = 'account.profile';
 const PHOTO = 96;
 
@@ -33,7 +31,7 @@ export function MyProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [patient, setPatient] = useState<Patient>({});
   const [photoFailed, setPhotoFailed] = useState(false);
-  const loading = useRequestState('getPatientResponse').loading;
+  const patientSlice = useRequest('getPatientResponse');
   const showDeleteAccountAlert = useAccountDeletion();
 
   // Once per mount: coming back from the bookings or records does not ask again.
@@ -47,7 +45,7 @@ export function MyProfileScreen({ navigation }: Props) {
       void getPatientResponseHandler(response.token, undefined);
       const user = response.user;
       setPatient(user !== null && typeof user === 'object' ? (user as Patient) : {});
-      dispatch(resetGetPatientRequestResponse());
+      patientSlice.reset();
     },
   });
 
@@ -105,7 +103,7 @@ export function MyProfileScreen({ navigation }: Props) {
           <Image source={Images.delete} resizeMode="contain" style={styles.deleteIcon} />
         </Pressable>
       </ScrollView>
-      {loading ? <Loader testID={`${ID}.loader`} /> : null}
+      {patientSlice.loading ? <Loader testID={`${ID}.loader`} /> : null}
     </View>
   );
 }
@@ -120,14 +118,8 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   phoneIcon: { width: 14, height: 14 },
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
+    ...raisedCard,
     paddingHorizontal: Spacing.lg,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.md },
   deleteIcon: { width: 16, height: 16 },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,17 +5,18 @@ import { CommonHeaderNew } from '@/components/CommonHeaderNew';
 import { Loader } from '@/components/Loader';
 import type { Patient } from '@/core/api/records';
 import { getPatientRequest, settingsRequest } from '@/core/api/requests';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { SwitchToggleView } from './SwitchToggleView';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: ScreenProps<'Settings'>['navigation'] };
 type Channel = 'push_notification' | 'sms_notification' | 'email_notification';
 
 const ROWS: { title: string; icon: keyof typeof Images; type: Channel }[] = [
@@ -26,8 +25,6 @@ const ROWS: { title: string; icon: keyof typeof Images; type: Channel }[] = [
   { title: 'Email', icon: 'email', type: 'email_notification' },
 ];
 
-const { resetGetPatientRequestResponse } = requestSlices.getPatientResponse.actions;
-const { resetSettingsRequestResponse } = requestSlices.settingsResponse.actions;
 
 const ID = 'account.settings';
 const ALL_ON: Record<Channel, boolean> = { push_notification: true, sms_notification: true, email_notification: true };
@@ -37,8 +34,8 @@ export function SettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [switches, setSwitches] = useState(ALL_ON);
-  const patientLoading = useRequestState('getPatientResponse').loading;
-  const settingsLoading = useRequestState('settingsResponse').loading;
+  const patientSlice = useRequest('getPatientResponse');
+  const settingsSlice = useRequest('settingsResponse');
 
   useEffect(() => navigation.addListener('focus', () => dispatch(getPatientRequest())), [navigation, dispatch]);
 
@@ -52,7 +49,7 @@ export function SettingsScreen({ navigation }: Props) {
         sms_notification: user.sms_notification === 1,
         email_notification: user.email_notification === 1,
       });
-      dispatch(resetGetPatientRequestResponse());
+      patientSlice.reset();
     },
   });
 
@@ -61,7 +58,7 @@ export function SettingsScreen({ navigation }: Props) {
       const message = typeof response.message === 'string' ? response.message : '';
       if (response.status === true) {
         showToast(toast, 'success', message, 3000);
-        dispatch(resetSettingsRequestResponse());
+        settingsSlice.reset();
       } else if (response.status === false) {
         // A refusal is not a success: the switch stays where the press put it, the patient is told.
         showToast(toast, 'danger', message || 'Something went wrong', 2000);
@@ -96,7 +93,7 @@ export function SettingsScreen({ navigation }: Props) {
           />
         ))}
       </View>
-      {patientLoading || settingsLoading ? <Loader testID={`${ID}.loader`} /> : null}
+      {patientSlice.loading || settingsSlice.loading ? <Loader testID={`${ID}.loader`} /> : null}
     </View>
   );
 }
@@ -106,15 +103,9 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   picture: { width: '100%', height: 120, marginTop: Spacing.lg },
   card: {
+    ...raisedCard,
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.lg,
     paddingHorizontal: Spacing.lg,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
 });

@@ -3,15 +3,12 @@ import { useRef } from 'react';
 import { deleteAccountRequest } from '@/core/api/requests';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { storeSignedOut } from '@/core/patientSession';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
 import { confirm } from '@/platform/confirm';
 
-const { resetDeleteAccountRequestResponse } = requestSlices.deleteAccountResponse.actions;
-const { resetLogoutRequestResponse } = requestSlices.logoutResponse.actions;
 
 /** Marks the device signed out and returns to the sign-in flow at once; a failed write still leaves. */
 async function NavigateAfterLogout(): Promise<void> {
@@ -30,12 +27,14 @@ export function useAccountDeletion(): () => void {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const started = useRef(false);
+  const deletion = useRequest('deleteAccountResponse');
+  const logout = useRequest('logoutResponse');
 
   useSliceEvents('deleteAccountResponse', {
     onAnswer(response) {
       if (!started.current || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
-      dispatch(resetDeleteAccountRequestResponse());
+      deletion.reset();
       void NavigateAfterLogout();
     },
   });
@@ -44,7 +43,7 @@ export function useAccountDeletion(): () => void {
     onAnswer(response) {
       if (!started.current || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
-      dispatch(resetLogoutRequestResponse());
+      logout.reset();
       setGlobalState({ userName: '', userImage: '', userId: '' });
       void NavigateAfterLogout();
     },

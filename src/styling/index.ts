@@ -4,3 +4,4 @@ export { Images, type ImageKey } from './Images';
 export { fontFaces, useAppFonts, type FaceName } from './fontFaces';
 export { Spacing, type SpacingStep } from './spacing';
 export { FontSizes, TextFaces, typeStyle, type FontSizeStep, type TextFace } from './typography';
+export { raisedCard } from './surfaces';

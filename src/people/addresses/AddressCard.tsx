@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
 
 import { AddressItemMenu } from './AddressItemMenu';
 import { addressLine, textOf, type Address } from './addressTypes';
@@ -33,16 +33,10 @@ export function AddressCard({ address, onEdit, onDelete, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    ...raisedCard,
     flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderRadius: 12,
     padding: Spacing.md,
     gap: Spacing.md,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pin: { width: 22, height: 22, marginTop: Spacing.xxs },
   body: { flex: 1, gap: Spacing.xs },

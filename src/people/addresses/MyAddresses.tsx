@@ -6,8 +6,7 @@ import { CommonHeaderNew } from '@/components/CommonHeaderNew';
 import { Loader } from '@/components/Loader';
 import { deleteAddressRequest, getAddressListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { Colors } from '@/styling/Colors';
@@ -20,9 +19,6 @@ import { addressesOf, type Address } from './addressTypes';
 
 type Props = { navigation: StackScreenProps<'MyAddresses'>['navigation'] };
 
-const { resetGetAddressListRequestResponse } = requestSlices.addressListResponse.actions;
-const { resetDeleteAddressRequestResponse } = requestSlices.deleteAddressResponse.actions;
-
 const ID = 'people.addresses';
 
 /** "MyAddresses": the saved addresses, asked for each time the list comes into view. */
@@ -31,8 +27,8 @@ export function MyAddresses({ navigation }: Props) {
   const toast = useToast();
   // The last list taken; an answer whose `data` is no list leaves nothing to show.
   const [addresses, setAddresses] = useState<Address[]>([]);
-  const listLoading = useRequestState('addressListResponse').loading;
-  const deleteLoading = useRequestState('deleteAddressResponse').loading;
+  const list = useRequest('addressListResponse');
+  const deletion = useRequest('deleteAddressResponse');
 
   useEffect(() => navigation.addListener('focus', () => dispatch(getAddressListRequest(toast))), [navigation, dispatch, toast]);
 
@@ -40,7 +36,7 @@ export function MyAddresses({ navigation }: Props) {
     onAnswer(response) {
       if (response.status !== true) return;
       setAddresses(addressesOf(response.data) ?? []);
-      dispatch(resetGetAddressListRequestResponse());
+      list.reset();
     },
   });
 
@@ -50,7 +46,7 @@ export function MyAddresses({ navigation }: Props) {
       const message = typeof response.message === 'string' && response.message ? response.message : 'Address deleted successfully';
       showToast(toast, 'success', message, 2000);
       dispatch(getAddressListRequest(toast));
-      dispatch(resetDeleteAddressRequestResponse());
+      deletion.reset();
     },
   });
 
@@ -97,7 +93,7 @@ export function MyAddresses({ navigation }: Props) {
           </AppText>
         </Pressable>
       </ScrollView>
-      {listLoading || deleteLoading ? <Loader testID={`${ID}.loader`} /> : null}
+      {list.loading || deletion.loading ? <Loader testID={`${ID}.loader`} /> : null}
     </View>
   );
 }

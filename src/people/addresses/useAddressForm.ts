@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { failureMessage } from '@/core/api/apiTypes';
 import { addAddressRequest, cityListRequest, stateListRequest, updateAddressRequest } from '@/core/api/requests';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
-import { requestSlices } from '@/core/store/requestSlice';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 
@@ -32,14 +32,9 @@ type Opening = {
   picker: Picker;
 };
 
-const { resetStateListRequestResponse } = requestSlices.stateListResponse.actions;
-const { resetCityListRequestResponse } = requestSlices.cityListResponse.actions;
-const { resetAddAddressRequestResponse } = requestSlices.addAddressResponse.actions;
-const { resetUpdateAddressRequestResponse } = requestSlices.updateAddressResponse.actions;
-
 const SEND = {
-  add: { key: 'addAddressResponse', reset: resetAddAddressRequestResponse, done: 'Address added successfully' },
-  edit: { key: 'updateAddressResponse', reset: resetUpdateAddressRequestResponse, done: 'Address updated successfully' },
+  add: { key: 'addAddressResponse', done: 'Address added successfully' },
+  edit: { key: 'updateAddressResponse', done: 'Address updated successfully' },
 } as const;
 
 /** The state an answer of the city list was asked for. */
@@ -61,7 +56,11 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
   const dispatch = useAppDispatch();
   const toast = useToast();
   const send = SEND[kind];
-  const sending = useRef(false);
+  const stateList = useRequest('stateListResponse');
+  const cityList = useRequest('cityListResponse');
+  const sendSlice = useRequest(send.key);
+  // One request per press: a second press before the loader shows sends nothing.
+  const guard = useSubmitGuard(send.key);
 
   const openedNow = kind === 'edit' ? opened : null;
   const [form, setForm] = useState<Opening>(() => ({
@@ -89,7 +88,7 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
       const states = placesOf(response.data);
       if (response.status !== true || !states) return;
       setForm((f) => ({ ...f, states }));
-      dispatch(resetStateListRequestResponse());
+      stateList.reset();
     },
   });
 
@@ -98,24 +97,22 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
       const cities = placesOf(response.data);
       if (response.status !== true || !cities || !sameId(askedState(meta?.args), current.values.state)) return;
       setForm((f) => (sameId(askedState(meta?.args), f.values.state) ? { ...f, cities } : f));
-      dispatch(resetCityListRequestResponse());
+      cityList.reset();
     },
   });
 
   useSliceEvents(send.key, {
     onAnswer(response) {
-      sending.current = false;
       if (response.status !== true) return;
       showToast(toast, 'success', send.done, 1500);
-      dispatch(send.reset());
+      sendSlice.reset();
       onDone();
     },
     onFailure(failure) {
-      sending.current = false;
       // The update's request shows its own failures; the add's shows none.
       if (kind !== 'add') return;
       showToast(toast, 'danger', failureMessage(failure), 2000);
-      dispatch(send.reset());
+      sendSlice.reset();
     },
   });
 
@@ -147,12 +144,12 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
       update((f) => ({ ...f, errors }));
       return;
     }
-    // One request per press: the loader covers the form once the send is under way.
-    if (sending.current) return;
-    sending.current = true;
     const body = addressBody(current.values);
-    if (kind === 'add') dispatch(addAddressRequest(body));
-    else dispatch(updateAddressRequest({ id: addressData?.id ?? '', formData: body }, toast));
+    guard.submit(() => {
+      if (kind === 'add') dispatch(addAddressRequest(body));
+      else dispatch(updateAddressRequest({ id: addressData?.id ?? '', formData: body }, toast));
+      return true;
+    });
   };
 
   return {
@@ -161,7 +158,7 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
     states: current.states,
     cities: current.cities,
     picker: current.picker,
-    sending: useRequestState(send.key).loading,
+    sending: sendSlice.loading,
     type: (field: 'house' | 'pincode' | 'addressName') => (text: string) =>
       update((f) => ({ ...f, values: { ...f.values, [field]: text }, errors: without(f.errors, field) })),
     toggleDefault: () => update((f) => ({ ...f, values: { ...f.values, isDefault: !f.values.isDefault } })),
