@@ -8,7 +8,7 @@ import { Images } from '@/styling/Images';
 import { settle } from '@test/createTestStore';
 import { go, startSignedIn } from '@test/discoveryHarness';
 import { confirmAsked, planConfirm } from '@test/doubles/confirm';
-import { deviceKeyWrites } from '@test/doubles/deviceKeys';
+import { deviceKeys, deviceKeyWrites } from '@test/doubles/deviceKeys';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
@@ -109,6 +109,18 @@ describe('account deletion', () => {
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.getByTestId('toast.success')).toHaveTextContent('Account deleted successfully');
     expect(getGlobalState()).toEqual(before);
+  });
+
+  test('a storage write that fails still ends on "Auth": the account is gone', async () => {
+    await openHub();
+    const write = jest.spyOn(deviceKeys, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await press(`${HUB}.delete`);
+    expect(write).toHaveBeenCalledWith('loggedIn', 'false');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not mark the device signed out'), expect.anything());
+    expect(rootRoutes()).toEqual(['Auth']);
+    write.mockRestore();
+    warn.mockRestore();
   });
 
   test.each([
