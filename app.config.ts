@@ -14,6 +14,9 @@ const env = (name: string, fallback: string): string => {
 const PLACEHOLDER_BRANCH_KEY = 'key_live_placeholder';
 const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './firebase/google-services.json'];
 
+// One camera text for both uses: iOS shows one.
+const CAMERA_TEXT = 'Kestu uses the camera to scan clinic QR codes and to take the profile picture of you or a family member.';
+
 export function releaseProblems(settings: {
   branchKey: string;
   googleServicesFiles: string[];
@@ -98,12 +101,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The Branch key is the maker's build setting; the placeholder only lets the projects generate.
       ['@config-plugins/react-native-branch', { apiKey: branchKey }],
       './plugins/withBranchSession',
+      // The scan screen reads clinics' QR codes; no video, so no microphone.
+      ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false }],
       // The personal editor's photo: the gallery and the camera, never the microphone.
       [
         'expo-image-picker',
         {
           photosPermission: 'Kestu uses your photos to set the profile picture of you or a family member.',
-          cameraPermission: 'Kestu uses the camera to take the profile picture of you or a family member.',
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
         },
       ],

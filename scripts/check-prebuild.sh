@@ -83,6 +83,8 @@ if grep -q '<key>NSMicrophoneUsageDescription</key>' "$PLIST"; then
   echo "the iOS Info.plist asks for the microphone" >&2
   missing=1
 fi
+grep -q 'android:name="android.permission.CAMERA"' "$MANIFEST" ||
+  { echo "$MANIFEST does not ask for the camera the scan screen needs" >&2; missing=1; }
 grep -q 'android:name="android.permission.RECORD_AUDIO" tools:node="remove"' "$MANIFEST" ||
   { echo "$MANIFEST does not remove android.permission.RECORD_AUDIO" >&2; missing=1; }
 [ "$missing" -eq 0 ] || exit 1

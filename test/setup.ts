@@ -14,6 +14,7 @@ import { resetDatePicker } from './doubles/datePicker';
 import { resetConfirm } from './doubles/confirm';
 import { resetPaymentCheckout } from './doubles/paymentCheckout';
 import { resetPhotoPicker } from './doubles/photoPicker';
+import { resetQrScanner } from './doubles/qrScanner';
 import { resetLiveEvents } from './doubles/liveEvents';
 import { takeTestFaults, reportTestFault } from './testFaults';
 
@@ -140,6 +141,7 @@ beforeEach(() => {
   resetConfirm();
   resetPaymentCheckout();
   resetPhotoPicker();
+  resetQrScanner();
   resetLiveEvents();
 });
 

@@ -39,6 +39,7 @@ jest.mock('@/platform/photoPicker', () => require('./doubles/photoPicker'));
 jest.mock('@/platform/liveEvents', () => require('./doubles/liveEvents'));
 jest.mock('@/platform/confirm', () => require('./doubles/confirm'));
 jest.mock('@/platform/pdfViewer', () => require('./doubles/pdfViewer'));
+jest.mock('@/platform/qrScanner', () => require('./doubles/qrScanner'));
 
 // No test reaches a real network: until a test installs the fake server or a scripted answer,
 // every request fails as a dropped connection would.

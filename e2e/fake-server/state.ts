@@ -5,6 +5,7 @@ import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
 import { makeRecords, type RecordsFixture } from '../../test/fixtures/records';
 import { makePaymentState, type PaymentState } from '../../test/fixtures/payments';
+import { makeQrAppointments, type QrAppointmentRecord } from '../../test/fixtures/qr';
 import { makeTracks, type TrackSeed } from '../../test/fixtures/tracking';
 import type { AppStatus, Origin } from './types';
 
@@ -29,6 +30,8 @@ export type FakeState = {
   records: Map<string, RecordsFixture>;
   /** The key of a records page's total: the server's spelling is not settled. */
   recordsTotalKey: 'total' | 'totol';
+  /** Appointments that clinics' QR codes and booking ids stand for, by id. */
+  qrAppointments: Map<string, QrAppointmentRecord>;
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
   /** Local midnight of the day the state was built: booking days count from it. */
@@ -62,6 +65,7 @@ export function seedState(): FakeState {
     tracks: makeTracks(),
     records: makeRecords(),
     recordsTotalKey: 'total',
+    qrAppointments: makeQrAppointments(),
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
     startDay: today(),
     payments: makePaymentState(),

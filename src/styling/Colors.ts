@@ -74,6 +74,12 @@ export const Colors = {
   switchOn: 'rgba(20, 16, 57, 1)',
   switchOff: 'rgba(20, 16, 57, 0.16)',
   aboutRule: 'rgba(20, 16, 57, 0.07)',
+  /** The dark layer over the camera while the scan screen waits for "Try Again". */
+  cameraScrim: 'rgba(0, 0, 0, 0.7)',
+  /** The frame where a QR code is held. */
+  scanFrame: '#00FF00',
+  /** The torch switch while off. */
+  torchOff: 'rgba(128, 128, 128, 1)',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

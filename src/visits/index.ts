@@ -1,6 +1,8 @@
 import type { BookAppointmentScreen } from './booking/BookAppointmentScreen';
 import type { ApplyCouponScreen } from './coupons/ApplyCouponScreen';
 import type { AppointmentRecieptScreen } from './receipt/AppointmentRecieptScreen';
+import type { BookQRAppointmentScreen } from './qr/BookQRAppointmentScreen';
+import type { ScanScreen } from './qr/ScanScreen';
 import type { TrackingScreen } from './tracking/TrackingScreen';
 
 // What other parts of the app use of visits: the booking's doctor and patient cards, and the
@@ -20,3 +22,6 @@ export const loadApplyCouponScreen = (): typeof ApplyCouponScreen =>
   require('./coupons/ApplyCouponScreen').ApplyCouponScreen;
 export const loadAppointmentRecieptScreen = (): typeof AppointmentRecieptScreen =>
   require('./receipt/AppointmentRecieptScreen').AppointmentRecieptScreen;
+export const loadScanScreen = (): typeof ScanScreen => require('./qr/ScanScreen').ScanScreen;
+export const loadBookQRAppointmentScreen = (): typeof BookQRAppointmentScreen =>
+  require('./qr/BookQRAppointmentScreen').BookQRAppointmentScreen;

@@ -46,18 +46,23 @@ export const appointmentRoutes: Route[] = [
     handle: (context) => {
       const { query } = context;
       const found = doctorOf(query.doctor_id);
-      const person = personOf(context, query.patient_id);
-      if (!found || !person) return { status: 404, body: { message: 'Appointment details not found' } };
       if (query.appointment_id !== undefined) {
+        // The QR form: the clinic's appointment, with the person it is set for, if any.
+        const appointment = context.state.qrAppointments.get(query.appointment_id);
+        if (!found) return { status: 404, body: { message: 'Appointment details not found' } };
+        const chosen = query.patient_id || appointment?.assignedTo || appointment?.presetPatient;
+        const patient = chosen ? personOf(context, chosen) : undefined;
         return {
           body: {
             status: true,
             message: 'Appointment details fetched successfully',
-            appointment: { id: query.appointment_id, doctor: found.doctor, appointment_date: '' },
-            patient: person,
+            appointment: { id: query.appointment_id, doctor: found.doctor, appointment_date: appointment?.appointment_date ?? '' },
+            ...(patient ? { patient } : {}),
           },
         };
       }
+      const person = personOf(context, query.patient_id);
+      if (!found || !person) return { status: 404, body: { message: 'Appointment details not found' } };
       const body: Record<string, unknown> = {
         status: true,
         message: 'Appointment details fetched successfully',

@@ -15,8 +15,29 @@ import { onboardingRoutes } from './onboarding';
 import { patientRoutes } from './patient';
 import { recordRoutes } from './records';
 import { paymentRoutes } from './payment';
+import { qrRoutes } from './qr';
 import { signinRoutes } from './signin';
 import { trackingRoutes } from './tracking';
 
 // Every endpoint the fake serves. A new area adds its file here.
-export const routes: readonly Route[] = [...appStatusRoutes, ...signinRoutes, ...patientRoutes, ...onboardingRoutes, ...familyRoutes, ...healthRoutes, ...addressRoutes, ...accountRoutes, ...bookingRoutes, ...trackingRoutes, ...recordRoutes, ...discoveryRoutes, ...doctorRoutes, ...appointmentRoutes, ...couponRoutes, ...paymentRoutes, ...checkoutRoutes, ...mapAssetRoutes];
+export const routes: readonly Route[] = [
+  ...appStatusRoutes,
+  ...signinRoutes,
+  ...patientRoutes,
+  ...onboardingRoutes,
+  ...familyRoutes,
+  ...healthRoutes,
+  ...addressRoutes,
+  ...accountRoutes,
+  ...bookingRoutes,
+  ...trackingRoutes,
+  ...recordRoutes,
+  ...discoveryRoutes,
+  ...doctorRoutes,
+  ...appointmentRoutes,
+  ...couponRoutes,
+  ...paymentRoutes,
+  ...checkoutRoutes,
+  ...qrRoutes,
+  ...mapAssetRoutes,
+];

@@ -5,7 +5,14 @@ import {
   loadFindDoctorScreen,
   loadSeeAllScreen,
 } from '@/discovery';
-import { loadApplyCouponScreen, loadAppointmentRecieptScreen, loadBookAppointmentScreen, loadTrackingScreen } from '@/visits';
+import {
+  loadApplyCouponScreen,
+  loadAppointmentRecieptScreen,
+  loadBookAppointmentScreen,
+  loadBookQRAppointmentScreen,
+  loadScanScreen,
+  loadTrackingScreen,
+} from '@/visits';
 
 import { loadAddFamilyMember } from '@/people';
 
@@ -18,13 +25,13 @@ const noSwipeBack = { gestureEnabled: false };
 /** The Home tab: discovery, booking, payment, the receipt and live tracking. */
 export const HomeTabStack = createStack<HomeStackParamList>('HomeTabStack', {
   Home: { getComponent: () => HomeScreen },
-  Scan: { getComponent: () => stackedPlaceholder('Scan QR Code') },
+  Scan: { getComponent: loadScanScreen },
   FindDoctor: { getComponent: loadFindDoctorScreen },
   SeeAll: { getComponent: loadSeeAllScreen },
   BookScreenList: { getComponent: loadBookScreenList },
   DoctorDetail: { getComponent: loadDoctorDetailScreen },
   BookAppointment: { getComponent: loadBookAppointmentScreen },
-  BookQRAppointment: { getComponent: () => stackedPlaceholder('Book Appointment') },
+  BookQRAppointment: { getComponent: loadBookQRAppointmentScreen },
   ApplyCoupon: { getComponent: loadApplyCouponScreen },
   AddFamilyMember: { getComponent: loadAddFamilyMember },
   AppointmentRecieptScreen: { getComponent: loadAppointmentRecieptScreen, options: noSwipeBack },

@@ -114,7 +114,7 @@ export type HomeStackParamList = {
   BookScreenList: BookScreenListParams;
   DoctorDetail: { doctor_id?: Id; clinic_id?: Id };
   BookAppointment: BookAppointmentParams;
-  BookQRAppointment: { doctorDetail: { id?: Id; doctor_id?: Id; [field: string]: unknown } };
+  BookQRAppointment: { doctorDetail: { id?: Id | null; doctor_id?: Id | null; [field: string]: unknown } };
   ApplyCoupon: ApplyCouponParams;
   /** Nothing reads its `screenType`. */
   AddFamilyMember: { screenType?: 'doctor' } | undefined;
