@@ -237,13 +237,18 @@ describe('the booking list', () => {
     expect(held()).toHaveLength(11);
   });
 
-  it('takes no other screen\'s answer, and a return shows page one once, cards collapsed', async () => {
+  it("takes no other screen's answer, and a return shows page one once, cards collapsed", async () => {
     const { api } = await openHub();
     await openList(api);
     await press('account.bookingCard.3004.row');
-    // The hub beneath asks for everything again while the list is on top: not appended here.
-    await go('Tab', { screen: 'MyBooking', params: { screen: 'TrackingScreen', params: { activeData: { id: '3001', type: 'active' } } } });
-    await press('visits.tracking.header.back');
+    // The home screen asks for its bookings under the same key while the list stays mounted in
+    // its tab: its page is not appended to the list.
+    const sent = queries(api).length;
+    await go('Home');
+    expect(queries(api).slice(sent)).toContainEqual({ type: 'activeUpcoming', limit: '10', skip: '0' });
+    const list = screen.getByTestId(`${LIST}.list`, hidden);
+    expect((list.props.data as { id: string }[]).map((b) => b.id)).toEqual(ofType('past').slice(0, 10).map((b) => b.id));
+    await go('MyBooking');
     expect(held()).toHaveLength(10);
     expect(new Set(held()).size).toBe(10);
     expect(screen.queryByTestId('account.bookingCard.3004.details')).toBeNull();
