@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 
-import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import { logger } from '@/core/logger';
+import { navigateFromFront, resetStackTo, rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';
 import { frontPath, frontStack } from '@test/frontRoute';
@@ -103,5 +104,35 @@ describe('navigation by route name', () => {
     await fireEvent.press(screen.getByTestId('drawer.row.MyBooking', { includeHiddenElements: true }));
     expect(frontPath()).toBe('Coming/Tab/MyBooking/MyBooking');
     expect((rootNavigationRef.getRootState() as NavigationState).routes).toHaveLength(1);
+  });
+});
+
+describe('resetStackTo', () => {
+  type Fake = { goBack: jest.Mock; dispatch: jest.Mock; getParent(): Fake | undefined; getState(): { routeNames: string[] } };
+  const navigator = (routeNames: string[], parent?: Fake): Fake => ({
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => parent,
+    getState: () => ({ routeNames }),
+  });
+
+  test('resets the nearest navigator that knows the name to that route alone', () => {
+    const drawer = navigator(['Tab']);
+    const tabs = navigator(['Home', 'MyBooking'], drawer);
+    const stack = navigator(['Home', 'DoctorDetail'], tabs);
+    expect(resetStackTo(stack, 'Tab', { screen: 'MyBooking' })).toBe(true);
+    expect([stack.dispatch, tabs.dispatch].map((d) => d.mock.calls.length)).toEqual([0, 0]);
+    expect(drawer.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Tab', params: { screen: 'MyBooking' } }] } }),
+    );
+  });
+
+  test('a name that no navigator knows changes nothing and is reported', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const stack = navigator(['intro', 'login'], navigator(['Auth', 'Coming']));
+    expect(resetStackTo(stack, 'location')).toBe(false);
+    expect(stack.dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('No navigator knows the route location');
+    warn.mockRestore();
   });
 });
