@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { fields, list, num } from '@/core/api/read';
@@ -16,7 +15,7 @@ import { PagedListFrame } from '../parts/PagedListFrame';
 import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: StackScreenProps<'MyBookingList'>['route'] };
+type Props = { navigation: StackScreenProps<'MyBookingList'>['navigation']; route: StackScreenProps<'MyBookingList'>['route'] };
 
 // A page of bookings: the list `data` and the total in `meta`, both inside `data`.
 const pageOf = (response: ApiResponse) => fields(response.data);

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,13 +15,14 @@ import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { CollapsibleSection } from '../parts/CollapsibleSection';
 import { EmptyState } from '../parts/EmptyState';
 import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: StackScreenProps<'MyBooking'>['navigation'] };
 
 const SECTIONS = [
   { name: 'active', title: 'Active', answerKey: 'activeAppointments', screenType: 'active' },

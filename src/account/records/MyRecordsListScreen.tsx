@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { list } from '@/core/api/read';
@@ -17,7 +16,7 @@ import { PdfViewerSheet } from './PdfViewerSheet';
 import { readBill, readConsultation, recordsTotal, type Bill, type ConsultationRecord } from './records';
 import { usePdfViewer } from './usePdfViewer';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: StackScreenProps<'MyRecordList'>['route'] };
+type Props = { navigation: StackScreenProps<'MyRecordList'>['navigation']; route: StackScreenProps<'MyRecordList'>['route'] };
 
 type Entry = ConsultationRecord | Bill;
 

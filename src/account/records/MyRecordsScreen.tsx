@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { CollapsibleSection } from '../parts/CollapsibleSection';
 import { EmptyState } from '../parts/EmptyState';
@@ -22,7 +22,7 @@ import { PdfViewerSheet } from './PdfViewerSheet';
 import { readRecordsOverview, type Bill, type ConsultationRecord } from './records';
 import { usePdfViewer } from './usePdfViewer';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: StackScreenProps<'MyRecords'>['navigation'] };
 
 const ID = 'account.records';
 const keyOf = (item: { id: unknown }) => String(item.id ?? '');

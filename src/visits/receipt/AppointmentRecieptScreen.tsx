@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { readReceipt } from '../answers';
 import type { AppointmentDetails, AppointmentReceipt } from '../types';
@@ -23,7 +24,7 @@ import { RecieptClinicListView, RecieptDoctorListView } from './ReceiptCards';
 
 const { resetGetAppointmentRecieptDetailsRequestResponse } = requestSlices.getAppointmentRecieptDetailResponse.actions;
 
-type Props = { navigation: NavigationLike & ScreenNavigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationLike & ScreenNavigation; route: StackScreenProps<'AppointmentRecieptScreen'>['route'] };
 type ReceiptParams = { appointMentData?: unknown; clinicData?: AppointmentDetails };
 
 /** The appointment a create answer booked; null when it names none. */
