@@ -16,6 +16,11 @@ const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './f
 
 // One camera text for both uses: iOS shows one.
 const CAMERA_TEXT = 'Kestu uses the camera to scan clinic QR codes and to take the profile picture of you or a family member.';
+const UPI_APP_SCHEMES = [
+  'tez', 'phonepe', 'paytmmp', 'credpay', 'mobikwik', 'in.fampay.app', 'bhim', 'amazonpay', 'navi', 'kiwi', 'payzapp',
+  'jupiter', 'omnicard', 'icici', 'popclubapp', 'sbiyono', 'myjio', 'slice-upi', 'bobupi', 'shriramone', 'indusmobile',
+  'whatsapp', 'kotakbank',
+];
 
 export function releaseProblems(settings: {
   branchKey: string;
@@ -73,6 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSAppTransportSecurity: release
           ? { NSAllowsArbitraryLoads: false }
           : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+        // The UPI apps the payment checkout may hand a payment to, as the gateway's iOS guide
+        // lists them: iOS tells an app only about the schemes it declares here.
+        LSApplicationQueriesSchemes: UPI_APP_SCHEMES,
       },
     },
     android: {

@@ -80,6 +80,11 @@ export const Colors = {
   scanFrame: '#00FF00',
   /** The torch switch while off. */
   torchOff: 'rgba(128, 128, 128, 1)',
+
+  // The booking screen: a slot or schedule that cannot be chosen, a taken slot, the calendar's day.
+  pillUnavailable: 'rgba(0, 0, 0, 0.1)',
+  slotTaken: '#A9A9A9',
+  calendarChosen: '#3b5998',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

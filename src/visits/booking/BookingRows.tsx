@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { formatTimeWithAmPm } from '@/globals';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 import { Images } from '@/styling/Images';
 
 import { partStyles } from '../parts/partStyles';
 import { list, shown } from '../text';
 import type { AppointmentMode, BookingDoctor, DateAvailability, Id, Slot } from '../types';
 
-const CHOSEN_FILL = 'rgba(100, 97, 245, 0.8)';
+const CHOSEN_FILL = Colors.chosenOption;
 
 function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
   radioIcon: { width: 20, height: 20, marginRight: 8 },
-  radioText: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15, color: Colors.black },
+  radioText: { ...typeStyle('medium', 'lg'), color: Colors.black },
   pill: { alignSelf: 'flex-start', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18, borderWidth: 1, borderColor: Colors.Gray82 },
   pillChosen: { backgroundColor: CHOSEN_FILL, borderColor: CHOSEN_FILL },
   pillOpen: { backgroundColor: Colors.white },
-  pillNone: { backgroundColor: 'rgba(0, 0, 0, 0.1)', opacity: 0.5 },
-  pillText: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: Colors.black },
+  pillNone: { backgroundColor: Colors.pillUnavailable, opacity: 0.5 },
+  pillText: { ...typeStyle('medium', 'md'), color: Colors.black },
   whiteText: { color: Colors.white },
   schedule: { marginRight: 10 },
-  refusal: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.error },
+  refusal: { ...typeStyle('regular', 'md'), color: Colors.error },
 });

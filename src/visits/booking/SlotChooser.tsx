@@ -5,7 +5,7 @@ import { CustomModal } from '@/components/CustomModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { formatTimeWithAmPm } from '@/globals';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { list } from '../text';
 import type { Slot, SlotList } from '../types';
@@ -75,13 +75,13 @@ export function SlotChooser({ isVisible, slots, selectedSlot, onSlotPress, onClo
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   section: { paddingHorizontal: 10, paddingVertical: 8 },
-  heading: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: Colors.black, marginBottom: 6 },
-  none: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.darkGray },
+  heading: { ...typeStyle('semiBold', 'lg'), color: Colors.black, marginBottom: 6 },
+  none: { ...typeStyle('regular', 'md'), color: Colors.darkGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellPlace: { width: '25%', padding: 4 },
   cell: { borderWidth: 1, borderColor: Colors.Gray82, borderRadius: 8, paddingVertical: 8, alignItems: 'center', backgroundColor: Colors.white },
-  taken: { backgroundColor: '#A9A9A9', opacity: 0.6 },
-  chosen: { backgroundColor: '#6461F5', borderColor: '#6461F5' },
-  time: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 13, color: Colors.black },
+  taken: { backgroundColor: Colors.slotTaken, opacity: 0.6 },
+  chosen: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  time: { ...typeStyle('medium', 'sm'), color: Colors.black },
   whiteText: { color: Colors.white },
 });

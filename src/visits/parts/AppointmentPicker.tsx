@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
+import { typeStyle } from '@/styling/typography';
 
 import { partStyles } from './partStyles';
 
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  value: { ...partStyles.line, color: Colors.black, fontSize: 15 },
-  placeholder: { ...partStyles.line, color: Colors.lightGray, fontSize: 15 },
+  value: { ...partStyles.line, ...typeStyle(undefined, 'lg'), color: Colors.black },
+  placeholder: { ...partStyles.line, ...typeStyle(undefined, 'lg'), color: Colors.lightGray },
   icon: { width: 20, height: 20 },
   error: { ...partStyles.line, color: Colors.error, marginTop: 4 },
 });

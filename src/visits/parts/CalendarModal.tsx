@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 
 import { calendarRange } from './calendarRange';
 
@@ -16,7 +16,7 @@ export type CalendarModalProps = {
   testID?: string;
 };
 
-const SELECTED = '#3b5998';
+const SELECTED = Colors.calendarChosen;
 
 /**
  * A month calendar in a sliding dialog. It stays mounted while hidden, so the day chosen last
@@ -29,7 +29,7 @@ export function CalendarModal({ isVisible, onDateSelected, onClose, disabledDate
 
   const markedDates = useMemo(() => {
     const marks: Record<string, object> = {};
-    for (const day of disabled) marks[day] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: 'red' };
+    for (const day of disabled) marks[day] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: Colors.error };
     if (chosen) marks[chosen] = { ...marks[chosen], selected: true, selectedColor: SELECTED };
     return marks;
   }, [disabled, chosen]);
@@ -63,8 +63,8 @@ export function CalendarModal({ isVisible, onDateSelected, onClose, disabledDate
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  backdrop: { flex: 1, backgroundColor: Colors.grey_transparent, justifyContent: 'center', paddingHorizontal: 16 },
   box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
   close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
-  closeText: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.primary },
+  closeText: { ...typeStyle('semiBold', 'xl'), color: Colors.primary },
 });

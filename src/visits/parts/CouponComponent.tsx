@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 import { Images } from '@/styling/Images';
 
 import { shown } from '../text';
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   offer: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 16 },
   icon: { width: 22, height: 22 },
-  offerText: { flex: 1, marginLeft: 10, fontFamily: FONTS.AnekDevanagariMedium, fontSize: 15, color: Colors.black },
+  offerText: { flex: 1, marginLeft: 10, ...typeStyle('medium', 'lg'), color: Colors.black },
   arrow: { width: 14, height: 14 },
   applied: { backgroundColor: Colors.ghostWhite, borderRadius: 12, padding: 14, marginTop: 16, borderWidth: 1, borderColor: Colors.gray90 },
-  code: { flex: 1, fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: Colors.black },
-  remove: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: Colors.error },
-  savings: { marginTop: 4, fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 15, color: '#FF9012' },
-  savingsLabel: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 12, color: Colors.black },
+  code: { flex: 1, ...typeStyle('semiBold', 'lg'), color: Colors.black },
+  remove: { ...typeStyle('semiBold', 'lg'), color: Colors.error },
+  savings: { marginTop: 4, ...typeStyle('semiBold', 'lg'), color: Colors.darkOrange },
+  savingsLabel: { ...typeStyle('regular', 'xs'), color: Colors.black },
 });

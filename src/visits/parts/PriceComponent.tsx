@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomDownModal } from '@/components/CustomDownModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { FONTS } from '@/styling/FONTS';
+import { typeStyle } from '@/styling/typography';
 import { Images } from '@/styling/Images';
 
 import { rupees, shown } from '../text';
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   platformLabel: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: FONTS.AnekDevanagariRegular, fontSize: 14, color: Colors.darkGray },
-  amount: { fontFamily: FONTS.AnekDevanagariMedium, fontSize: 14, color: Colors.black },
+  label: { ...typeStyle('regular', 'md'), color: Colors.darkGray },
+  amount: { ...typeStyle('medium', 'md'), color: Colors.black },
   info: { width: 14, height: 14, marginLeft: 6 },
   divider: { height: 1, backgroundColor: Colors.gray90, marginVertical: 6 },
-  totalLabel: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 16, color: Colors.black },
-  total: { fontFamily: FONTS.AnekDevanagariSemiBold, fontSize: 18, color: Colors.primary },
+  totalLabel: { ...typeStyle('semiBold', 'xl'), color: Colors.black },
+  total: { ...typeStyle('semiBold', '2xl'), color: Colors.primary },
   sheetRows: { width: '100%', paddingHorizontal: 20, paddingTop: 10 },
 });
