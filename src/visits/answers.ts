@@ -11,6 +11,7 @@ import type {
   DoctorAvailability,
   ModeCoupon,
   ModePricing,
+  PostalAddress,
   PriceBreakdown,
   ScheduleType,
   Slot,
@@ -36,10 +37,14 @@ export function readDoctor(value: unknown): BookingDoctor | null {
   };
 }
 
+function readPostalAddress(value: unknown): PostalAddress | null {
+  const r = record(value);
+  return r && { address: textOrNull(r.address), state: textOrNull(r.state), country: textOrNull(r.country) };
+}
+
 export function readPatient(value: unknown): BookingPatient | null {
   const r = record(value);
   if (!r) return null;
-  const address = record(r.address);
   return {
     id: optionalId(r.id),
     name: textOrNull(r.name),
@@ -48,7 +53,7 @@ export function readPatient(value: unknown): BookingPatient | null {
     email: textOrNull(r.email),
     phone_number: textOrNull(r.phone_number),
     profile_img: textOrNull(r.profile_img),
-    address: address && { address: textOrNull(address.address), state: textOrNull(address.state), country: textOrNull(address.country) },
+    address: readPostalAddress(r.address),
   };
 }
 
@@ -142,13 +147,12 @@ export function readCoupon(value: unknown): Coupon | null {
 
 export function readReceipt(value: unknown): AppointmentReceipt {
   const f = fields(value);
-  const address = record(f.clinic_address);
   return {
     serial_no: textOrNumber(f.serial_no),
     type: textOrNull(f.type),
     clinic_image: textOrNull(f.clinic_image),
     clinic_name: textOrNull(f.clinic_name),
-    clinic_address: address && { address: textOrNull(address.address), state: textOrNull(address.state), country: textOrNull(address.country) },
+    clinic_address: readPostalAddress(f.clinic_address),
     appointment_date: textOrNumber(f.appointment_date),
     appointmentSlot: textOrNull(f.appointmentSlot),
     doctor_picture: textOrNull(f.doctor_picture),

@@ -6,6 +6,7 @@ import React from 'react';
 import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
 import type { BookAppointmentParams, HomeStackParamList, RecordWithId } from '@/core/navigation/routes';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
+import { initialGlobalState, setGlobalState } from '@/globals';
 import type { AppStore } from '@/core/store/store';
 import { loadApplyCouponScreen, loadAppointmentRecieptScreen, loadBookAppointmentScreen } from '@/visits';
 
@@ -13,7 +14,7 @@ import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
 import type { Route } from '../../e2e/fake-server/router';
 import { settle } from '../createTestStore';
 import { seedDeviceKeys } from '../doubles/deviceKeys';
-import { installFakeApi } from '../doubles/fakeFetch';
+import { installFakeApi, uninstallFakeApi } from '../doubles/fakeFetch';
 import { isoDay } from '../fixtures/appointments';
 import { SEEDED_PATIENT_ID } from '../fixtures/patients';
 import { SEEDED_TOKEN } from '../fixtures/secrets';
@@ -32,6 +33,18 @@ export const APPLY_COUPON = '/api/v2/patient/booking/appointment/applyCoupon';
 
 /** The day the tests run on: booking days count from it. */
 export const TODAY = new Date(2024, 5, 10, 10, 0);
+
+/** Each test on fake timers from TODAY, the account holder in the global state, no fake left. */
+export function onBookingDay(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: TODAY });
+    setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
+  });
+  afterEach(() => {
+    uninstallFakeApi();
+    jest.useRealTimers();
+  });
+}
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 /** The app-wide handle, so that what navigates from the front reaches this stack. */

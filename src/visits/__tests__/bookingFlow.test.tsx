@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppointmentDetailsRequest } from '@/core/api/requests';
-import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
+import { getGlobalState, setGlobalState } from '@/globals';
 
-import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { DAY, dmyDay } from '@test/fixtures/appointments';
 import { COUPONS, couponRecord } from '@test/fixtures/coupons';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -22,19 +21,13 @@ import {
   settled,
   TODAY,
   visible,
+  onBookingDay,
 } from '@test/visits/bookingHarness';
 
 const q = { includeHiddenElements: true };
 const FLAT50 = couponRecord(COUPONS[0]!);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+onBookingDay();
 
 describe('opening the booking screen', () => {
   it('asks the context once, no availability, and offers the clinics 500 ms after the answer', async () => {

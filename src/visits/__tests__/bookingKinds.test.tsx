@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialGlobalState, setGlobalState } from '@/globals';
+import { setGlobalState } from '@/globals';
 
 import type { Route } from '../../../e2e/fake-server/router';
-import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { DAY, REFUSED_MESSAGE } from '@test/fixtures/appointments';
 import { COUPONS, couponRecord } from '@test/fixtures/coupons';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -17,18 +16,11 @@ import {
   openAndChoose,
   openBooking,
   queriesTo,
-  TODAY,
   visible,
+  onBookingDay,
 } from '@test/visits/bookingHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+onBookingDay();
 
 const q = { includeHiddenElements: true };
 const slotChooserOpen = () => visible('visits.slotChooser.box');

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
+import { getGlobalState } from '@/globals';
 
-import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { COUPONS, couponRecord } from '@test/fixtures/coupons';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import {
@@ -17,18 +16,11 @@ import {
   openAndChoose,
   queriesTo,
   settled,
-  TODAY,
   visible,
+  onBookingDay,
 } from '@test/visits/bookingHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+onBookingDay();
 
 const [FLAT50, WELCOME100] = COUPONS.map(couponRecord);
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialGlobalState, setGlobalState } from '@/globals';
 
 import type { Route } from '../../../e2e/fake-server/router';
 import { settle } from '@test/createTestStore';
 import { checkout, scriptCheckout } from '@test/doubles/paymentCheckout';
-import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { DAY, dmyDay } from '@test/fixtures/appointments';
 import { FAKE_R_KEY } from '@test/fixtures/payments';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -24,16 +22,10 @@ import {
   settled,
   TODAY,
   visible,
+  onBookingDay,
 } from '@test/visits/bookingHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+onBookingDay();
 
 const q = { includeHiddenElements: true };
 const FIRST_TRANSACTION = '5001';

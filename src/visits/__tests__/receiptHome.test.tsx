@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
-import { initialGlobalState, setGlobalState } from '@/globals';
 
 import { settle } from '@test/createTestStore';
 import { currentRoute, go, startSignedIn } from '@test/discoveryHarness';
-import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { DAY } from '@test/fixtures/appointments';
-import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
-import { advance, bookingParams, chooseDay, TODAY } from '@test/visits/bookingHarness';
+import { advance, bookingParams, chooseDay, onBookingDay } from '@test/visits/bookingHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  setGlobalState({ ...initialGlobalState, userId: SEEDED_PATIENT_ID });
-});
-afterEach(() => {
-  uninstallFakeApi();
-  jest.useRealTimers();
-});
+onBookingDay();
 
 it('"Go Back to Home" after a paid booking leaves only the signed-in area, on the home screen', async () => {
   await startSignedIn();
