@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { settings } from '@/core/settings';
 import { openAddress } from '@/platform/openAddress';
 import { Colors } from '@/styling/Colors';
@@ -27,10 +27,7 @@ const ID = 'account.about';
 /** "AboutScreen": the three policy pages, each opened in the browser on a tap. */
 export function AboutScreen({ navigation }: Props) {
   return (
-    <View testID={ID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText="About" testID={`${ID}.header`} />
-      </View>
+    <TabRootFrame navigation={navigation} title="About" testID={ID}>
       <View style={styles.card}>
         {POLICY_PAGES.map((page, i) => (
           <Fragment key={page.id}>
@@ -49,13 +46,11 @@ export function AboutScreen({ navigation }: Props) {
           </Fragment>
         ))}
       </View>
-    </View>
+    </TabRootFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   card: {
     ...raisedCard,
     margin: Spacing.lg,

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { settings } from '@/core/settings';
 import { openAddress } from '@/platform/openAddress';
-import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import { raisedCard } from '@/styling/surfaces';
@@ -20,10 +19,7 @@ const ID = 'account.help';
 /** "HelpSupport": the support e-mail and the emergency call. */
 export function HelpAndSupport({ navigation }: Props) {
   return (
-    <View testID={ID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText="Help And Support" testID={`${ID}.header`} />
-      </View>
+    <TabRootFrame navigation={navigation} title="Help And Support" testID={ID}>
       <Image source={Images.support} resizeMode="contain" style={styles.picture} />
       <Pressable
         testID={`${ID}.email`}
@@ -47,13 +43,11 @@ export function HelpAndSupport({ navigation }: Props) {
           Emergency
         </AppText>
       </Pressable>
-    </View>
+    </TabRootFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   picture: { width: '100%', height: 120, marginTop: Spacing.lg },
   card: {
     ...raisedCard,

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Patient } from '@/core/api/records';
@@ -50,10 +50,7 @@ export function MyProfileScreen({ navigation }: Props) {
   });
 
   return (
-    <View testID={ID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText="My Profile" testID={`${ID}.header`} />
-      </View>
+    <TabRootFrame navigation={navigation} title="My Profile" testID={ID}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.person}>
           <View style={styles.ring}>
@@ -104,13 +101,11 @@ export function MyProfileScreen({ navigation }: Props) {
         </Pressable>
       </ScrollView>
       {patientSlice.loading ? <Loader testID={`${ID}.loader`} /> : null}
-    </View>
+    </TabRootFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   content: { padding: Spacing.lg, gap: Spacing.lg, paddingBottom: Spacing.xxxl },
   person: { alignItems: 'center', gap: Spacing.sm },
   ring: { borderWidth: 3, borderColor: Colors.primary, borderRadius: PHOTO, padding: 3 },

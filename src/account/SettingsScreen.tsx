@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
 import type { Patient } from '@/core/api/records';
 import { getPatientRequest, settingsRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
-import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import { raisedCard } from '@/styling/surfaces';
@@ -74,10 +73,7 @@ export function SettingsScreen({ navigation }: Props) {
   };
 
   return (
-    <View testID={ID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText="Settings" testID={`${ID}.header`} />
-      </View>
+    <TabRootFrame navigation={navigation} title="Settings" testID={ID}>
       <Image source={Images.settingsBack} resizeMode="contain" style={styles.picture} />
       <View style={styles.card}>
         {ROWS.map((row) => (
@@ -94,13 +90,11 @@ export function SettingsScreen({ navigation }: Props) {
         ))}
       </View>
       {patientSlice.loading || settingsSlice.loading ? <Loader testID={`${ID}.loader`} /> : null}
-    </View>
+    </TabRootFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   picture: { width: '100%', height: 120, marginTop: Spacing.lg },
   card: {
     ...raisedCard,

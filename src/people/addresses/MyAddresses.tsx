@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
 import { deleteAddressRequest, getAddressListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -53,10 +53,7 @@ export function MyAddresses({ navigation }: Props) {
   const deletePress = (address: Address) => dispatch(deleteAddressRequest(address.id, toast));
 
   return (
-    <View testID={ID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText="My Addresses" testID={`${ID}.header`} />
-      </View>
+    <TabRootFrame navigation={navigation} title="My Addresses" testID={ID}>
       <ScrollView contentContainerStyle={styles.content}>
         {addresses.length > 0 ? (
           addresses.map((address) => (
@@ -94,13 +91,11 @@ export function MyAddresses({ navigation }: Props) {
         </Pressable>
       </ScrollView>
       {list.loading || deletion.loading ? <Loader testID={`${ID}.loader`} /> : null}
-    </View>
+    </TabRootFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   content: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: 140 },
   empty: { alignItems: 'center', paddingVertical: Spacing.xxl, gap: Spacing.lg },
   emptyPicture: { width: 180, height: 160 },
