@@ -113,11 +113,16 @@ const fromSelfUpdatingLibrary = () => {
   const stack = new Error().stack ?? '';
   return SELF_UPDATING_LIBRARIES.some((library) => stack.includes(library));
 };
+// A timer still pending when a file's tests are done (a request's 60 s time-out behind a fault that
+// never answers) does not hold the test worker open: Jest's own timers keep it alive while tests run.
 global.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    fromSelfUpdatingLibrary()
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = fromSelfUpdatingLibrary()
       ? realSetTimeout(() => (actEnvironment() ? act(() => callback(...args)) : callback(...args)), ms)
-      : realSetTimeout(callback, ms, ...args),
+      : realSetTimeout(callback, ms, ...args);
+    timer.unref?.();
+    return timer;
+  },
   realSetTimeout,
 ) as typeof setTimeout;
 
