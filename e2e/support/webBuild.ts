@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { mapBuildEnv } from '../fake-server/routes/mapAssets';
@@ -33,11 +34,18 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
   return runExpo(args, env, 'expo export').then(() => options.log?.(`web build exported to ${options.outDir}`));
 }
 
+/**
+ * Metro keeps its cache under the temporary folder. Each checkout gets its own, so that exports of
+ * two checkouts at once (pointed at different fake servers) never take each other's modules.
+ */
+const EXPORT_TMPDIR = join(REPO_ROOT, 'e2e', 'artifacts', 'tmp');
+
 /** Runs this project's expo CLI; a failure rejects with `what` and the tail of its output. */
 export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string): Promise<void> {
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  mkdirSync(EXPORT_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expo, args, { cwd: REPO_ROOT, env: { ...env, TMPDIR: EXPORT_TMPDIR }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const collect = (chunk: Buffer) => {
       output += chunk.toString();
