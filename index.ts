@@ -1,5 +1,5 @@
-// The gesture layer must load before anything else touches the navigators.
-import 'react-native-gesture-handler';
+// First: the gesture layer (phones only), before anything else touches the navigators.
+import './src/app/gestureLayer';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

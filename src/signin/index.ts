@@ -1,10 +1,4 @@
-import type { LocationScreen } from './LocationScreen';
-import type { LoginScreen } from './LoginScreen';
-import type { OtpLoginScreen } from './OtpLoginScreen';
-import type { OtpSignUpScreen } from './OtpSignUpScreen';
-import type { SelectLocationScreen } from './SelectLocationScreen';
-import type { SignUpScreen } from './SignUpScreen';
-import type { SignUpUserDetailScreen } from './SignUpUserDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { IntroScreen } from './IntroScreen';
 export type { City } from './locationTypes';
@@ -14,12 +8,31 @@ export { birthDay, dayOf, isEmailForm } from './signupForm';
 
 // The intro is the first screen of a signed-out start; the other screens load when first shown.
 // The location screens also serve as hidden tabs of the signed-in area.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const loadLoginScreen = (): typeof LoginScreen => require('./LoginScreen').LoginScreen;
-export const loadSignUpScreen = (): typeof SignUpScreen => require('./SignUpScreen').SignUpScreen;
-export const loadOtpLoginScreen = (): typeof OtpLoginScreen => require('./OtpLoginScreen').OtpLoginScreen;
-export const loadOtpSignUpScreen = (): typeof OtpSignUpScreen => require('./OtpSignUpScreen').OtpSignUpScreen;
-export const loadSignUpUserDetailScreen = (): typeof SignUpUserDetailScreen =>
-  require('./SignUpUserDetailScreen').SignUpUserDetailScreen;
-export const loadLocationScreen = (): typeof LocationScreen => require('./LocationScreen').LocationScreen;
-export const loadSelectLocationScreen = (): typeof SelectLocationScreen => require('./SelectLocationScreen').SelectLocationScreen;
+export const loadLoginScreen = lazyScreen(
+  () => import('./LoginScreen'),
+  (m) => m.LoginScreen,
+);
+export const loadSignUpScreen = lazyScreen(
+  () => import('./SignUpScreen'),
+  (m) => m.SignUpScreen,
+);
+export const loadOtpLoginScreen = lazyScreen(
+  () => import('./OtpLoginScreen'),
+  (m) => m.OtpLoginScreen,
+);
+export const loadOtpSignUpScreen = lazyScreen(
+  () => import('./OtpSignUpScreen'),
+  (m) => m.OtpSignUpScreen,
+);
+export const loadSignUpUserDetailScreen = lazyScreen(
+  () => import('./SignUpUserDetailScreen'),
+  (m) => m.SignUpUserDetailScreen,
+);
+export const loadLocationScreen = lazyScreen(
+  () => import('./LocationScreen'),
+  (m) => m.LocationScreen,
+);
+export const loadSelectLocationScreen = lazyScreen(
+  () => import('./SelectLocationScreen'),
+  (m) => m.SelectLocationScreen,
+);

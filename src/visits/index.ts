@@ -1,9 +1,4 @@
-import type { BookAppointmentScreen } from './booking/BookAppointmentScreen';
-import type { ApplyCouponScreen } from './coupons/ApplyCouponScreen';
-import type { AppointmentRecieptScreen } from './receipt/AppointmentRecieptScreen';
-import type { BookQRAppointmentScreen } from './qr/BookQRAppointmentScreen';
-import type { ScanScreen } from './qr/ScanScreen';
-import type { TrackingScreen } from './tracking/TrackingScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // What other parts of the app use of visits: the booking's doctor and patient cards, and the
 // screens the stacks register, each loaded when its route is first shown.
@@ -14,14 +9,27 @@ export type { PatientProfileComponentProps } from './parts/PatientProfileCompone
 export { readDoctor, readPatient } from './answers';
 export type { BookingDoctor, BookingPatient, PostalAddress } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const loadTrackingScreen = (): typeof TrackingScreen => require('./tracking/TrackingScreen').TrackingScreen;
-export const loadBookAppointmentScreen = (): typeof BookAppointmentScreen =>
-  require('./booking/BookAppointmentScreen').BookAppointmentScreen;
-export const loadApplyCouponScreen = (): typeof ApplyCouponScreen =>
-  require('./coupons/ApplyCouponScreen').ApplyCouponScreen;
-export const loadAppointmentRecieptScreen = (): typeof AppointmentRecieptScreen =>
-  require('./receipt/AppointmentRecieptScreen').AppointmentRecieptScreen;
-export const loadScanScreen = (): typeof ScanScreen => require('./qr/ScanScreen').ScanScreen;
-export const loadBookQRAppointmentScreen = (): typeof BookQRAppointmentScreen =>
-  require('./qr/BookQRAppointmentScreen').BookQRAppointmentScreen;
+export const loadTrackingScreen = lazyScreen(
+  () => import('./tracking/TrackingScreen'),
+  (m) => m.TrackingScreen,
+);
+export const loadBookAppointmentScreen = lazyScreen(
+  () => import('./booking/BookAppointmentScreen'),
+  (m) => m.BookAppointmentScreen,
+);
+export const loadApplyCouponScreen = lazyScreen(
+  () => import('./coupons/ApplyCouponScreen'),
+  (m) => m.ApplyCouponScreen,
+);
+export const loadAppointmentRecieptScreen = lazyScreen(
+  () => import('./receipt/AppointmentRecieptScreen'),
+  (m) => m.AppointmentRecieptScreen,
+);
+export const loadScanScreen = lazyScreen(
+  () => import('./qr/ScanScreen'),
+  (m) => m.ScanScreen,
+);
+export const loadBookQRAppointmentScreen = lazyScreen(
+  () => import('./qr/BookQRAppointmentScreen'),
+  (m) => m.BookQRAppointmentScreen,
+);

@@ -2,13 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AuthNavigation } from './AuthNavigation';
-
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
+
+import { AuthNavigation } from './AuthNavigation';
 import type { RootParamList } from '@/core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+// The signed-in area (drawer, tabs, home and all they hold) loads when it is first shown, so a
+// signed-out start runs only the sign-in stack.
+const loadSignedInArea = lazyScreen(
+  () => import('./DrawerNavigator'),
+  (m) => m.DrawerNavigator,
+);
 
 type Props = { onReady?: () => void };
 
@@ -18,7 +25,7 @@ export function LoggedOutRootNavigator({ onReady }: Props) {
     <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Auth" component={AuthNavigation} />
-        <Root.Screen name="Coming" component={DrawerNavigator} />
+        <Root.Screen name="Coming" getComponent={loadSignedInArea} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -29,7 +36,7 @@ export function LoggedInRootNavigator({ onReady }: Props) {
   return (
     <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Coming" component={DrawerNavigator} />
+        <Root.Screen name="Coming" getComponent={loadSignedInArea} />
         <Root.Screen name="Auth" component={AuthNavigation} />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +15,9 @@ import { typeStyle } from '@/styling/typography';
 
 import { AppText } from '../AppText';
 import type { Country } from './countryList';
-import { DialCodeChooser } from './DialCodeChooser';
+
+// The chooser with its country list and flags is fetched when it first opens.
+const DialCodeChooser = React.lazy(() => import('./DialCodeChooser').then((m) => ({ default: m.DialCodeChooser })));
 
 const ddIcon = require('./dd_icon.png');
 
@@ -49,6 +51,8 @@ export function PhoneNumberCountryCodeInput({
   testID = 'components.countryCode',
 }: PhoneNumberCountryCodeInputProps) {
   const [open, setOpen] = useState(false);
+  // Once opened, the chooser stays mounted (hidden) so that it closes with its own fade.
+  const [opened, setOpened] = useState(false);
   const [search, setSearch] = useState('');
 
   const close = useCallback(() => {
@@ -72,6 +76,7 @@ export function PhoneNumberCountryCodeInput({
         onPress={() => {
           setSearch('');
           setOpen(true);
+          setOpened(true);
         }}
         style={[styles.box, styles.codeBox]}
       >
@@ -96,7 +101,11 @@ export function PhoneNumberCountryCodeInput({
           style={[styles.number, inputStyle]}
         />
       </View>
-      <DialCodeChooser visible={open} search={search} onSearch={setSearch} onChoose={choose} onClose={close} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <DialCodeChooser visible={open} search={search} onSearch={setSearch} onChoose={choose} onClose={close} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -29,6 +29,3 @@ export function matchCountries(list: readonly Country[], search: string): readon
   const wanted = search.toLowerCase();
   return list.filter((country) => country.name.toLowerCase().includes(wanted));
 }
-
-/** The dial code the phone screens start with. */
-export const DEFAULT_DIAL_CODE = '+91';

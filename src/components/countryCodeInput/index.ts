@@ -1,7 +1,7 @@
-export { COUNTRIES, DEFAULT_DIAL_CODE, matchCountries } from './countryList';
+// The chooser, the country list and the flags are not exported here: the phone input loads them
+// when the chooser first opens.
+export { DEFAULT_DIAL_CODE } from './dialCode';
 export type { Country } from './countryList';
-export { DialCodeChooser } from './DialCodeChooser';
-export type { DialCodeChooserProps } from './DialCodeChooser';
 export { ModalCloseButton } from './ModalCloseButton';
 export type { ModalCloseButtonProps } from './ModalCloseButton';
 export { isDigitsOnly, PhoneNumberCountryCodeInput } from './PhoneNumberCountryCodeInput';

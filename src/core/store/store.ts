@@ -20,6 +20,8 @@ export function createAppStore() {
   const sliceEvents = createSliceEventHub();
   const store = configureStore({
     reducer: rootReducer,
+    // The devtools extension would see every state (health data): development builds only.
+    devTools: __DEV__,
     middleware: (getDefault) => {
       const base = getDefault({ serializableCheck: { ignoredActionPaths: ['meta.args'] } }).concat(
         sliceEvents.middleware,

@@ -1,0 +1,46 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/styling/Colors';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's screen takes its own props
+export type Screen = ComponentType<any>;
+
+/**
+ * A route's `getComponent` that loads the screen's module when the route is first shown. On the
+ * web each `import()` is a chunk of its own, fetched then; on a phone the module is already in
+ * the bundle and runs at that moment. Until it is there the route shows a blank page.
+ *
+ *   export const loadLoginScreen = lazyScreen(() => import('./LoginScreen'), (m) => m.LoginScreen);
+ *
+ * A failed load (a chunk that did not arrive) reaches the nearest error boundary; the next draw
+ * of the route loads it afresh instead of failing again.
+ */
+export function lazyScreen<M, S extends Screen>(load: () => PromiseLike<M>, pick: (module: M) => S): () => S {
+  let current: S | undefined;
+  const make = (): S => {
+    // On a phone `load` gives an already settled thenable (see loadNow.ts), so no blank is drawn.
+    const Loaded = React.lazy<Screen>(
+      () =>
+        load().then(
+          (module) => ({ default: pick(module) }),
+          (error: unknown) => {
+            current = undefined;
+            throw error;
+          },
+        ) as unknown as Promise<{ default: Screen }>,
+    );
+    function LazyScreen(props: object) {
+      return (
+        <Suspense fallback={<View style={styles.blank} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
+    // It takes the props of the screen it stands for.
+    return LazyScreen as unknown as S;
+  };
+  return () => (current ??= make());
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.white } });
