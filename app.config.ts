@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import faceFiles from './src/styling/faceFiles.json';
+
 // Build settings. Every value can be overridden from the environment at build time, so that
 // tests and the browser preview can point the app at the fake server on loopback.
 const env = (name: string, fallback: string): string => {
@@ -37,6 +39,18 @@ export function releaseProblems(settings: {
   }
   return problems;
 }
+
+// The faces go inside the phone builds, each under its FONTS name: iOS finds a face by its
+// PostScript name (the same names), Android by the font family each face is registered as.
+const faces = Object.entries(faceFiles.faces).map(([face, { file, weight }]) => ({
+  face,
+  path: `./${faceFiles.package}/${file}`,
+  weight,
+}));
+export const embeddedFonts = {
+  ios: { fonts: faces.map(({ path }) => path) },
+  android: { fonts: faces.map(({ face, path, weight }) => ({ fontFamily: face, fontDefinitions: [{ path, weight }] })) },
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const release = env('APP_VARIANT', '') === 'release';
@@ -100,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The token is kept without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
-      'expo-font',
+      ['expo-font', embeddedFonts],
       './plugins/withLinkQueries',
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font faces (src/assets/fonts) are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // The carousel's published build carries its animation functions already compiled for the phone's
 // worklet runtime, code strings included. On the web build take its sources instead, so that our
 // Babel set-up compiles them without the data only a phone reads.

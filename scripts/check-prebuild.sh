@@ -87,6 +87,16 @@ grep -q 'android:name="android.permission.CAMERA"' "$MANIFEST" ||
   { echo "$MANIFEST does not ask for the camera the scan screen needs" >&2; missing=1; }
 grep -q 'android:name="android.permission.RECORD_AUDIO" tools:node="remove"' "$MANIFEST" ||
   { echo "$MANIFEST does not remove android.permission.RECORD_AUDIO" >&2; missing=1; }
+# The font faces are inside the builds under their face names: nothing is loaded at start.
+FONTS_PLIST="$(sed -n '/<key>UIAppFonts<\/key>/,/<\/array>/p' "$PLIST")"
+for face in ExtraLight Light Regular Medium SemiBold Bold ExtraBold; do
+  grep -q "AnekDevanagari_[0-9]*$face.ttf" <<<"$FONTS_PLIST" ||
+    { echo "the iOS Info.plist does not embed the $face face (UIAppFonts)" >&2; missing=1; }
+  grep -q "addCustomFont(this, \"AnekDevanagari-$face\"" android/app/src/main/java/com/sandrelix/kestu/MainApplication.kt ||
+    { echo "MainApplication does not register the face AnekDevanagari-$face" >&2; missing=1; }
+done
+[ "$(compgen -G 'android/app/src/main/res/font/*.ttf' | wc -l)" -eq 7 ] ||
+  { echo "android/app/src/main/res/font does not hold the seven faces" >&2; missing=1; }
 [ "$missing" -eq 0 ] || exit 1
 echo "native projects generated: android/ and ios/"
 

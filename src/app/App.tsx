@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,18 +11,30 @@ import { getFCMToken, initializeNotifications } from '@/app/notifications';
 import { markFirstScreen } from '@/app/perfMark';
 import { OfflineBanner } from '@/app/startup/OfflineBanner';
 import { readSignedIn, startPlatform } from '@/app/startup/startup';
+import { whenScreensDrawn } from '@/core/navigation/lazyScreen';
 import { store } from '@/core/store/store';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { KeyboardRoot } from '@/platform/keyboardRoot';
 import { subscribeReachability } from '@/platform/reachability';
-import { useAppFonts } from '@/styling/fontFaces';
+import { FACES_LOAD_AT_RUNTIME, whenDrawnFacesReady } from '@/styling/fontFaces';
 
 export default function App() {
-  const [signedIn, setSignedIn] = useState(false);
+  // Unknown until the stored flag is read: no root is drawn before it is known.
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const [connected, setConnected] = useState(true);
   // A new key draws the navigators afresh, at their first screen, after a failure to draw.
   const [rootKey, setRootKey] = useState(0);
-  const fontsReady = useAppFonts();
+  // Where faces load at run time (the web), the first screen stays hidden until the faces it
+  // draws are there (or a short cap passes), so it never shows in a face it then drops.
+  const [shown, setShown] = useState(!FACES_LOAD_AT_RUNTIME);
+  const onReady = useCallback(() => {
+    whenScreensDrawn(() =>
+      whenDrawnFacesReady(() => {
+        setShown(true);
+        markFirstScreen();
+      }),
+    );
+  }, []);
 
   useEffect(() => {
     // Once per process, nothing awaited: each routine runs on its own.
@@ -45,6 +57,7 @@ export default function App() {
   const { maintenanceModal } = useCheckMaintenance();
 
   const Root = signedIn ? LoggedInRootNavigator : LoggedOutRootNavigator;
+  const root = signedIn === null ? null : <Root key={rootKey} onReady={onReady} />;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -52,9 +65,9 @@ export default function App() {
           <ToastHost>
           {updateModal}
           {connected ? maintenanceModal : null}
-          <View style={styles.root} testID="app.root">
-            <ErrorBoundary onRecover={() => setRootKey((key) => key + 1)}>
-              {fontsReady ? <Root key={rootKey} onReady={markFirstScreen} /> : null}
+          <View style={[styles.root, !shown && styles.hidden]} testID="app.root">
+            <ErrorBoundary onRecover={() => setRootKey((key) => key + 1)} onFailure={() => setShown(true)}>
+              {root}
             </ErrorBoundary>
           </View>
           {connected ? null : <OfflineBanner />}
@@ -65,4 +78,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { opacity: 0 } });

@@ -10,6 +10,8 @@ type Props = {
   children: ReactNode;
   /** Where "Go Back to Home" leads; the boundary then draws its children afresh. */
   onRecover: () => void;
+  /** Told when the recovery page takes over. */
+  onFailure?: () => void;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     logger.warn('A screen failed to draw', error instanceof Error ? error.message : String(error));
+    this.props.onFailure?.();
   }
 
   private recover = () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { fontFaces } from '@/styling/fontFaces';
+import { FACE_FILES } from '@/styling/faceFiles';
 import { FontSizes, TextFaces, typeStyle, type TextFace } from '@/styling/typography';
 import { Images } from '@/styling/Images';
 
@@ -19,9 +19,9 @@ describe('the type scale', () => {
   });
 
   // A face mapped to a neighbouring weight would still draw, only too light or too heavy.
-  test.each(Object.keys(TextFaces) as TextFace[])('%s is a loaded face of that weight', (face) => {
+  test.each(Object.keys(TextFaces) as TextFace[])('%s is an embedded face of that weight', (face) => {
     const name = TextFaces[face];
-    expect(Object.keys(fontFaces)).toContain(name);
+    expect(Object.keys(FACE_FILES)).toContain(name);
     expect(name).toBe(`AnekDevanagari-${face[0]!.toUpperCase()}${face.slice(1)}`);
   });
 });

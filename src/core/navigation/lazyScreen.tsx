@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
@@ -32,7 +32,7 @@ export function lazyScreen<M, S extends Screen>(load: () => PromiseLike<M>, pick
     );
     function LazyScreen(props: object) {
       return (
-        <Suspense fallback={<View style={styles.blank} />}>
+        <Suspense fallback={<Blank />}>
           <Loaded {...props} />
         </Suspense>
       );
@@ -41,6 +41,30 @@ export function lazyScreen<M, S extends Screen>(load: () => PromiseLike<M>, pick
     return LazyScreen as unknown as S;
   };
   return () => (current ??= make());
+}
+
+// Blank pages on view: the first screen counts as drawn once none is left.
+let blanks = 0;
+let waiting: (() => void)[] = [];
+
+function Blank() {
+  useLayoutEffect(() => {
+    blanks += 1;
+    return () => {
+      blanks -= 1;
+      if (blanks > 0) return;
+      const callbacks = waiting;
+      waiting = [];
+      callbacks.forEach((callback) => callback());
+    };
+  }, []);
+  return <View style={styles.blank} />;
+}
+
+/** Calls back once no route is waiting for its screen to load (at once if none is). */
+export function whenScreensDrawn(callback: () => void): void {
+  if (blanks === 0) callback();
+  else waiting.push(callback);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.white } });

@@ -1,37 +1,31 @@
-import { existsSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
+import { FACE_FILES, FACE_PACKAGE, type FaceName } from '../faceFiles';
 import { FONTS } from '../FONTS';
-import { fontFaces, useAppFonts } from '../fontFaces';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const ROOT = join(__dirname, '..', '..', '..');
 
-// The package folder and file of each face: a swapped weight would still "load" but draw wrong.
-const FACES: [string, string][] = [
-  ['AnekDevanagari-ExtraLight', '200ExtraLight'],
-  ['AnekDevanagari-Light', '300Light'],
-  ['AnekDevanagari-Regular', '400Regular'],
-  ['AnekDevanagari-Medium', '500Medium'],
-  ['AnekDevanagari-SemiBold', '600SemiBold'],
-  ['AnekDevanagari-Bold', '700Bold'],
-  ['AnekDevanagari-ExtraBold', '800ExtraBold'],
-];
-
-const PACKAGE = '@expo-google-fonts/anek-devanagari';
-
-// Each weight's module stands in as a marker naming its folder, so the mapping can be read back.
-function mockFace(folder: string) {
-  return { [`AnekDevanagari_${folder}`]: `font:${folder}` };
+/** The PostScript name (name id 6) of a TrueType file: the name a phone finds an embedded face by. */
+function postScriptName(font: Buffer): string {
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const table = font.readUInt32BE(entry + 8);
+    const count = font.readUInt16BE(table + 2);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let r = 0; r < count; r += 1) {
+      const rec = table + 6 + r * 12;
+      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((o) => font.readUInt16BE(rec + o));
+      if (nameId !== 6) continue;
+      const bytes = font.subarray(strings + offset!, strings + offset! + length!);
+      // Windows names are UTF-16BE; Macintosh ones single bytes.
+      return platform === 3 ? Buffer.from(bytes).swap16().toString('utf16le') : bytes.toString('latin1');
+    }
+  }
+  return '';
 }
-jest.mock('@expo-google-fonts/anek-devanagari/200ExtraLight', () => mockFace('200ExtraLight'));
-jest.mock('@expo-google-fonts/anek-devanagari/300Light', () => mockFace('300Light'));
-jest.mock('@expo-google-fonts/anek-devanagari/400Regular', () => mockFace('400Regular'));
-jest.mock('@expo-google-fonts/anek-devanagari/500Medium', () => mockFace('500Medium'));
-jest.mock('@expo-google-fonts/anek-devanagari/600SemiBold', () => mockFace('600SemiBold'));
-jest.mock('@expo-google-fonts/anek-devanagari/700Bold', () => mockFace('700Bold'));
-jest.mock('@expo-google-fonts/anek-devanagari/800ExtraBold', () => mockFace('800ExtraBold'));
 
 describe('font faces', () => {
   test.each([
@@ -42,29 +36,21 @@ describe('font faces', () => {
     expect(FONTS[older]).toBe(FONTS[twin]);
   });
 
-  it('registers exactly the seven faces that FONTS names', () => {
-    expect(Object.keys(fontFaces).sort()).toEqual([...new Set(Object.values(FONTS))].sort());
+  it('embeds exactly the seven faces that FONTS names', () => {
+    expect(Object.keys(FACE_FILES).sort()).toEqual([...new Set(Object.values(FONTS))].sort());
   });
 
-  test.each(FACES)('%s is the %s file of the package', (face, folder) => {
-    expect((fontFaces as Record<string, unknown>)[face]).toBe(`font:${folder}`);
-    const ttf = join(require.resolve(`${PACKAGE}/package.json`), '..', folder, `AnekDevanagari_${folder}.ttf`);
-    expect(existsSync(ttf)).toBe(true);
-  });
-});
+  // iOS finds an embedded face by its PostScript name: a file of another weight would still be
+  // embedded, but texts naming the face would draw in the system face.
+  test.each(Object.entries(FACE_FILES) as [FaceName, { file: string }][])(
+    '%s is embedded from a file of that name',
+    (face, { file }) => {
+      expect(postScriptName(readFileSync(join(ROOT, FACE_PACKAGE, file)))).toBe(face);
+    },
+  );
 
-describe('useAppFonts', () => {
-  const mockedUseFonts = jest.mocked(useFonts);
-
-  test.each([
-    ['while the faces load', [false, null], false],
-    ['once they are loaded', [true, null], true],
-    // A failed load falls back to the system face rather than keeping the app blank.
-    ['when loading failed', [false, new Error('font file missing')], true],
-  ] as const)('%s', async (_case, state, ready) => {
-    mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
-    const { result } = await renderHook(() => useAppFonts());
-    expect(result.current).toBe(ready);
-    expect(mockedUseFonts).toHaveBeenLastCalledWith(fontFaces);
+  test.each(Object.keys(FACE_FILES))('the web build has a WOFF2 file of %s', (face) => {
+    const woff2 = readFileSync(join(ROOT, 'src', 'assets', 'fonts', `${face}.woff2`));
+    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
   });
 });

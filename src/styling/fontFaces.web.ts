@@ -1,0 +1,70 @@
+// The web build's faces: WOFF2 files cut down to the scripts the app shows (made by
+// scripts/fonts/make-web-fonts.py), declared with `font-display: swap`. The browser fetches a
+// face only when a drawn text uses it; the first screen waits for the faces it draws, and never
+// longer than FACE_WAIT_CAP_MS.
+import { Asset } from 'expo-asset';
+
+import type { FaceName } from './faceFiles';
+
+export type { FaceName };
+
+export const FACES_LOAD_AT_RUNTIME = true;
+
+/** The longest the first screen stays hidden for its faces; after it, text swaps in when they come. */
+export const FACE_WAIT_CAP_MS = 300;
+
+const FILES: Record<FaceName, number> = {
+  'AnekDevanagari-ExtraLight': require('../assets/fonts/AnekDevanagari-ExtraLight.woff2'),
+  'AnekDevanagari-Light': require('../assets/fonts/AnekDevanagari-Light.woff2'),
+  'AnekDevanagari-Regular': require('../assets/fonts/AnekDevanagari-Regular.woff2'),
+  'AnekDevanagari-Medium': require('../assets/fonts/AnekDevanagari-Medium.woff2'),
+  'AnekDevanagari-SemiBold': require('../assets/fonts/AnekDevanagari-SemiBold.woff2'),
+  'AnekDevanagari-Bold': require('../assets/fonts/AnekDevanagari-Bold.woff2'),
+  'AnekDevanagari-ExtraBold': require('../assets/fonts/AnekDevanagari-ExtraBold.woff2'),
+};
+
+/** The style sheet's text: one @font-face per face, each under its own family name. */
+export function fontFaceRules(uriOf: (file: number) => string): string {
+  return (Object.entries(FILES) as [FaceName, number][])
+    .map(
+      ([face, file]) =>
+        `@font-face{font-family:"${face}";src:url("${uriOf(file)}") format("woff2");font-display:swap;}`,
+    )
+    .join('\n');
+}
+
+const STYLE_ID = 'kestu-font-faces';
+
+function declareFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules((file) => Asset.fromModule(file).uri);
+  document.head.appendChild(style);
+}
+
+// Declared as this module loads, before anything draws: no face is fetched until a text uses it.
+declareFaces();
+
+/**
+ * Calls back once the faces used by what is drawn have loaded, or after FACE_WAIT_CAP_MS, or if
+ * one fails: a missing face draws in the browser's own face rather than keeping the screen hidden.
+ */
+export function whenDrawnFacesReady(done: () => void): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) {
+    done();
+    return;
+  }
+  let called = false;
+  const finish = () => {
+    if (called) return;
+    called = true;
+    clearTimeout(cap);
+    done();
+  };
+  const cap = setTimeout(finish, FACE_WAIT_CAP_MS);
+  // Laying the page out makes the browser start fetching the faces its texts use.
+  void document.body?.offsetHeight;
+  fonts.ready.then(finish, finish);
+}
