@@ -13,6 +13,9 @@ export type Screen = ComponentType<any>;
  *
  *   export const loadLoginScreen = lazyScreen(() => import('./LoginScreen'), (m) => m.LoginScreen);
  *
+ * Such a screen mounts after its route is focused: it acts on focus with `useFocusEffect`, not with
+ * a 'focus' listener, which would miss the first focus.
+ *
  * A failed load (a chunk that did not arrive) reaches the nearest error boundary; the next draw
  * of the route loads it afresh instead of failing again.
  */

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -30,7 +31,8 @@ export function MyAddresses({ navigation }: Props) {
   const list = useRequest('addressListResponse');
   const deletion = useRequest('deleteAddressResponse');
 
-  useEffect(() => navigation.addListener('focus', () => dispatch(getAddressListRequest(toast))), [navigation, dispatch, toast]);
+  // On each focus, the first one included (the screen may load after its route is focused).
+  useFocusEffect(useCallback(() => void dispatch(getAddressListRequest(toast)), [dispatch, toast]));
 
   useSliceEvents('addressListResponse', {
     onAnswer(response) {
