@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TabRootFrame } from '@/components/TabRootFrame';
@@ -36,7 +37,8 @@ export function SettingsScreen({ navigation }: Props) {
   const patientSlice = useRequest('getPatientResponse');
   const settingsSlice = useRequest('settingsResponse');
 
-  useEffect(() => navigation.addListener('focus', () => dispatch(getPatientRequest())), [navigation, dispatch]);
+  // On each focus, the first one included (the screen may load after its route is focused).
+  useFocusEffect(useCallback(() => void dispatch(getPatientRequest()), [dispatch]));
 
   useSliceEvents('getPatientResponse', {
     onAnswer(response) {

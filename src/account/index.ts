@@ -1,21 +1,35 @@
-import type { AboutScreen } from './AboutScreen';
-import type { MyBookingListScreen } from './bookings/MyBookingListScreen';
-import type { MyBookingScreen } from './bookings/MyBookingScreen';
-import type { MyRecordsListScreen } from './records/MyRecordsListScreen';
-import type { MyRecordsScreen } from './records/MyRecordsScreen';
-import type { HelpAndSupport } from './HelpAndSupport';
-import type { MyProfileScreen } from './MyProfileScreen';
-import type { SettingsScreen } from './SettingsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // What the account area offers the app's stacks: screens that load when their route is first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const loadMyProfileScreen = (): typeof MyProfileScreen => require('./MyProfileScreen').MyProfileScreen;
-export const loadSettingsScreen = (): typeof SettingsScreen => require('./SettingsScreen').SettingsScreen;
-export const loadAboutScreen = (): typeof AboutScreen => require('./AboutScreen').AboutScreen;
-export const loadHelpAndSupport = (): typeof HelpAndSupport => require('./HelpAndSupport').HelpAndSupport;
-export const loadMyBookingScreen = (): typeof MyBookingScreen => require('./bookings/MyBookingScreen').MyBookingScreen;
-export const loadMyBookingListScreen = (): typeof MyBookingListScreen =>
-  require('./bookings/MyBookingListScreen').MyBookingListScreen;
-export const loadMyRecordsScreen = (): typeof MyRecordsScreen => require('./records/MyRecordsScreen').MyRecordsScreen;
-export const loadMyRecordsListScreen = (): typeof MyRecordsListScreen =>
-  require('./records/MyRecordsListScreen').MyRecordsListScreen;
+export const loadMyProfileScreen = lazyScreen(
+  () => import('./MyProfileScreen'),
+  (m) => m.MyProfileScreen,
+);
+export const loadSettingsScreen = lazyScreen(
+  () => import('./SettingsScreen'),
+  (m) => m.SettingsScreen,
+);
+export const loadAboutScreen = lazyScreen(
+  () => import('./AboutScreen'),
+  (m) => m.AboutScreen,
+);
+export const loadHelpAndSupport = lazyScreen(
+  () => import('./HelpAndSupport'),
+  (m) => m.HelpAndSupport,
+);
+export const loadMyBookingScreen = lazyScreen(
+  () => import('./bookings/MyBookingScreen'),
+  (m) => m.MyBookingScreen,
+);
+export const loadMyBookingListScreen = lazyScreen(
+  () => import('./bookings/MyBookingListScreen'),
+  (m) => m.MyBookingListScreen,
+);
+export const loadMyRecordsScreen = lazyScreen(
+  () => import('./records/MyRecordsScreen'),
+  (m) => m.MyRecordsScreen,
+);
+export const loadMyRecordsListScreen = lazyScreen(
+  () => import('./records/MyRecordsListScreen'),
+  (m) => m.MyRecordsListScreen,
+);
