@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +14,7 @@ export function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gi)].map((match) => match[1] ?? '').filter(Boolean);
 }
 
-async function sizeOf(root: string, file: string): Promise<FileSize> {
+export async function sizeOf(root: string, file: string): Promise<FileSize> {
   const bytes = await readFile(join(root, file));
   return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
@@ -38,4 +39,23 @@ export async function hermesBundleSizes(exportDir: string): Promise<FileSize[]> 
   const bundles = entries.filter((entry) => entry.endsWith('.hbc')).sort();
   if (bundles.length === 0) throw new Error(`no .hbc file in ${exportDir}`);
   return Promise.all(bundles.map((file) => sizeOf(exportDir, file)));
+}
+
+/** Runs the expo CLI of another Expo app folder (its own node_modules) to export one platform. */
+export function exportOtherApp(appDir: string, platform: 'web' | 'android', outDir: string): Promise<void> {
+  const expo = join(appDir, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, args, { cwd: appDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export ${platform} in ${appDir} failed (exit ${code}):\n${output.slice(-4000)}`)),
+    );
+  });
 }
