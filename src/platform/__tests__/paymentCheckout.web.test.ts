@@ -27,6 +27,7 @@ const win = globalThis as unknown as { window?: unknown; document?: unknown; Raz
 function load(): typeof import('../paymentCheckout.web') {
   let loaded!: typeof import('../paymentCheckout.web');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../paymentCheckout.web');
   });
   return loaded;
