@@ -18,8 +18,17 @@ import { TimeCard } from './parts/TimeCard';
 import { textOf } from './trackDetail';
 import { reachByText, showsTimeCard, timeLine, type Layout } from './trackingText';
 import type { TrackingTarget } from './types';
+import { id, record, textOrNull } from '@/core/api/read';
 import { useDateLabel } from './useDateLabel';
 import { useTracking } from './useTracking';
+
+/** What the screen reads of its target: the appointment id, its kind and the clinic's name. */
+export function readTrackingTarget(value: unknown): TrackingTarget {
+  const r = record(value);
+  if (!r) return {};
+  const clinic = record(r.clinic);
+  return { id: id(r.id), type: textOrNull(r.type), clinic: clinic ? { name: textOrNull(clinic.name) } : null };
+}
 
 type Props = { navigation: ScreenNavigation; route: StackScreenProps<'TrackingScreen'>['route'] };
 
@@ -27,8 +36,9 @@ const ID = 'visits.tracking';
 
 /** One appointment's place in the clinic's queue, kept current while the screen lives. */
 export function TrackingScreen({ navigation, route }: Props) {
-  // A push message or a caller may leave the target out: the screen then shows its empty layout.
-  const target: TrackingTarget = route.params?.activeData ?? {};
+  // A push message or a caller may leave the target out or send it malformed: the screen then
+  // shows its empty layout.
+  const target = readTrackingTarget(route.params?.activeData);
   // Opened again with another appointment, the screen starts afresh.
   return <TrackingView key={`${textOf(target.id)}:${textOf(target.type)}`} navigation={navigation} target={target} />;
 }
