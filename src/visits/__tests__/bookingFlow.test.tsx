@@ -15,6 +15,7 @@ import {
   CONTEXT,
   current,
   DATE_CHECK,
+  navigation,
   openAndChoose,
   openBooking,
   queriesTo,
@@ -82,6 +83,22 @@ describe('opening the booking screen', () => {
     await fireEvent.press(screen.getByTestId('visits.clinicChooser.backdrop'));
     await settled();
     expect(current()?.name).toBe('DoctorDetail');
+  });
+
+  it('draws its dialogs only while it is in front', async () => {
+    await openBooking();
+    await advance(500);
+    expect(visible('visits.clinicChooser.box')).toBe(true);
+    await act(async () => {
+      navigation.navigate('ApplyCoupon', {});
+      await advance(0);
+    });
+    expect(visible('visits.clinicChooser.box')).toBe(false);
+    await act(async () => {
+      navigation.goBack();
+      await advance(0);
+    });
+    expect(visible('visits.clinicChooser.box')).toBe(true);
   });
 
   it('takes no QR-form answer as its context', async () => {
