@@ -29,7 +29,8 @@ function option(name: string): string | undefined {
 }
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-const sum = (sizes: FileSize[]) => sizes.reduce((t, s) => ({ raw: t.raw + s.raw, gzip: t.gzip + s.gzip }), { raw: 0, gzip: 0 });
+const sum = (sizes: FileSize[]) =>
+  sizes.reduce((t, s) => ({ raw: t.raw + s.raw, gzip: t.gzip + s.gzip }), { raw: 0, gzip: 0 });
 
 /** A web app being measured: where it is served, and its export folder. */
 type Site = { name: string; url: string; dir: string; close: () => Promise<void> };
@@ -56,7 +57,11 @@ async function timeStarts(browser: Browser, starts: Start[], runs: number): Prom
   for (let round = 0; round <= runs; round += 1) {
     const order = round % 2 ? [...starts].reverse() : starts;
     for (const start of order) {
-      const run = await measureOnce(browser, start.site.url, { cpuRate: CPU_SLOWDOWN, prepare: start.prepare, markGraceMs: 5_000 });
+      const run = await measureOnce(browser, start.site.url, {
+        cpuRate: CPU_SLOWDOWN,
+        prepare: start.prepare,
+        markGraceMs: 5_000,
+      });
       if (round > 0) results.get(start)!.push(run);
     }
     process.stdout.write(round === 0 ? 'warm-up done\n' : `round ${round}/${runs} done\n`);
@@ -68,7 +73,15 @@ async function peerSite(appDir: string): Promise<Site> {
   const dir = await mkdtemp(join(tmpdir(), 'kestu-perf-peer-web-'));
   await exportOtherApp(appDir, 'web', dir);
   const server = await startStaticServer(dir, 0);
-  return { name: 'peer', url: server.url, dir, close: async () => { await server.close(); await rm(dir, { recursive: true, force: true }); } };
+  return {
+    name: 'peer',
+    url: server.url,
+    dir,
+    close: async () => {
+      await server.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 async function hermesSize(appDir: string | null): Promise<FileSize> {
@@ -89,7 +102,12 @@ async function main(): Promise<void> {
 
   // The fake server answers the app's start-up requests; the export is pointed at it.
   const stack = await startStack({ buildName: 'perf-web', e2e: false });
-  const kestu: Site = { name: 'Kestu', url: stack.appUrl, dir: join(__dirname, '..', 'e2e', 'artifacts', 'perf-web'), close: () => stack.close() };
+  const kestu: Site = {
+    name: 'Kestu',
+    url: stack.appUrl,
+    dir: join(__dirname, '..', 'e2e', 'artifacts', 'perf-web'),
+    close: () => stack.close(),
+  };
   const sites: Site[] = [kestu];
   try {
     const peer = againstDir ? await peerSite(againstDir) : null;
@@ -127,15 +145,30 @@ async function main(): Promise<void> {
       { name: 'entry scripts (index.html), gzip B', kestu: kEntry.gzip, other: peerOr(pEntry?.gzip) },
       { name: 'scripts before the mark, signed out, gzip B', kestu: kOut.gzip, other: peerOr(pJs?.gzip) },
       { name: 'scripts before the mark, signed in, gzip B', kestu: kIn.gzip, other: peerOr(pJs?.gzip) },
-      { name: 'all bytes before the mark, signed out, B', kestu: bytesOf('signed out'), other: peerOr(bytesOf('peer')) },
+      {
+        name: 'all bytes before the mark, signed out, B',
+        kestu: bytesOf('signed out'),
+        other: peerOr(bytesOf('peer')),
+      },
       { name: 'all bytes before the mark, signed in, B', kestu: bytesOf('signed in'), other: peerOr(bytesOf('peer')) },
-      { name: `first screen, signed out, median ms (${runs} runs)`, kestu: msOf('signed out'), other: peerOr(msOf('peer')) },
-      { name: `first screen, signed in, median ms (${runs} runs)`, kestu: msOf('signed in'), other: peerOr(msOf('peer')) },
+      {
+        name: `first screen, signed out, median ms (${runs} runs)`,
+        kestu: msOf('signed out'),
+        other: peerOr(msOf('peer')),
+      },
+      {
+        name: `first screen, signed in, median ms (${runs} runs)`,
+        kestu: msOf('signed in'),
+        other: peerOr(msOf('peer')),
+      },
       { name: 'Hermes bundle (android), B', kestu: kHermes.raw, other: pHermes?.raw ?? null },
     ];
-    console.log(`\nHeadless Chromium, 390x844, CPU ${CPU_SLOWDOWN}x slower; gzip at level 9; the peer is ${againstDir ?? 'not given'}`);
+    console.log(
+      `\nHeadless Chromium, 390x844, CPU ${CPU_SLOWDOWN}x slower; gzip at level 9; the peer is ${againstDir ?? 'not given'}`,
+    );
     printFigures(figures, peer ? 'peer' : null);
-    for (const start of starts) printFetched(`${start.site.name} ${start.label === 'peer' ? '' : start.label}`.trim(), runsOf(start.label)[0]!);
+    for (const start of starts)
+      printFetched(`${start.site.name} ${start.label === 'peer' ? '' : start.label}`.trim(), runsOf(start.label)[0]!);
   } finally {
     await Promise.all(sites.map((site) => site.close()));
   }

@@ -63,11 +63,12 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps<'location
     }
   };
 
-  const pressResult = (result: CitySearchResult) => {
+  // Stable, so that the result rows draw again only when their own city or choice changes.
+  const pressResult = useCallback((result: CitySearchResult) => {
     setResultHighlight(result.id);
     setChosen(result);
     setPopularHighlight(null);
-  };
+  }, []);
 
   const type = (text: string) => {
     setSearch(text);

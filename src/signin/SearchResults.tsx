@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 
 import { resultLabel, sameId, type CitySearchResult, type PlaceId } from './locationTypes';
-import { RadioRow } from './RadioRow';
+import { ChoiceRow } from './ChoiceRow';
 
 type Props = {
   results: CitySearchResult[];
@@ -23,11 +23,13 @@ export function SearchResults({ results, highlight, onPress }: Props) {
       keyExtractor={(result) => String(result.id)}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <RadioRow
+        <ChoiceRow
+          item={item}
+          id={item.id}
           testID={`signin.location.result.${item.id}`}
           label={resultLabel(item)}
           selected={sameId(item.id, highlight)}
-          onPress={() => onPress(item)}
+          onChoose={onPress}
         />
       )}
     />

@@ -9,6 +9,7 @@ import { Images } from '@/styling/Images';
 import type { PlaceScreenProps } from './LocationScreen';
 import { sameId, type PlaceId, type PopularLocation } from './locationTypes';
 import { locationForm, PlaceChoiceFrame } from './PlaceChoiceFrame';
+import { ChoiceRow } from './ChoiceRow';
 import { RadioRow } from './RadioRow';
 import { NoCity } from './SearchResults';
 import { ALL, useCityList } from './useCityList';
@@ -62,11 +63,13 @@ export function SelectLocationScreen({ navigation, route }: PlaceScreenProps<'se
             <RadioRow testID="signin.selectLocation.all" label={ALL} selected={highlight === ALL} onPress={chooseAll} />
           }
           renderItem={({ item }) => (
-            <RadioRow
+            <ChoiceRow
+              item={item}
+              id={item.id}
               testID={`signin.selectLocation.city.${item.id}`}
               label={item.name}
               selected={highlight !== ALL && sameId(item.id, highlight)}
-              onPress={() => chooseCity(item)}
+              onChoose={chooseCity}
             />
           )}
         />

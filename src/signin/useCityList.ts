@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fields, id, listOrNull } from '@/core/api/read';
 import { cityListRequest } from '@/core/api/requests';
@@ -53,6 +53,8 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
 
   const choose = (highlight: PlaceId, chosen?: City) =>
     setOpening((o) => ({ ...o, highlight, chosen: chosen ?? o.chosen }));
+  // Stable, so that the city rows draw again only when their own city or choice changes.
+  const chooseCity = useCallback((city: City) => setOpening((o) => ({ ...o, highlight: city.id, chosen: city })), []);
 
   return {
     cities: current.cities,
@@ -60,7 +62,7 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
     /** What "Submit" saves as "city_id": "All" or the chosen city's id. */
     cityId: current.highlight === ALL ? ALL : String(current.chosen?.id ?? ''),
     chooseAll: () => choose(ALL),
-    chooseCity: (city: City) => choose(city.id, city),
+    chooseCity,
     search: (typed: string) => dispatch(cityListRequest({ state_id: stateId, search: searchText(typed) })),
   };
 }
