@@ -63,6 +63,8 @@ test('a payment in the checkout books the visit and shows its receipt; Track You
 
   await receipt.getByTestId('visits.receipt.track').click();
   await expect(page.getByTestId('visits.tracking.header')).toContainText('Lotus Dental Care');
+  // The visit just booked is known to tracking: its doctor is drawn, not an empty card.
+  await expect(page.getByTestId('visits.tracking.doctor')).toContainText('Dr. Sameer Kulkarni');
   await shot(page, 'payment-tracking');
   await page.getByTestId('visits.tracking.header.back').click();
   await expect(receipt).toBeVisible();

@@ -1,5 +1,6 @@
 import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
 import type { Fault, Origin } from '../../e2e/fake-server/types';
+import { gatewaySignature } from '../fixtures/payments';
 import { SEEDED_TOKEN } from '../fixtures/secrets';
 
 // The fake REST server's own behaviour: the answer shapes, paging and scripted faults that the
@@ -118,4 +119,41 @@ test('preflights allow the Authorization header cross-origin and are not recorde
   expect(headers.get('access-control-allow-origin')).toBe('http://app.test');
   expect(headers.get('access-control-allow-headers')).toBe('authorization,content-type');
   expect(api.requests).toEqual([]);
+});
+
+describe('a paid booking', () => {
+  const post = (fields: Record<string, string>): RequestInit => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return { method: 'POST', body };
+  };
+
+  test('can be tracked once booked, with its clinic, doctor, patient, day and serial number', async () => {
+    const api = createFakeApi();
+    const hold = { clinic_id: '702', doctor_id: '802', patient_id: '1001', appointment_date: '02-01-2027' };
+    const { transaction, appointment } = (await call(api, '/api/v2/patient/booking/appointment/hold', post(hold))).body.data;
+    const trackPath = `/api/v2/patient/booking/appointment/track/${appointment.id}`;
+    expect((await call(api, trackPath)).body.status).toBe(false);
+
+    const paymentId = 'pay_fake000001';
+    const payment = {
+      transaction_id: transaction.id,
+      razorpay_order_id: transaction.order_id,
+      razorpay_payment_id: paymentId,
+      razorpay_signature: gatewaySignature(transaction.order_id, paymentId),
+    };
+    await call(api, '/api/v2/patient/booking/appointment/create', post(payment));
+    const receipt = (await call(api, `/api/v2/patient/booking/appointment/${appointment.id}/detail`)).body.data;
+    const { body } = await call(api, trackPath);
+    expect(body.status).toBe(true);
+    expect(body.data).toMatchObject({
+      checkin_date: '2027-01-02',
+      checkin_serial_no: receipt.serial_no,
+      appointmentType: 'schedule',
+      doctor: { name: 'Sameer Kulkarni' },
+      clinic: { name: 'Lotus Dental Care' },
+      patient: { name: 'Aarav Sharma' },
+    });
+    expect(body.data.socketData).toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@ import { dateAnswer, dayOffset, grandTotalOf } from '../../../test/fixtures/appo
 import { makeDiscovery } from '../../../test/fixtures/discovery';
 import { makeDoctorDetails } from '../../../test/fixtures/doctors';
 import { FAKE_R_KEY, gatewaySignature, type HoldRecord } from '../../../test/fixtures/payments';
+import { trackRecord } from '../../../test/fixtures/tracking';
 import type { Route, RouteContext } from '../router';
 import type { FakeState } from '../state';
 
@@ -36,6 +37,22 @@ function receiptOf(state: FakeState, hold: HoldRecord, serial: number) {
     services,
     fee: hold.amount,
   };
+}
+
+/** What tracking answers for a visit that a payment has just booked: scheduled, not yet on a live channel. */
+function trackOf(state: FakeState, hold: HoldRecord, receipt: ReturnType<typeof receiptOf>) {
+  const patientId = hold.fields.patient_id ?? '';
+  const person = state.patients.get(patientId) ?? [...state.family.values()].flat().find((member) => member.id === patientId);
+  const [day, month, year] = (hold.fields.appointment_date ?? '').split('-');
+  return trackRecord(hold.appointmentId, {
+    ...(year ? { checkin_date: `${year}-${month}-${day}` } : {}),
+    appointmentType: hold.fields.slot_id ? 'slot' : 'schedule',
+    checkin_serial_no: receipt.serial_no,
+    ongoing_serial_no: 0,
+    doctor: { name: receipt.doctor_name, profile_img: typeof receipt.doctor_picture === 'string' ? receipt.doctor_picture : null },
+    clinic: { name: receipt.clinic_name, address: receipt.clinic_address },
+    ...(person ? { patient: { name: person.name ?? '', profile_img: person.profile_img, dob: person.dob, gender: person.gender } } : {}),
+  });
 }
 
 export const paymentRoutes: Route[] = [
@@ -87,7 +104,9 @@ export const paymentRoutes: Route[] = [
       // A create sent again for the same payment books nothing new.
       if (!hold.paidWith) {
         hold.paidWith = paymentId;
-        payments.receipts.set(hold.appointmentId, receiptOf(context.state, hold, payments.receipts.size + 1));
+        const receipt = receiptOf(context.state, hold, payments.receipts.size + 1);
+        payments.receipts.set(hold.appointmentId, receipt);
+        context.state.tracks.set(hold.appointmentId, { live: false, data: trackOf(context.state, hold, receipt) });
       }
       return { body: { status: true, message: 'Appointment booked successfully', data: { appointment: { id: hold.appointmentId } } } };
     },
