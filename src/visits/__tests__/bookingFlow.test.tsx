@@ -93,7 +93,8 @@ describe('opening the booking screen', () => {
       navigation.navigate('ApplyCoupon', {});
       await advance(0);
     });
-    expect(visible('visits.clinicChooser.box')).toBe(false);
+    // Not merely hidden with the screen beneath: a modal would show over every screen.
+    expect(screen.queryByTestId('visits.clinicChooser.box', q)).toBeNull();
     await act(async () => {
       navigation.goBack();
       await advance(0);
