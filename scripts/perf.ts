@@ -24,7 +24,6 @@ function option(name: string): string | undefined {
   if (at >= 0) return args[at + 1];
   const joined = args.find((arg) => arg.startsWith(`--${name}=`));
   // `npm run perf --against DIR` hands the option to npm, which passes it on as npm_config_against.
-  // eslint-disable-next-line expo/no-dynamic-env-var -- read by Node, never bundled
   return joined?.slice(name.length + 3) ?? process.env[`npm_config_${name}`];
 }
 

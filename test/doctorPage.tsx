@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import { stackedPlaceholder } from '@test/PlaceholderScreen';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 import { DoctorDetailScreen } from '@/discovery/doctor';

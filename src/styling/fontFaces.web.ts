@@ -13,6 +13,8 @@ export const FACES_LOAD_AT_RUNTIME = true;
 /** The longest the first screen stays hidden for its faces; after it, text swaps in when they come. */
 export const FACE_WAIT_CAP_MS = 300;
 
+// Assets resolve through the bundler: they are required, not imported.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const FILES: Record<FaceName, number> = {
   'AnekDevanagari-ExtraLight': require('../assets/fonts/AnekDevanagari-ExtraLight.woff2'),
   'AnekDevanagari-Light': require('../assets/fonts/AnekDevanagari-Light.woff2'),
@@ -22,6 +24,7 @@ const FILES: Record<FaceName, number> = {
   'AnekDevanagari-Bold': require('../assets/fonts/AnekDevanagari-Bold.woff2'),
   'AnekDevanagari-ExtraBold': require('../assets/fonts/AnekDevanagari-ExtraBold.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The style sheet's text: one @font-face per face, each under its own family name. */
 export function fontFaceRules(uriOf: (file: number) => string): string {

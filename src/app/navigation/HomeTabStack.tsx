@@ -18,7 +18,6 @@ import {
 
 import { loadAddFamilyMember } from '@/people';
 
-import { stackedPlaceholder } from './PlaceholderScreen';
 import { createStack } from './createStack';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 

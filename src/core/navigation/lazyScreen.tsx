@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's screen takes its own props
 export type Screen = ComponentType<any>;
 
 /**

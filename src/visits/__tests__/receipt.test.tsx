@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { stackedPlaceholder } from '@/app/navigation/PlaceholderScreen';
+import { stackedPlaceholder } from '@test/PlaceholderScreen';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { createFakeApi } from '../../../e2e/fake-server/api';

@@ -12,8 +12,8 @@ import { Images } from '@/styling/Images';
 type Props = { navigation: ScreenNavigation; route: { name: string; params?: object } };
 
 /**
- * Stands in for a screen that is not in this build yet, so that every route exists under its
- * own name. It shows the route and the parameters it was opened with.
+ * Stands in for a screen in tests that register a route without its real screen. It shows the
+ * route and the parameters it was opened with.
  */
 function makePlaceholder(title: string, kind: 'tab' | 'stacked') {
   function Placeholder({ navigation, route }: Props) {
