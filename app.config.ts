@@ -17,11 +17,32 @@ const PLACEHOLDER_BRANCH_KEY = 'key_live_placeholder';
 const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './firebase/google-services.json'];
 
 // One camera text for both uses: iOS shows one.
-const CAMERA_TEXT = 'Kestu uses the camera to scan clinic QR codes and to take the profile picture of you or a family member.';
+const CAMERA_TEXT =
+  'Kestu uses the camera to scan clinic QR codes and to take the profile picture of you or a family member.';
 const UPI_APP_SCHEMES = [
-  'tez', 'phonepe', 'paytmmp', 'credpay', 'mobikwik', 'in.fampay.app', 'bhim', 'amazonpay', 'navi', 'kiwi', 'payzapp',
-  'jupiter', 'omnicard', 'icici', 'popclubapp', 'sbiyono', 'myjio', 'slice-upi', 'bobupi', 'shriramone', 'indusmobile',
-  'whatsapp', 'kotakbank',
+  'tez',
+  'phonepe',
+  'paytmmp',
+  'credpay',
+  'mobikwik',
+  'in.fampay.app',
+  'bhim',
+  'amazonpay',
+  'navi',
+  'kiwi',
+  'payzapp',
+  'jupiter',
+  'omnicard',
+  'icici',
+  'popclubapp',
+  'sbiyono',
+  'myjio',
+  'slice-upi',
+  'bobupi',
+  'shriramone',
+  'indusmobile',
+  'whatsapp',
+  'kotakbank',
 ];
 
 export function releaseProblems(settings: {
@@ -49,7 +70,9 @@ const faces = Object.entries(faceFiles.faces).map(([face, { file, weight }]) => 
 }));
 export const embeddedFonts = {
   ios: { fonts: faces.map(({ path }) => path) },
-  android: { fonts: faces.map(({ face, path, weight }) => ({ fontFamily: face, fontDefinitions: [{ path, weight }] })) },
+  android: {
+    fonts: faces.map(({ face, path, weight }) => ({ fontFamily: face, fontDefinitions: [{ path, weight }] })),
+  },
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -67,7 +67,7 @@ module.exports = defineConfig([
     ignores: ['src/styling/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
-        'warn',
+        'error',
         {
           selector: "Property[key.name='fontFamily'] > MemberExpression[object.name='FONTS']",
           message: 'Draw text with AppText (face, size), or typeStyle in a shared style.',

@@ -2,12 +2,7 @@
 // no opened link ever reaches the app. Android: the auto instance in the Application, the session
 // in MainActivity.onStart and each new intent handed on; iOS: the session at launch, and opened
 // addresses and universal links handed on before the app's own handling.
-const {
-  withAppDelegate,
-  withDangerousMod,
-  withMainActivity,
-  withMainApplication,
-} = require('expo/config-plugins');
+const { withAppDelegate, withDangerousMod, withMainActivity, withMainApplication } = require('expo/config-plugins');
 const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
 const fs = require('fs');
 const path = require('path');
@@ -26,7 +21,13 @@ function patchMainApplication(src) {
 }
 
 function patchMainActivity(src) {
-  let out = merge(src, 'import', 'import android.content.Intent\nimport io.branch.rnbranch.RNBranchModule', /^import /m, 0);
+  let out = merge(
+    src,
+    'import',
+    'import android.content.Intent\nimport io.branch.rnbranch.RNBranchModule',
+    /^import /m,
+    0,
+  );
   out = merge(
     out,
     'session',

@@ -11,9 +11,19 @@ const DELEGATE = [
 
 describe('the link session plugin', () => {
   test.each([
-    ['MainActivity', patchMainActivity, ACTIVITY, ['RNBranchModule.initSession(intent.data, this)', 'RNBranchModule.onNewIntent(intent)']],
+    [
+      'MainActivity',
+      patchMainActivity,
+      ACTIVITY,
+      ['RNBranchModule.initSession(intent.data, this)', 'RNBranchModule.onNewIntent(intent)'],
+    ],
     ['MainApplication', patchMainApplication, APPLICATION, ['RNBranchModule.getAutoInstance(this)']],
-    ['AppDelegate', patchAppDelegate, DELEGATE, ['RNBranch.initSession(', 'RNBranch.application(app, open: url', 'RNBranch.continue(userActivity)']],
+    [
+      'AppDelegate',
+      patchAppDelegate,
+      DELEGATE,
+      ['RNBranch.initSession(', 'RNBranch.application(app, open: url', 'RNBranch.continue(userActivity)'],
+    ],
   ])('%s gets its calls once, also when generated again', (_name, patch, source, calls) => {
     const once = patch(source);
     for (const call of calls) expect(once).toContain(call);

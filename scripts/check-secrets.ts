@@ -50,7 +50,11 @@ async function main(): Promise<void> {
   try {
     const web = join(work, 'web');
     const android = join(work, 'android');
-    await runExpo(['export', '--platform', 'web', '--output-dir', web], { ...process.env, CI: '1' }, 'expo export (web)');
+    await runExpo(
+      ['export', '--platform', 'web', '--output-dir', web],
+      { ...process.env, CI: '1' },
+      'expo export (web)',
+    );
     await exportAndroid(android);
     const hits: string[] = [];
     for (const file of [...(await filesUnder(web)), ...(await filesUnder(android))]) {

@@ -43,7 +43,9 @@ function main() {
   const missing = wanted.filter(({ dir, name }) => !drawings[dir][name]);
   const wantedNames = new Set(wanted.map(({ dir, name }) => `${dir}/${name}`));
   const unused = Object.entries(drawings).flatMap(([dir, table]) =>
-    Object.keys(table).filter((name) => !wantedNames.has(`${dir}/${name}`)).map((name) => `${dir}/${name}`),
+    Object.keys(table)
+      .filter((name) => !wantedNames.has(`${dir}/${name}`))
+      .map((name) => `${dir}/${name}`),
   );
   if (missing.length || unused.length) {
     console.error('Drawings and the Images table disagree.');
@@ -65,10 +67,14 @@ function main() {
   }
   // Files left over from renamed keys would ship unused.
   const stray = ['icons', 'images'].flatMap((dir) =>
-    readdirSync(join(assets, dir)).filter((f) => !wantedNames.has(`${dir}/${f.replace(/\.png$/, '')}`)).map((f) => `${dir}/${f}`),
+    readdirSync(join(assets, dir))
+      .filter((f) => !wantedNames.has(`${dir}/${f.replace(/\.png$/, '')}`))
+      .map((f) => `${dir}/${f}`),
   );
   if (stray.length) console.warn('Files not named by the Images table:', stray.join(', '));
-  console.log(`Drew ${wanted.length + Object.keys(componentPictures).length} pictures, ${(total / 1024).toFixed(0)} KB in all.`);
+  console.log(
+    `Drew ${wanted.length + Object.keys(componentPictures).length} pictures, ${(total / 1024).toFixed(0)} KB in all.`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

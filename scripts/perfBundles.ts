@@ -46,7 +46,11 @@ export function exportOtherApp(appDir: string, platform: 'web' | 'android', outD
   const expo = join(appDir, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: appDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expo, args, {
+      cwd: appDir,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const collect = (chunk: Buffer) => {
       output += chunk.toString();
@@ -55,7 +59,9 @@ export function exportOtherApp(appDir: string, platform: 'web' | 'android', outD
     child.stderr.on('data', collect);
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export ${platform} in ${appDir} failed (exit ${code}):\n${output.slice(-4000)}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export ${platform} in ${appDir} failed (exit ${code}):\n${output.slice(-4000)}`)),
     );
   });
 }

@@ -25,8 +25,12 @@ function makePlaceholder(title: string, kind: 'tab' | 'stacked') {
           <CommonHeader navigation={navigation} headerText={title} leftIcon={Images.backArrow3x} />
         )}
         <ScrollView contentContainerStyle={styles.body}>
-          <AppText face="semiBold" size="3xl" style={styles.title}>{title}</AppText>
-          <AppText face="regular" size="md" style={styles.note}>This screen is not part of this build yet.</AppText>
+          <AppText face="semiBold" size="3xl" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText face="regular" size="md" style={styles.note}>
+            This screen is not part of this build yet.
+          </AppText>
           <AppText face="regular" size="xs" style={styles.params} testID={`placeholder.${route.name}.params`}>
             {JSON.stringify(route.params ?? {}, null, 2)}
           </AppText>

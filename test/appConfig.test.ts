@@ -38,8 +38,16 @@ describe('release settings', () => {
 
   it.each([
     ['the placeholder link key', { KESTU_BRANCH_KEY: '' }, /KESTU_BRANCH_KEY is the placeholder/],
-    ['the placeholder iOS Firebase file', { KESTU_GOOGLE_SERVICE_INFO_PLIST: '' }, /GoogleService-Info\.plist is the placeholder/],
-    ['the placeholder Android Firebase file', { KESTU_GOOGLE_SERVICES_JSON: '' }, /google-services\.json is the placeholder/],
+    [
+      'the placeholder iOS Firebase file',
+      { KESTU_GOOGLE_SERVICE_INFO_PLIST: '' },
+      /GoogleService-Info\.plist is the placeholder/,
+    ],
+    [
+      'the placeholder Android Firebase file',
+      { KESTU_GOOGLE_SERVICES_JSON: '' },
+      /google-services\.json is the placeholder/,
+    ],
     ['a plain-http API host', { KESTU_BASE_URL: 'http://api.example.in' }, /BASE_URL is not an https address/],
     ['a plain-http live host', { KESTU_LIVE_URL: 'http://127.0.0.1:9000' }, /LIVE_URL is not an https address/],
     ['another scheme for the map library', { KESTU_MAP_LIBRARY_URL: 'ftp://cdn.example' }, /MAP_LIBRARY_URL/],

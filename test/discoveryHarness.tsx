@@ -41,7 +41,8 @@ export async function startSignedIn(options: FakeApiOptions = {}) {
   return { ...utils, api, store };
 }
 
-export const currentRoute = () => getCurrentRoute(rootNavigationRef.getRootState()) as { name: string; params?: Record<string, unknown> };
+export const currentRoute = () =>
+  getCurrentRoute(rootNavigationRef.getRootState()) as { name: string; params?: Record<string, unknown> };
 
 export async function go(...call: RouteCall) {
   await act(async () => {

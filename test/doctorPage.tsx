@@ -23,7 +23,10 @@ export const FAMILY = '/api/v2/patient/get-family-members';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 export const navigation = createNavigationContainerRef<HomeStackParamList>();
 
-export async function openDoctorPage(doctorId: string, routes: Route[] = []): Promise<{ api: FakeApi; store: AppStore }> {
+export async function openDoctorPage(
+  doctorId: string,
+  routes: Route[] = [],
+): Promise<{ api: FakeApi; store: AppStore }> {
   const api = installFakeApi(createFakeApi({ routes }));
   const { store } = await renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -37,7 +37,7 @@ const UNDERSTOOD: { pattern: RegExp; reason: string }[] = [
     pattern: /^Found screens with the same name nested inside one another/,
     reason:
       'the Home, FamilyMembers and MyBooking tabs hold stacks whose first screen has the same name; the names ' +
-      'are the app\'s own, and every navigation into a tab names the nested route, so none is ambiguous.',
+      "are the app's own, and every navigation into a tab names the nested route, so none is ambiguous.",
   },
   {
     pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
@@ -94,7 +94,11 @@ Object.assign(Animated, {
   timing: (value: Parameters<typeof Animated.timing>[0], config: TimingConfig) =>
     realTiming(value, { ...config, duration: 0, delay: 0 }),
   spring: (value: Parameters<typeof Animated.spring>[0], config: Parameters<typeof Animated.spring>[1]) =>
-    realTiming(value, { toValue: config.toValue, useNativeDriver: config.useNativeDriver, duration: 0 } as TimingConfig),
+    realTiming(value, {
+      toValue: config.toValue,
+      useNativeDriver: config.useNativeDriver,
+      duration: 0,
+    } as TimingConfig),
 });
 
 // Library timers that update views on their own, out of a test's reach. On real timers their updates
@@ -115,16 +119,13 @@ const fromSelfUpdatingLibrary = () => {
 };
 // A timer still pending when a file's tests are done (a request's 60 s time-out behind a fault that
 // never answers) does not hold the test worker open: Jest's own timers keep it alive while tests run.
-global.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const timer = fromSelfUpdatingLibrary()
-      ? realSetTimeout(() => (actEnvironment() ? act(() => callback(...args)) : callback(...args)), ms)
-      : realSetTimeout(callback, ms, ...args);
-    timer.unref?.();
-    return timer;
-  },
-  realSetTimeout,
-) as typeof setTimeout;
+global.setTimeout = Object.assign((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = fromSelfUpdatingLibrary()
+    ? realSetTimeout(() => (actEnvironment() ? act(() => callback(...args)) : callback(...args)), ms)
+    : realSetTimeout(callback, ms, ...args);
+  timer.unref?.();
+  return timer;
+}, realSetTimeout) as typeof setTimeout;
 
 function failOnFaults() {
   const found = [...leaks.map((leak) => `Console output carried a secret: ${leak}`), ...takeTestFaults()];

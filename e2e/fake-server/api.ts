@@ -80,7 +80,16 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
     const query = Object.fromEntries(record.query);
     const liveSocket = live ? { socket_key: live.key, host: live.host, port: live.port } : NO_LIVE_SERVER;
-    const context = { origin, request: record, query, params: match.params, fields: record.body ?? {}, state, live: liveSocket, self: new URL(request.url).origin };
+    const context = {
+      origin,
+      request: record,
+      query,
+      params: match.params,
+      fields: record.body ?? {},
+      state,
+      live: liveSocket,
+      self: new URL(request.url).origin,
+    };
     if (!match.route.token) return reply(request, match.route.handle(context));
 
     // "token" is what sign-out leaves in storage: never a valid token.

@@ -21,7 +21,9 @@ async function main(): Promise<void> {
     livePort: portArg('--live-port', 4102),
     socketPort: portArg('--socket-port', 4103),
   });
-  console.log(`Fake server: base ${server.baseUrl}, live ${server.liveUrl}, live events ${server.socketUrl} (Ctrl-C stops it)`);
+  console.log(
+    `Fake server: base ${server.baseUrl}, live ${server.liveUrl}, live events ${server.socketUrl} (Ctrl-C stops it)`,
+  );
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -69,7 +69,13 @@ export async function startLiveServer(host = '127.0.0.1', port = 0, key = LIVE_A
   });
 
   function accept(ws: WebSocket, appKey: string) {
-    const record: LiveConnectionRecord = { id: nextId++, key: appKey, subscriptions: [], unsubscriptions: [], closed: false };
+    const record: LiveConnectionRecord = {
+      id: nextId++,
+      key: appKey,
+      subscriptions: [],
+      unsubscriptions: [],
+      closed: false,
+    };
     records.push(record);
     ws.on('close', () => {
       record.closed = true;
@@ -114,7 +120,8 @@ export async function startLiveServer(host = '127.0.0.1', port = 0, key = LIVE_A
     host,
     port: (http.address() as AddressInfo).port,
     key,
-    connections: () => records.map((r) => ({ ...r, subscriptions: [...r.subscriptions], unsubscriptions: [...r.unsubscriptions] })),
+    connections: () =>
+      records.map((r) => ({ ...r, subscriptions: [...r.subscriptions], unsubscriptions: [...r.unsubscriptions] })),
     publish(channel, event, data) {
       let sent = 0;
       for (const [ws, channels] of open) {

@@ -33,7 +33,8 @@ async function readBody(
   const text = await request.clone().text();
   if (text === '') return { body: null };
   const type = request.headers.get('content-type') ?? '';
-  if (!/^multipart\/form-data/i.test(type)) return { body: {}, bodyError: `not a multipart body (${type || 'no type'})` };
+  if (!/^multipart\/form-data/i.test(type))
+    return { body: {}, bodyError: `not a multipart body (${type || 'no type'})` };
   if (!/boundary=/i.test(type)) return { body: {}, bodyError: 'multipart body without boundary' };
   try {
     // The app's FormData typing (React Native's) lacks iteration; Node's FormData has it.
@@ -42,8 +43,7 @@ async function readBody(
     const fieldOrder: string[] = [];
     for (const [name, value] of form) {
       fieldOrder.push(name);
-      body[name] =
-        typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
+      body[name] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
     }
     return { body, fieldOrder };
   } catch (error) {

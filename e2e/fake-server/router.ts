@@ -36,9 +36,7 @@ export type Route = {
 };
 
 export type RouteMatch =
-  | { kind: 'found'; route: Route; params: Record<string, string> }
-  | { kind: 'wrong-method' }
-  | { kind: 'none' };
+  { kind: 'found'; route: Route; params: Record<string, string> } | { kind: 'wrong-method' } | { kind: 'none' };
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');

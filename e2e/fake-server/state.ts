@@ -1,6 +1,11 @@
 import { makeAddresses, type AddressRecord } from '../../test/fixtures/addresses';
 import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookings';
-import { makeFamily, makeFamilyDetails, type FamilyMemberDetailFields, type FamilyMemberRecord } from '../../test/fixtures/family';
+import {
+  makeFamily,
+  makeFamilyDetails,
+  type FamilyMemberDetailFields,
+  type FamilyMemberRecord,
+} from '../../test/fixtures/family';
 import { makeHealth, type HealthChoices } from '../../test/fixtures/health';
 import { makePatients, makeSeededTokens, type PatientRecord } from '../../test/fixtures/patients';
 import { makeRecords, type RecordsFixture } from '../../test/fixtures/records';

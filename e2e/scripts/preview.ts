@@ -29,7 +29,9 @@ async function main(): Promise<void> {
     e2e: false,
     log: (line) => console.log(line),
   });
-  console.log(`Fake server: ${stack.baseUrl} (staging host), ${stack.liveUrl} (production host), ${stack.socketUrl} (live events)`);
+  console.log(
+    `Fake server: ${stack.baseUrl} (staging host), ${stack.liveUrl} (production host), ${stack.socketUrl} (live events)`,
+  );
   console.log(`Kestu preview: ${stack.appUrl}`);
   console.log('Ctrl-C stops it.');
   const stop = () => {

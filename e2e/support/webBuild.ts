@@ -45,7 +45,11 @@ export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string): P
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   mkdirSync(EXPORT_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: REPO_ROOT, env: { ...env, TMPDIR: EXPORT_TMPDIR }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expo, args, {
+      cwd: REPO_ROOT,
+      env: { ...env, TMPDIR: EXPORT_TMPDIR },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const collect = (chunk: Buffer) => {
       output += chunk.toString();
@@ -53,6 +57,8 @@ export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string): P
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${what} failed (exit ${code}):\n${output.slice(-4000)}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${what} failed (exit ${code}):\n${output.slice(-4000)}`)),
+    );
   });
 }

@@ -61,7 +61,10 @@ test.describe('the account area', () => {
     await openFromDrawer(page, 'AboutScreen');
     await expect(page.getByTestId('account.about.privacy')).toBeVisible();
     await page.screenshot({ path: join(ARTIFACTS, 'account-about.png') });
-    const [opened] = await Promise.all([context.waitForEvent('page'), page.getByTestId('account.about.privacy').click()]);
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('account.about.privacy').click(),
+    ]);
     await expect(opened).toHaveURL(`${appSettings.WEB_SITE}/pages/privacy-policy`);
     await opened.close();
 

@@ -30,7 +30,11 @@ test.describe('saved addresses', () => {
   });
 
   test('add an address with a state and a city, edit it to another, delete it', async ({ page, fake }) => {
-    expect(await cardIds(page)).toEqual(['people.addresses.card.501', 'people.addresses.card.502', 'people.addresses.card.503']);
+    expect(await cardIds(page)).toEqual([
+      'people.addresses.card.501',
+      'people.addresses.card.502',
+      'people.addresses.card.503',
+    ]);
     await page.getByTestId('people.addresses.card.503.menu.dots').click();
     await expect(page.getByTestId('people.addresses.card.503.menu.popup.box')).toBeVisible();
     await page.screenshot({ path: join(ARTIFACTS, 'addresses-menu.png') });
@@ -60,7 +64,9 @@ test.describe('saved addresses', () => {
     await page.getByTestId(`${add}.save`).click();
     await expect(page.getByTestId('toast.success')).toHaveText('Address added successfully');
     const added = page.getByTestId('people.addresses.card.601');
-    await expect(added.getByTestId('people.addresses.card.601.line')).toHaveText('2 Hill Street | Nagpur | Maharashtra | India | 440001');
+    await expect(added.getByTestId('people.addresses.card.601.line')).toHaveText(
+      '2 Hill Street | Nagpur | Maharashtra | India | 440001',
+    );
     await expect(page.getByTestId('tabbar.MyAddresses')).toBeVisible();
 
     // Edit to another state and city
@@ -73,7 +79,9 @@ test.describe('saved addresses', () => {
     await page.getByTestId(`${edit}.pincode.input`).fill('302002');
     await page.getByTestId(`${edit}.save`).click();
     await expect(page.getByTestId('toast.success').last()).toHaveText('Address updated successfully');
-    await expect(page.getByTestId('people.addresses.card.601.line')).toHaveText('2 Hill Street | Jaipur | Rajasthan | India | 302002');
+    await expect(page.getByTestId('people.addresses.card.601.line')).toHaveText(
+      '2 Hill Street | Jaipur | Rajasthan | India | 302002',
+    );
     await page.screenshot({ path: join(ARTIFACTS, 'addresses-list.png') });
 
     // Delete
@@ -87,6 +95,14 @@ test.describe('saved addresses', () => {
     expect(lists.length).toBeGreaterThan(2);
     expect(lists.every((r) => r.headers.authorization === undefined)).toBe(true);
     const stored = requests.find((r) => r.path === STORE)!;
-    expect(Object.keys(stored.body!)).toEqual(['title', 'address', 'country_id', 'state_id', 'city_id', 'pincode', 'is_default']);
+    expect(Object.keys(stored.body!)).toEqual([
+      'title',
+      'address',
+      'country_id',
+      'state_id',
+      'city_id',
+      'pincode',
+      'is_default',
+    ]);
   });
 });

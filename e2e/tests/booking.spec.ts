@@ -89,7 +89,11 @@ test('a booking with a slot, a schedule and a coupon', async ({ page, fake }) =>
   await booking.getByTestId('visits.coupon.applied').scrollIntoViewIfNeeded();
   await shot(page, 'booking-coupon');
   const availability = (await fake.requests()).filter((r) => r.path === '/api/v2/patient/check-doctor-availablity');
-  expect(Object.fromEntries(availability.at(-1)!.query)).toMatchObject({ clinic_id: '701', coupon_code: 'FLAT50', patient_type: 'old' });
+  expect(Object.fromEntries(availability.at(-1)!.query)).toMatchObject({
+    clinic_id: '701',
+    coupon_code: 'FLAT50',
+    patient_type: 'old',
+  });
 
   await booking.getByTestId('visits.coupon.remove').click();
   await expect(booking.getByTestId('visits.coupon.offer')).toBeVisible();

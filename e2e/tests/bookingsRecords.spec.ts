@@ -43,7 +43,11 @@ test.describe('bookings and records', () => {
       await list.getByTestId(`${LIST}.list`).evaluate((node) => node.scrollTo(0, node.scrollHeight));
       await expect(list.getByTestId('account.bookingCard.3014')).toBeAttached({ timeout: 500 });
     }).toPass();
-    const skips = (await fake.requests()).filter((r) => r.path === BOOKINGS_PATH).map((r) => Object.fromEntries(r.query)).filter((q) => q.type === 'past').map((q) => q.skip);
+    const skips = (await fake.requests())
+      .filter((r) => r.path === BOOKINGS_PATH)
+      .map((r) => Object.fromEntries(r.query))
+      .filter((q) => q.type === 'past')
+      .map((q) => q.skip);
     expect(skips).toEqual(['0', '10']);
 
     const card = list.getByTestId('account.bookingCard.3013');

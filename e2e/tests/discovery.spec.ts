@@ -11,9 +11,12 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const SEARCH_PATH = '/api/v2/patient/search-doctor-clinics';
 const BOOKINGS_PATH = '/api/v2/patient/booking/appointment/listing';
 
-const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).filter({ has: page.locator('[data-testid$=".name"]') });
+const cards = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).filter({ has: page.locator('[data-testid$=".name"]') });
 const idsOf = async (page: Page, prefix: string) =>
-  (await cards(page, prefix).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).filter((id) => id && /\.\d+$/.test(id));
+  (await cards(page, prefix).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).filter(
+    (id) => id && /\.\d+$/.test(id),
+  );
 
 test.describe('discovery', () => {
   test.beforeEach(async ({ page }) => {
@@ -27,10 +30,19 @@ test.describe('discovery', () => {
     await expect(home.getByText('Upcoming Schedule')).toBeVisible();
     await expect(home.getByTestId('discovery.home.badge')).toHaveText('3');
     await expect(home.getByTestId('discovery.booking.3001')).toBeVisible();
-    await expect(home.locator('[data-testid^="discovery.home.service."][data-testid$=".picture"], [data-testid^="discovery.home.service."][data-testid$=".picture.svg"]')).toHaveCount(4);
+    await expect(
+      home.locator(
+        '[data-testid^="discovery.home.service."][data-testid$=".picture"], [data-testid^="discovery.home.service."][data-testid$=".picture.svg"]',
+      ),
+    ).toHaveCount(4);
     await expect(home.getByTestId('discovery.home.servicesSeeAll')).toBeVisible();
     await expect(home.getByText('Available Clinics')).toBeAttached();
-    expect(await idsOf(page, 'discovery.home.clinic.')).toEqual(['discovery.home.clinic.701', 'discovery.home.clinic.702', 'discovery.home.clinic.703', 'discovery.home.clinic.704']);
+    expect(await idsOf(page, 'discovery.home.clinic.')).toEqual([
+      'discovery.home.clinic.701',
+      'discovery.home.clinic.702',
+      'discovery.home.clinic.703',
+      'discovery.home.clinic.704',
+    ]);
     // The clinic whose logo cannot be read shows the placeholder; no doctor cards without a search.
     await expect(home.getByTestId('discovery.home.clinic.703.logo.placeholder')).toBeAttached();
     await expect(home.locator('[data-testid^="discovery.home.doctor."]')).toHaveCount(0);
@@ -54,10 +66,16 @@ test.describe('discovery', () => {
     const home = page.getByTestId('discovery.home');
     await expect(home.getByTestId('discovery.home.doctor.803.name')).toHaveText('Arjun Mehta');
     await expect(home.getByTestId('discovery.home.doctor.804.name')).toHaveText('Rhea Kapoor');
-    expect(await idsOf(page, 'discovery.home.clinic.')).toEqual(['discovery.home.clinic.702', 'discovery.home.clinic.703', 'discovery.home.clinic.704']);
+    expect(await idsOf(page, 'discovery.home.clinic.')).toEqual([
+      'discovery.home.clinic.702',
+      'discovery.home.clinic.703',
+      'discovery.home.clinic.704',
+    ]);
     // The doctor whose photo cannot be read shows the clinic placeholder.
     await expect(home.getByTestId('discovery.home.doctor.803.photo.placeholder')).toBeAttached();
-    const searches = (await fake.requests()).filter((r) => r.path === SEARCH_PATH).map((r) => Object.fromEntries(r.query).search);
+    const searches = (await fake.requests())
+      .filter((r) => r.path === SEARCH_PATH)
+      .map((r) => Object.fromEntries(r.query).search);
     expect(searches).toEqual(['', '', '', 'car']);
     await home.getByTestId('discovery.home.doctor.803').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(ARTIFACTS, 'discovery-search.png') });
@@ -89,7 +107,13 @@ test.describe('discovery', () => {
     await expect(page.getByTestId('discovery.bookList')).toBeVisible();
     await page.getByTestId('discovery.bookList.header.back').click();
     await expect(page.getByText('Book your appointment')).toBeVisible();
-    await expect(page.locator('[data-testid="discovery.home.banner.0.picture.svg"] svg, svg[data-testid="discovery.home.banner.0.picture.svg"]').first()).toBeAttached();
+    await expect(
+      page
+        .locator(
+          '[data-testid="discovery.home.banner.0.picture.svg"] svg, svg[data-testid="discovery.home.banner.0.picture.svg"]',
+        )
+        .first(),
+    ).toBeAttached();
     await page.screenshot({ path: join(ARTIFACTS, 'discovery-banners.png') });
   });
 
@@ -106,12 +130,19 @@ test.describe('discovery', () => {
       clinic: { name: 'CarePlus Heart Centre', logo: null },
       qrcode_url: { qrcode: 'KST-QR-3901', qr_url: 'https://www.kestu.in/appointment?key=3901&type=appointment' },
     };
-    const one = { status: true, message: 'Appointments fetched successfully', data: { data: [booking], meta: { total: 1 } } };
+    const one = {
+      status: true,
+      message: 'Appointments fetched successfully',
+      data: { data: [booking], meta: { total: 1 } },
+    };
     await fake.setFault('GET', BOOKINGS_PATH, { kind: 'http', status: 200, body: one });
     await page.getByTestId('discovery.home.book').click();
     await page.getByTestId('discovery.bookList.header.back').click();
     await expect(page.getByTestId('discovery.booking.3901.date')).toHaveText('5 Mar, Wed');
     await expect(page.getByTestId('discovery.booking.3901.track')).toHaveText('Track');
-    await page.screenshot({ path: join(ARTIFACTS, 'discovery-booking-card.png'), clip: { x: 0, y: 280, width: 390, height: 200 } });
+    await page.screenshot({
+      path: join(ARTIFACTS, 'discovery-booking-card.png'),
+      clip: { x: 0, y: 280, width: 390, height: 200 },
+    });
   });
 });

@@ -30,7 +30,11 @@ async function bookingFor(page: Page, fake: FakeClient, clinicId: string) {
   await expect(page.getByTestId('visits.booking.clinicCard.name')).toBeVisible();
   const requests = await fake.requests();
   const query = (path: string) => Object.fromEntries(requests.filter((r) => r.path === path).at(-1)?.query ?? []);
-  return { context: query(CONTEXT), availability: query(AVAILABILITY), patient: await page.getByTestId('visits.patientCard.name').textContent() };
+  return {
+    context: query(CONTEXT),
+    availability: query(AVAILABILITY),
+    patient: await page.getByTestId('visits.patientCard.name').textContent(),
+  };
 }
 
 test.describe('the doctor page', () => {
@@ -63,7 +67,10 @@ test.describe('the doctor page', () => {
     await frame.locator('#map').click({ position: { x: 40, y: 100 } });
   });
 
-  test('a family member who has not been before answers the question and reaches the booking screen', async ({ page, fake }) => {
+  test('a family member who has not been before answers the question and reaches the booking screen', async ({
+    page,
+    fake,
+  }) => {
     await openDoctor(page, 'Kavya', FULL_DOCTOR_ID);
     await page.getByTestId('discovery.doctor.book').click();
     await expect(page.getByText('Select Patient')).toBeVisible();
@@ -77,12 +84,24 @@ test.describe('the doctor page', () => {
     const booking = await bookingFor(page, fake, '701');
     expect(booking.patient).toBe('Meera Sharma');
     expect(booking.context).toMatchObject({ patient_id: NEW_VISITOR_ID, doctor_id: FULL_DOCTOR_ID });
-    expect(booking.availability).toMatchObject({ patient_id: NEW_VISITOR_ID, doctor_id: FULL_DOCTOR_ID, patient_type: 'new' });
+    expect(booking.availability).toMatchObject({
+      patient_id: NEW_VISITOR_ID,
+      doctor_id: FULL_DOCTOR_ID,
+      patient_type: 'new',
+    });
     const checks = (await fake.requests()).filter((r) => r.path === '/api/v2/patient/checkPatientDoctorRecord');
-    expect(checks.map((r) => r.query)).toEqual([[['doctor_id', FULL_DOCTOR_ID], ['patient_id', NEW_VISITOR_ID]]]);
+    expect(checks.map((r) => r.query)).toEqual([
+      [
+        ['doctor_id', FULL_DOCTOR_ID],
+        ['patient_id', NEW_VISITOR_ID],
+      ],
+    ]);
   });
 
-  test('the account holder, for a doctor who does not ask, goes straight to the booking screen', async ({ page, fake }) => {
+  test('the account holder, for a doctor who does not ask, goes straight to the booking screen', async ({
+    page,
+    fake,
+  }) => {
     await openDoctor(page, 'Sameer', PLAIN_DOCTOR_ID);
     await page.getByTestId('discovery.doctor.book').click();
     await page.getByTestId('discovery.doctor.patients.holder').click();

@@ -14,7 +14,13 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const LOGOUT_PATH = '/api/v2/patient/auth/account/logout';
 const SEEDED_PATIENT = makePatients().find((patient) => patient.id === SEEDED_PATIENT_ID)!;
 // Each tab button and its label; the focused one's label is white, the others' gray.
-const TAB_BUTTONS = { Home: 'Home', FamilyMembers: 'Family', MyAddresses: 'Address', MyBooking: 'Bookings', MyRecords: 'Records' };
+const TAB_BUTTONS = {
+  Home: 'Home',
+  FamilyMembers: 'Family',
+  MyAddresses: 'Address',
+  MyBooking: 'Bookings',
+  MyRecords: 'Records',
+};
 const LIT = 'rgb(255, 255, 255)';
 const UNLIT = 'rgb(128, 128, 128)';
 
@@ -127,10 +133,14 @@ test.describe('the signed-in frame', () => {
   });
 });
 
-const storedKey = (page: Page, key: string) => page.evaluate((name) => window.sessionStorage.getItem(`kestu.${name}`), key);
+const storedKey = (page: Page, key: string) =>
+  page.evaluate((name) => window.sessionStorage.getItem(`kestu.${name}`), key);
 
 /** Notes, in the page, when something matching each named CSS selector first appears. */
-async function stampArrivals(page: Page, selectors: Record<string, string>): Promise<() => Promise<Record<string, number>>> {
+async function stampArrivals(
+  page: Page,
+  selectors: Record<string, string>,
+): Promise<() => Promise<Record<string, number>>> {
   await page.evaluate((wanted) => {
     const seen: Record<string, number> = {};
     (window as unknown as { __arrivals: Record<string, number> }).__arrivals = seen;
@@ -144,7 +154,10 @@ async function stampArrivals(page: Page, selectors: Record<string, string>): Pro
 }
 
 test.describe('sign-out', () => {
-  test('Logout tells the server, toasts its answer and returns to the sign-in stack a second later', async ({ page, fake }) => {
+  test('Logout tells the server, toasts its answer and returns to the sign-in stack a second later', async ({
+    page,
+    fake,
+  }) => {
     await startSignedIn(page);
     await openDrawerOn(page, 'Home');
     const arrivals = await stampArrivals(page, {

@@ -40,7 +40,10 @@ async function openedCheckouts(): Promise<Record<string, unknown>[]> {
   return ((await response.json()) as { opened: Record<string, unknown>[] }).opened;
 }
 
-test('a payment in the checkout books the visit and shows its receipt; Track Your Turn and home', async ({ page, fake }) => {
+test('a payment in the checkout books the visit and shows its receipt; Track Your Turn and home', async ({
+  page,
+  fake,
+}) => {
   await readyToPay(page);
   await page.getByTestId('visits.booking.pay').click();
   const standIn = page.getByTestId('checkout.standin');
@@ -48,7 +51,13 @@ test('a payment in the checkout books the visit and shows its receipt; Track You
   await expect(page.getByTestId('checkout.amount')).toHaveText('₹ 423.60');
   await shot(page, 'payment-checkout');
   const [options] = await openedCheckouts();
-  expect(options).toMatchObject({ key: FAKE_R_KEY, amount: 42360, currency: 'INR', name: 'Kestu', prefill: { name: 'Aarav Sharma', contact: '+9876543210' } });
+  expect(options).toMatchObject({
+    key: FAKE_R_KEY,
+    amount: 42360,
+    currency: 'INR',
+    name: 'Kestu',
+    prefill: { name: 'Aarav Sharma', contact: '+9876543210' },
+  });
 
   await page.getByTestId('checkout.pay').click();
   const receipt = page.getByTestId('visits.receipt');
@@ -72,24 +81,31 @@ test('a payment in the checkout books the visit and shows its receipt; Track You
   await expect(page.getByTestId('discovery.home')).toBeVisible();
 });
 
-test('a double click on "Pay" holds once; a closed checkout lets the hold go and keeps the choices', async ({ page, fake }) => {
+test('a double click on "Pay" holds once; a closed checkout lets the hold go and keeps the choices', async ({
+  page,
+  fake,
+}) => {
   await readyToPay(page);
   await page.getByTestId('visits.booking.pay').dblclick();
   await expect(page.getByTestId('checkout.standin')).toBeVisible();
   expect(await requestsTo(fake, HOLD)).toHaveLength(1);
   await page.getByTestId('checkout.close').click();
   await expect(page.getByText('Payment cancelled by the user')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length)
+    .toBe(1);
   await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
   await shot(page, 'payment-cancelled');
   expect(await requestsTo(fake, CREATE)).toHaveLength(0);
 });
 
-test('a failed payment toasts the gateway\'s text and lets the hold go', async ({ page, fake }) => {
+test("a failed payment toasts the gateway's text and lets the hold go", async ({ page, fake }) => {
   await readyToPay(page);
   await page.getByTestId('visits.booking.pay').click();
   await page.getByTestId('checkout.fail').click();
   await expect(page.getByText('Error: Payment failed at the bank')).toBeVisible();
   await expect(page.getByTestId('checkout.standin')).toBeHidden();
-  await expect.poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length)
+    .toBe(1);
 });

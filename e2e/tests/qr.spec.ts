@@ -45,7 +45,10 @@ test.describe('QR scan', () => {
     const sheet = page.getByTestId('discovery.doctor.patients.list');
     await expect(sheet).toBeVisible();
     await shot(page, 'qr-patient-sheet');
-    await sheet.getByTestId(/^discovery\.doctor\.patients\.member\./).first().click();
+    await sheet
+      .getByTestId(/^discovery\.doctor\.patients\.member\./)
+      .first()
+      .click();
     await expect(page.getByTestId('visits.patientCard')).toBeVisible();
     await expect(sheet).toBeHidden();
     await shot(page, 'qr-booking');

@@ -78,6 +78,8 @@ test('a new patient signs up from the intro screen to the tab area', async ({ pa
   expect(fresh).not.toBe(profile[0]!.token);
   expect(FIXTURE_TOKENS.some((t) => fresh.startsWith(t))).toBe(true);
   expect(later.every((r) => r.token === fresh)).toBe(true);
-  expect(requests.filter((r) => r.path === SAVE_LOCATION).map((r) => r.body)).toEqual([{ state_id: '2', city_id: '12' }]);
+  expect(requests.filter((r) => r.path === SAVE_LOCATION).map((r) => r.body)).toEqual([
+    { state_id: '2', city_id: '12' },
+  ]);
   expect(await page.evaluate(() => window.sessionStorage.getItem('kestu.loggedIn'))).toBe('true');
 });

@@ -23,7 +23,9 @@ const seeded = (id: string) => makeTracks().get(id)!.data;
 
 async function subscribed(fake: FakeClient, channel: string) {
   await expect
-    .poll(async () => (await fake.liveConnections()).filter((c) => !c.closed && c.subscriptions.includes(channel)).length)
+    .poll(
+      async () => (await fake.liveConnections()).filter((c) => !c.closed && c.subscriptions.includes(channel)).length,
+    )
     .toBe(1);
 }
 
@@ -36,8 +38,18 @@ async function runSeconds(page: Page, seconds: number) {
 }
 
 test.describe('tracking', () => {
-  test('the visit in progress: live layout, published updates, a late move, and the socket closed on leaving', async ({ page, fake }) => {
-    await fake.setTrack('3001', { ...seeded('3001'), checkin_date: DAY, checkin_time: '10:30:00', arriving_time: '10:15:00', assumeTime: '10:00:00', addMintueForTracker: 1 });
+  test('the visit in progress: live layout, published updates, a late move, and the socket closed on leaving', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setTrack('3001', {
+      ...seeded('3001'),
+      checkin_date: DAY,
+      checkin_time: '10:30:00',
+      arriving_time: '10:15:00',
+      assumeTime: '10:00:00',
+      addMintueForTracker: 1,
+    });
     await page.clock.install({ time: START });
     await startSignedIn(page);
     await page.getByTestId('discovery.booking.3001.track').click();
@@ -55,14 +67,28 @@ test.describe('tracking', () => {
     await page.screenshot({ path: join(ARTIFACTS, 'tracking-live.png') });
 
     // The clinic serves number 4 and brings the turn forward.
-    expect(await fake.publish('appointment.3001', 'TrackAppointment', { current_token: 4, estimated_time: '10:20:00', reached_by: '10:05:00', assumeTime: '10:00:00', add_mintue_for_tracker: 1 })).toBe(1);
+    expect(
+      await fake.publish('appointment.3001', 'TrackAppointment', {
+        current_token: 4,
+        estimated_time: '10:20:00',
+        reached_by: '10:05:00',
+        assumeTime: '10:00:00',
+        add_mintue_for_tracker: 1,
+      }),
+    ).toBe(1);
     await expect(tracking.getByTestId(`${ID}.live.serving`)).toHaveText('4');
     await expect(tracking.getByTestId(`${ID}.timeCard.time`)).toHaveText('Today 10:20 AM');
     await expect(tracking.getByTestId(`${ID}.timeCard.reachByTime`)).toHaveText('10:05 AM');
 
     // An estimate about to pass: late two seconds on, moved a minute after that.
     await page.clock.pauseAt(new Date(`${DAY}T10:00:00+05:30`));
-    await fake.publish('appointment.3001', 'TrackAppointment', { current_token: 5, estimated_time: '10:00:01', reached_by: '09:50:00', assumeTime: '10:00:00', add_mintue_for_tracker: 1 });
+    await fake.publish('appointment.3001', 'TrackAppointment', {
+      current_token: 5,
+      estimated_time: '10:00:01',
+      reached_by: '09:50:00',
+      assumeTime: '10:00:00',
+      add_mintue_for_tracker: 1,
+    });
     await expect(tracking.getByTestId(`${ID}.live.serving`)).toHaveText('5');
     await expect(tracking.getByTestId(`${ID}.timeCard.time`)).toHaveText('Today 10:00 AM');
     await runSeconds(page, 61);
@@ -78,17 +104,25 @@ test.describe('tracking', () => {
   });
 
   test('an upcoming visit shows the scheduled layout', async ({ page, fake }) => {
-    const upcoming = makeBookings().get(SEEDED_PATIENT_ID)!.find((b) => b.id === '3002')!;
+    const upcoming = makeBookings()
+      .get(SEEDED_PATIENT_ID)!
+      .find((b) => b.id === '3002')!;
     await fake.setFault('GET', BOOKINGS_PATH, {
       kind: 'http',
       status: 200,
-      body: { status: true, message: 'Appointments fetched successfully', data: { data: [upcoming], meta: { total: 1 } } },
+      body: {
+        status: true,
+        message: 'Appointments fetched successfully',
+        data: { data: [upcoming], meta: { total: 1 } },
+      },
     });
     await startSignedIn(page);
     await page.getByTestId('discovery.booking.3002.track').click();
 
     const tracking = page.getByTestId(ID);
-    await expect(tracking.getByTestId(`${ID}.scheduled.scheduled`)).toHaveText('Your consultation has been scheduled successfully!');
+    await expect(tracking.getByTestId(`${ID}.scheduled.scheduled`)).toHaveText(
+      'Your consultation has been scheduled successfully!',
+    );
     await expect(tracking.getByTestId(`${ID}.scheduled.serial`)).toHaveText('5');
     await expect(tracking.getByTestId(`${ID}.scheduled.qr`)).toBeVisible();
     await expect(tracking.getByTestId(`${ID}.doctor.name`)).toHaveText('Dr. Sameer Kulkarni');

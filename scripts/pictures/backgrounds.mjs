@@ -14,7 +14,12 @@ function pluses(count, seed, { w, h, color, opacity, min = 18, max = 40 }) {
 }
 
 const rings = (cx, cy, radii, color, opacity, width = 3) =>
-  radii.map((r) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="${width}" opacity="${opacity}"/>`).join('');
+  radii
+    .map(
+      (r) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="${width}" opacity="${opacity}"/>`,
+    )
+    .join('');
 
 // The dark band of the sign-in screens; captions sit at the left and bottom.
 export const authBackground = doc(

@@ -12,7 +12,11 @@ export function mark(x, y, s, { bg = C.primary, fg = C.white } = {}) {
 }
 
 function logo({ bg, fg, word }) {
-  return doc(780, 240, `${mark(20, 20, 200, { bg, fg })}${text(262, 184, 'Kestu', { size: 196, weight: 700, color: word, anchor: 'start' })}`);
+  return doc(
+    780,
+    240,
+    `${mark(20, 20, 200, { bg, fg })}${text(262, 184, 'Kestu', { size: 196, weight: 700, color: word, anchor: 'start' })}`,
+  );
 }
 
 export const kestuNewLogo = logo({ bg: C.primary, fg: C.white, word: C.navy });
@@ -41,8 +45,24 @@ export const introScreenNew = doc(
    ${badge('stethoscope', 858, 380, 82, { bg: C.orange })}
    ${badge('calendar-check', 222, 840, 66, { bg: C.navy })}
    ${badge('video', 860, 830, 62)}
-   ${dots([[140, 620, 14], [950, 600, 18], [310, 1080, 12], [780, 1100, 10]], C.primary, 0.35)}
-   ${dots([[900, 230, 10], [170, 260, 8]], C.orange, 0.8)}`,
+   ${dots(
+     [
+       [140, 620, 14],
+       [950, 600, 18],
+       [310, 1080, 12],
+       [780, 1100, 10],
+     ],
+     C.primary,
+     0.35,
+   )}
+   ${dots(
+     [
+       [900, 230, 10],
+       [170, 260, 8],
+     ],
+     C.orange,
+     0.8,
+   )}`,
 );
 
 function page(art, title, lines) {
@@ -51,8 +71,23 @@ function page(art, title, lines) {
     1920,
     `<rect width="1080" height="1920" fill="${C.white}"/>
      <circle cx="540" cy="720" r="380" fill="${C.ghost10}"/>
-     ${dots([[170, 420, 18], [930, 520, 14], [880, 1040, 22], [190, 1000, 12]], C.lilac)}
-     ${dots([[860, 330, 12], [240, 1110, 10]], C.orange, 0.8)}
+     ${dots(
+       [
+         [170, 420, 18],
+         [930, 520, 14],
+         [880, 1040, 22],
+         [190, 1000, 12],
+       ],
+       C.lilac,
+     )}
+     ${dots(
+       [
+         [860, 330, 12],
+         [240, 1110, 10],
+       ],
+       C.orange,
+       0.8,
+     )}
      ${art}
      ${text(540, 1280, title, { size: 88, weight: 700 })}
      ${lines.map((l, i) => text(540, 1370 + i * 62, l, { size: 46, weight: 400, color: C.darkGrey })).join('')}`,

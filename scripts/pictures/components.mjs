@@ -6,7 +6,11 @@ const ICON = 96;
 
 export const componentPictures = {
   // The dial-code button's down arrow and the dial-code chooser's close picture.
-  'components/countryCodeInput/dd_icon.png': doc(64, 64, glyph('chevron-down', { size: 64, color: C.black, width: 2.2 })),
+  'components/countryCodeInput/dd_icon.png': doc(
+    64,
+    64,
+    glyph('chevron-down', { size: 64, color: C.black, width: 2.2 }),
+  ),
   'components/countryCodeInput/modal_close_icon.png': doc(
     ICON,
     ICON,

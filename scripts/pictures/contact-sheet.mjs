@@ -39,5 +39,8 @@ const tiles = [...byFile.entries()].map(([file, keys], i) => {
 
 const rows = Math.ceil(tiles.length / COLS);
 const check = `<pattern id="check" width="20" height="20" patternUnits="userSpaceOnUse"><rect width="20" height="20" fill="#FFF"/><rect width="10" height="10" fill="#EEE"/><rect x="10" y="10" width="10" height="10" fill="#EEE"/></pattern>`;
-writeFileSync(out, renderPng(doc(COLS * TILE, rows * TILE, `<rect width="100%" height="100%" fill="#FFF"/>${tiles.join('')}`, check)));
+writeFileSync(
+  out,
+  renderPng(doc(COLS * TILE, rows * TILE, `<rect width="100%" height="100%" fill="#FFF"/>${tiles.join('')}`, check)),
+);
 console.log(`Wrote ${out}: ${tiles.length} pictures.`);

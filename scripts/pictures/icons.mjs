@@ -13,7 +13,11 @@ function line(name, color, { size = ICON, width = 2 } = {}) {
 
 /** A glyph drawn white in a filled primary disc. */
 function filledDisc(name, bg = C.primary) {
-  return doc(ICON, ICON, `<circle cx="48" cy="48" r="46" fill="${bg}"/>${glyph(name, { x: 22, y: 22, size: 52, color: C.white })}`);
+  return doc(
+    ICON,
+    ICON,
+    `<circle cx="48" cy="48" r="46" fill="${bg}"/>${glyph(name, { x: 22, y: 22, size: 52, color: C.white })}`,
+  );
 }
 
 function box(filled) {

@@ -7,14 +7,32 @@ function disc(w, h, r, body) {
     w,
     h,
     `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${C.ghost10}"/>
-     ${dots([[w * 0.14, h * 0.24, 14], [w * 0.86, h * 0.3, 10], [w * 0.84, h * 0.8, 16]], C.lilac)}
-     ${dots([[w * 0.2, h * 0.78, 9], [w * 0.8, h * 0.16, 7]], C.orange, 0.7)}
+     ${dots(
+       [
+         [w * 0.14, h * 0.24, 14],
+         [w * 0.86, h * 0.3, 10],
+         [w * 0.84, h * 0.8, 16],
+       ],
+       C.lilac,
+     )}
+     ${dots(
+       [
+         [w * 0.2, h * 0.78, 9],
+         [w * 0.8, h * 0.16, 7],
+       ],
+       C.orange,
+       0.7,
+     )}
      ${body}`,
   );
 }
 
 function banner(body) {
-  return doc(1080, 360, `<rect x="4" y="4" width="1072" height="352" rx="44" fill="${C.ghost10}" stroke="${C.lilac}" stroke-width="4"/>${body}`);
+  return doc(
+    1080,
+    360,
+    `<rect x="4" y="4" width="1072" height="352" rx="44" fill="${C.ghost10}" stroke="${C.lilac}" stroke-width="4"/>${body}`,
+  );
 }
 
 export const familyImg = disc(
@@ -103,7 +121,14 @@ export const support = banner(
    ${badge('message-circle-more', 520, 130, 70, { bg: C.white, color: C.primary })}
    ${badge('mail', 700, 230, 64, { bg: C.orange })}
    ${badge('phone-call', 880, 130, 70, { bg: C.navy })}
-   ${dots([[620, 70, 10], [800, 300, 12], [990, 260, 9]], C.lilac)}`,
+   ${dots(
+     [
+       [620, 70, 10],
+       [800, 300, 12],
+       [990, 260, 9],
+     ],
+     C.lilac,
+   )}`,
 );
 
 export const settingsBack = banner(
@@ -128,7 +153,11 @@ function qrPattern(n = 25, cell = 20, margin = 50) {
       }
     }
   }
-  for (const [fx, fy] of [[0, 0], [n - 7, 0], [0, n - 7]]) {
+  for (const [fx, fy] of [
+    [0, 0],
+    [n - 7, 0],
+    [0, n - 7],
+  ]) {
     const x = margin + fx * cell;
     const y = margin + fy * cell;
     out += `<rect x="${x + cell / 2}" y="${y + cell / 2}" width="${cell * 6}" height="${cell * 6}" rx="18" fill="none" stroke="${C.navy}" stroke-width="${cell}"/>`;
@@ -137,7 +166,11 @@ function qrPattern(n = 25, cell = 20, margin = 50) {
   return out;
 }
 
-export const qrCode = doc(600, 600, `<rect width="600" height="600" rx="40" fill="${C.white}"/>${qrPattern()}${mark(250, 250, 100)}`);
+export const qrCode = doc(
+  600,
+  600,
+  `<rect width="600" height="600" rx="40" fill="${C.white}"/>${qrPattern()}${mark(250, 250, 100)}`,
+);
 
 export const discconect = disc(
   720,

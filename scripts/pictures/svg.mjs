@@ -100,7 +100,9 @@ export function person(cx, bottom, h, { body = C.primary, skin = C.skin, hair = 
 
 /** A few round decorations in one colour (bubbles around an illustration). */
 export function dots(list, color, opacity = 1) {
-  return list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" opacity="${opacity}"/>`).join('');
+  return list
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" opacity="${opacity}"/>`)
+    .join('');
 }
 
 /** Fixed "random" numbers, so every run draws the same pattern. */

@@ -53,7 +53,13 @@ export function DrawerItemContent({
             {firstTitle}
           </AppText>
           {typeof secondTitle === 'string' && secondTitle !== '' ? (
-            <AppText testID={testID && `${testID}.second`} face="regular" size="xs" color="black" style={secondTitleStyle}>
+            <AppText
+              testID={testID && `${testID}.second`}
+              face="regular"
+              size="xs"
+              color="black"
+              style={secondTitleStyle}
+            >
               {secondTitle}
             </AppText>
           ) : null}

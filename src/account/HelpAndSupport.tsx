@@ -58,5 +58,11 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
   },
   icon: { width: 15, height: 15 },
-  emergency: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
+  emergency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
+  },
 });

@@ -24,7 +24,8 @@ type Props = { navigation: StackScreenProps<'MyProfile'>['navigation'] };
 const ID = 'account.profile';
 const PHOTO = 96;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "MyProfile": the account holder, the ways to their bookings and records, and account deletion. */
 export function MyProfileScreen({ navigation }: Props) {
@@ -93,7 +94,12 @@ export function MyProfileScreen({ navigation }: Props) {
             onPress={() => navigateTo(navigation, 'MyRecords')}
           />
         </View>
-        <Pressable testID={`${ID}.delete`} accessibilityRole="button" onPress={showDeleteAccountAlert} style={styles.delete}>
+        <Pressable
+          testID={`${ID}.delete`}
+          accessibilityRole="button"
+          onPress={showDeleteAccountAlert}
+          style={styles.delete}
+        >
           <AppText face="medium" size="lg" color="error">
             Delete Account
           </AppText>
@@ -116,6 +122,12 @@ const styles = StyleSheet.create({
     ...raisedCard,
     paddingHorizontal: Spacing.lg,
   },
-  delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, paddingVertical: Spacing.md },
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
+  },
   deleteIcon: { width: 16, height: 16 },
 });

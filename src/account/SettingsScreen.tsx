@@ -25,7 +25,6 @@ const ROWS: { title: string; icon: keyof typeof Images; type: Channel }[] = [
   { title: 'Email', icon: 'email', type: 'email_notification' },
 ];
 
-
 const ID = 'account.settings';
 const ALL_ON: Record<Channel, boolean> = { push_notification: true, sms_notification: true, email_notification: true };
 

@@ -22,16 +22,13 @@ export function SwitchToggle({ value, onPress, accessibilityLabel, testID }: Pro
     Animated.timing(progress, { toValue: value ? 1 : 0, duration: SWITCH_MS, useNativeDriver: false }).start();
   }, [progress, value]);
 
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.switchOff, Colors.switchOn] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colors.switchOff, Colors.switchOn],
+  });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
   return (
-    <Pressable
-      testID={testID}
-      role="switch"
-      aria-label={accessibilityLabel}
-      aria-checked={value}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} role="switch" aria-label={accessibilityLabel} aria-checked={value} onPress={onPress}>
       <Animated.View testID={`${testID}.track`} style={[styles.track, { backgroundColor }]}>
         <Animated.View testID={`${testID}.knob`} style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>

@@ -22,7 +22,15 @@ export type SwitchToggleViewProps = {
 };
 
 /** One notification row: icon, title and the switch. */
-export function SwitchToggleView({ title, icon, switchToggle, setSwitchToggle, onChange, value, testID }: SwitchToggleViewProps) {
+export function SwitchToggleView({
+  title,
+  icon,
+  switchToggle,
+  setSwitchToggle,
+  onChange,
+  value,
+  testID,
+}: SwitchToggleViewProps) {
   useEffect(() => {
     if (value) setSwitchToggle(value);
   }, [value, setSwitchToggle]);

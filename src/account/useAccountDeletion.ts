@@ -9,7 +9,6 @@ import { showToast } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
 import { confirm } from '@/platform/confirm';
 
-
 /** Marks the device signed out and returns to the sign-in flow at once; a failed write still leaves. */
 async function NavigateAfterLogout(): Promise<void> {
   await storeSignedOut();

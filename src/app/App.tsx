@@ -63,14 +63,14 @@ export default function App() {
       <SafeAreaProvider>
         <KeyboardRoot>
           <ToastHost>
-          {updateModal}
-          {connected ? maintenanceModal : null}
-          <View style={[styles.root, !shown && styles.hidden]} testID="app.root">
-            <ErrorBoundary onRecover={() => setRootKey((key) => key + 1)} onFailure={() => setShown(true)}>
-              {root}
-            </ErrorBoundary>
-          </View>
-          {connected ? null : <OfflineBanner />}
+            {updateModal}
+            {connected ? maintenanceModal : null}
+            <View style={[styles.root, !shown && styles.hidden]} testID="app.root">
+              <ErrorBoundary onRecover={() => setRootKey((key) => key + 1)} onFailure={() => setShown(true)}>
+                {root}
+              </ErrorBoundary>
+            </View>
+            {connected ? null : <OfflineBanner />}
           </ToastHost>
         </KeyboardRoot>
       </SafeAreaProvider>

@@ -21,7 +21,14 @@ describe('markFirstScreen', () => {
   it.each([
     ['no performance object', undefined],
     ['no mark function', {}],
-    ['a mark that throws', { mark: () => { throw new Error('not supported'); } }],
+    [
+      'a mark that throws',
+      {
+        mark: () => {
+          throw new Error('not supported');
+        },
+      },
+    ],
   ])('does nothing with %s', (_name, value) => {
     Object.defineProperty(globalThis, 'performance', { value, configurable: true, writable: true });
     const { markFirstScreen } = load();

@@ -16,7 +16,15 @@ export type ButtonFrameProps = {
 };
 
 /** The primary box with a centred title that both shared buttons draw; they differ in the title. */
-export function ButtonFrame({ buttonTitle, onButtonPress, titleStyle, textStyle, containerStyle, disableVal, testID }: ButtonFrameProps) {
+export function ButtonFrame({
+  buttonTitle,
+  onButtonPress,
+  titleStyle,
+  textStyle,
+  containerStyle,
+  disableVal,
+  testID,
+}: ButtonFrameProps) {
   const disabled = disableVal === true;
   return (
     <Pressable

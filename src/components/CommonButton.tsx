@@ -16,7 +16,13 @@ export type CommonButtonProps = {
   testID?: string;
 };
 
-export function CommonButton({ buttonTitle, onButtonPress, textStyle, disableVal, testID = 'components.button' }: CommonButtonProps) {
+export function CommonButton({
+  buttonTitle,
+  onButtonPress,
+  textStyle,
+  disableVal,
+  testID = 'components.button',
+}: CommonButtonProps) {
   // Named one by one: nothing else reaches the frame, so the box keeps its own style.
   return (
     <ButtonFrame

@@ -26,7 +26,9 @@ export function GenderChoice({ value, onChange, testID = 'signin.details.gender'
   const { wp } = useWindowPercent();
   return (
     <View>
-      <AppText face="regular" size="md" style={styles.label}>Gender</AppText>
+      <AppText face="regular" size="md" style={styles.label}>
+        Gender
+      </AppText>
       <View style={[styles.box, { width: wp(50) }]}>
         {OPTIONS.map(({ gender, icon }) => {
           const on = value === gender;
@@ -41,7 +43,9 @@ export function GenderChoice({ value, onChange, testID = 'signin.details.gender'
               style={[styles.option, on && styles.optionOn]}
             >
               <Image source={icon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
-              <AppText face="medium" size="md" style={{ color: ink }}>{gender}</AppText>
+              <AppText face="medium" size="md" style={{ color: ink }}>
+                {gender}
+              </AppText>
             </Pressable>
           );
         })}

@@ -8,7 +8,11 @@ type Props = { children: ReactNode; footer: ReactNode };
 export function KeyboardFrame({ children, footer }: Props) {
   return (
     <>
-      <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {children}
       </KeyboardAwareScrollView>
       <KeyboardStickyView>{footer}</KeyboardStickyView>

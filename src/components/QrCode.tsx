@@ -19,5 +19,14 @@ const refused = () => undefined;
 /** A booking's QR code, for the patient to show at the clinic or to a POS machine. */
 export function QrCode({ value, size, testID = 'components.qrCode' }: QrCodeProps) {
   if (typeof value !== 'string' || value === '' || !(size > 0)) return null;
-  return <QRCode testID={testID} value={value} size={size} color={Colors.black} backgroundColor={Colors.white} onError={refused} />;
+  return (
+    <QRCode
+      testID={testID}
+      value={value}
+      size={size}
+      color={Colors.black}
+      backgroundColor={Colors.white}
+      onError={refused}
+    />
+  );
 }

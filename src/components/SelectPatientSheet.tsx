@@ -42,14 +42,25 @@ export function SelectPatientSheet(props: Props) {
           style={styles.list}
           data={members}
           keyExtractor={(member) => String(member.id)}
-          ListHeaderComponent={<Row testID={`${T}.holder`} person={accountHolder} onPress={props.onChooseAccountHolder} />}
-          renderItem={({ item }) => <Row testID={`${T}.member.${String(item.id)}`} person={item} onPress={() => props.onChooseMember(item)} />}
+          ListHeaderComponent={
+            <Row testID={`${T}.holder`} person={accountHolder} onPress={props.onChooseAccountHolder} />
+          }
+          renderItem={({ item }) => (
+            <Row testID={`${T}.member.${String(item.id)}`} person={item} onPress={() => props.onChooseMember(item)} />
+          )}
           onEndReached={props.onEndReached}
           ListFooterComponent={
             <View>
               {loadingMore ? <ActivityIndicator testID={`${T}.spinner`} size="large" color={Colors.primary} /> : null}
-              <Pressable testID={`${T}.add`} accessibilityRole="button" onPress={props.onAddMember} style={[styles.add, { width: wp(54) }]}>
-                <AppText face="medium" size="xl" style={styles.addText}>+ Add Family Member</AppText>
+              <Pressable
+                testID={`${T}.add`}
+                accessibilityRole="button"
+                onPress={props.onAddMember}
+                style={[styles.add, { width: wp(54) }]}
+              >
+                <AppText face="medium" size="xl" style={styles.addText}>
+                  + Add Family Member
+                </AppText>
               </Pressable>
             </View>
           }
@@ -63,8 +74,15 @@ function Row({ person, onPress, testID }: { person: PersonRow; onPress: () => vo
   const age = person.dob ? (calculateAge(person.dob) ?? '') : '';
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppText face="medium" size="md" style={styles.name}>{person.name ?? ''}</AppText>
-      <AppText face="regular" size="xs" testID={`${testID}.details`} style={styles.details}>{`${person.gender ?? ''} : ${age}`}</AppText>
+      <AppText face="medium" size="md" style={styles.name}>
+        {person.name ?? ''}
+      </AppText>
+      <AppText
+        face="regular"
+        size="xs"
+        testID={`${testID}.details`}
+        style={styles.details}
+      >{`${person.gender ?? ''} : ${age}`}</AppText>
     </Pressable>
   );
 }

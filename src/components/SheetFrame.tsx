@@ -35,10 +35,25 @@ type SheetFrameProps = {
  * pressable backdrop beneath the sheet. Closing is the caller's: the backdrop, the close picture
  * and the phone's back button only report through `onBackdropPress`.
  */
-export function SheetFrame({ isVisible, onBackdropPress, backdropStyle, layerStyle, testID, children, onShow }: SheetFrameProps) {
+export function SheetFrame({
+  isVisible,
+  onBackdropPress,
+  backdropStyle,
+  layerStyle,
+  testID,
+  children,
+  onShow,
+}: SheetFrameProps) {
   const report = () => onBackdropPress?.();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={report} onShow={onShow} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={report}
+      onShow={onShow}
+      statusBarTranslucent
+    >
       <View testID={testID} style={[styles.layer, layerStyle]}>
         <Pressable
           testID={`${testID}.backdrop`}
@@ -61,7 +76,13 @@ type CloseProps = { testID: string; onPress?: () => void; style?: StyleProp<View
 /** A sheet's close picture (`children`): it only reports, as the backdrop does. */
 export function SheetCloseButton({ testID, onPress, style, children }: CloseProps) {
   return (
-    <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => onPress?.()} style={style}>
+    <Pressable
+      testID={`${testID}.close`}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => onPress?.()}
+      style={style}
+    >
       {children}
     </Pressable>
   );

@@ -15,9 +15,7 @@ const SECRET_FIELD = new RegExp(
 );
 
 function maskText(text: string): string {
-  return text
-    .replace(/(Bearer\s+)[^\s"',}]+/gi, `$1${MASK}`)
-    .replace(/\d{4,}/g, MASK);
+  return text.replace(/(Bearer\s+)[^\s"',}]+/gi, `$1${MASK}`).replace(/\d{4,}/g, MASK);
 }
 
 export function redact(value: unknown, depth = 0): unknown {

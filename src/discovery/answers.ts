@@ -130,4 +130,3 @@ export function readDoctorDetail(data: unknown): { doctor: Doctor | null; clinic
   const f = fields(data);
   return { doctor: readDoctor(f.doctor), clinics: list(f.clinics, readClinic) };
 }
-

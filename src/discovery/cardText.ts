@@ -55,8 +55,7 @@ export function doctorAddressLine(doctor: DoctorSummary): string {
 }
 
 /** The list cards drop the fee line only for a missing fee, the number 0 or the empty text. */
-export const listCardShowsFee = (fee: Loose): boolean =>
-  fee !== undefined && fee !== null && fee !== 0 && fee !== '';
+export const listCardShowsFee = (fee: Loose): boolean => fee !== undefined && fee !== null && fee !== 0 && fee !== '';
 
 /** The home screen's clinic card shows its fee line whenever a fee is set. */
 export const homeClinicShowsFee = (fee: Loose): boolean => textOf(fee) !== '';

@@ -9,18 +9,25 @@ import type { Clinic, ClinicAddress, Loose } from './types';
 
 /** A coordinate in degrees, or null when it is missing, empty, 0 (also "0") or not a finite number. */
 export function coordinate(value: Loose): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
-export function clinicPosition(address: ClinicAddress | null | undefined): { latitude: number; longitude: number } | null {
+export function clinicPosition(
+  address: ClinicAddress | null | undefined,
+): { latitude: number; longitude: number } | null {
   const latitude = coordinate(address?.latitude);
   const longitude = coordinate(address?.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
 /** The map app's link: Apple Maps on iOS (and in a browser), "geo:" on Android; null without a position. */
-export function clinicMapLink(clinic: Clinic, os: typeof Platform.OS = Platform.OS, appleMaps = settings.APPLE_MAPS_URL): string | null {
+export function clinicMapLink(
+  clinic: Clinic,
+  os: typeof Platform.OS = Platform.OS,
+  appleMaps = settings.APPLE_MAPS_URL,
+): string | null {
   const position = clinicPosition(clinic.primary_address);
   if (!position) return null;
   const label = encodeURIComponent(clinic.name ? clinic.name : 'Clinic');

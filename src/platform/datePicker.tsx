@@ -6,7 +6,15 @@ import type { DatePickerProps } from './datePicker.types';
 export type { DatePickerProps } from './datePicker.types';
 
 // The phone's own date picker, in a modal: a sheet on iOS, the system dialog on Android.
-export function DatePicker({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}

@@ -27,7 +27,9 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} testID={testID}>
-        <AppText face="semiBold" size="xl" style={styles.title}>Select a date</AppText>
+        <AppText face="semiBold" size="xl" style={styles.title}>
+          Select a date
+        </AppText>
         <input
           type="date"
           data-testid={`${testID}.input`}
@@ -40,7 +42,9 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
         />
         <View style={styles.buttons}>
           <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <AppText face="regular" size="lg" style={styles.cancel}>Cancel</AppText>
+            <AppText face="regular" size="lg" style={styles.cancel}>
+              Cancel
+            </AppText>
           </Pressable>
           <Pressable
             testID={`${testID}.confirm`}
@@ -50,7 +54,9 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
             onPress={() => chosen && onConfirm(chosen)}
             style={[styles.button, !chosen && styles.disabled]}
           >
-            <AppText face="semiBold" size="lg" style={styles.confirm}>Confirm</AppText>
+            <AppText face="semiBold" size="lg" style={styles.confirm}>
+              Confirm
+            </AppText>
           </Pressable>
         </View>
       </View>

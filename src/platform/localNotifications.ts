@@ -58,7 +58,10 @@ export async function showLocalNotification(notification: LocalNotification): Pr
 export function onLocalNotificationPress(listener: PressListener): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (fromPush(response.notification)) return;
-    listener(response.notification.request.content.data, AppState.currentState === 'active' ? 'foreground' : 'background');
+    listener(
+      response.notification.request.content.data,
+      AppState.currentState === 'active' ? 'foreground' : 'background',
+    );
   });
   return () => subscription.remove();
 }

@@ -6,7 +6,11 @@ export type { CheckoutError, CheckoutOptions, CheckoutResult } from './paymentCh
 // `Razorpay` constructor on the window. The script's address is the caller's setting.
 
 type FailedPayment = { error?: { code?: unknown; description?: unknown } };
-type WebCheckout = { on(event: 'payment.failed', handler: (answer: FailedPayment) => void): void; open(): void; close(): void };
+type WebCheckout = {
+  on(event: 'payment.failed', handler: (answer: FailedPayment) => void): void;
+  open(): void;
+  close(): void;
+};
 type WebCheckoutClass = new (options: Record<string, unknown>) => WebCheckout;
 
 const LOAD_FAILED: CheckoutError = { code: -1, description: 'The payment page could not be loaded.' };
@@ -61,12 +65,17 @@ export async function open(options: CheckoutOptions, place: CheckoutPlace): Prom
           }),
         ),
       // Closing the checkout is the patient's cancel, as on the phone.
-      modal: { ondismiss: () => settle(() => reject({ code: 0, description: 'Payment cancelled' } satisfies CheckoutError)) },
+      modal: {
+        ondismiss: () => settle(() => reject({ code: 0, description: 'Payment cancelled' } satisfies CheckoutError)),
+      },
     });
     checkout.on('payment.failed', (answer) => {
       const code = answer.error?.code;
       settle(() =>
-        reject({ code: typeof code === 'number' || typeof code === 'string' ? code : -1, description: text(answer.error?.description) } satisfies CheckoutError),
+        reject({
+          code: typeof code === 'number' || typeof code === 'string' ? code : -1,
+          description: text(answer.error?.description),
+        } satisfies CheckoutError),
       );
       checkout.close();
     });

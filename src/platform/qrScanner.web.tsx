@@ -45,6 +45,13 @@ export const qrScanner = { QrScanner, useCameraPermission } satisfies QrScannerP
 const styles = StyleSheet.create({
   fill: { backgroundColor: Colors.black, justifyContent: 'flex-end', paddingBottom: 200 },
   form: { flexDirection: 'row', marginHorizontal: 24, gap: 8 },
-  input: { flex: 1, backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12, height: 44, ...typeStyle('regular', 'lg') },
+  input: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    ...typeStyle('regular', 'lg'),
+  },
   read: { backgroundColor: Colors.primary, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
 });

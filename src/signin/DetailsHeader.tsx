@@ -18,11 +18,17 @@ export function DetailsHeader({ overlap }: { overlap: number }) {
       style={[styles.band, { paddingTop: hp(9), paddingHorizontal: wp(7), paddingBottom: overlap + hp(4) }]}
     >
       <View style={styles.captionRow}>
-        <AppText face="medium" size="3xs" style={styles.caption}>WELCOME YOU</AppText>
+        <AppText face="medium" size="3xs" style={styles.caption}>
+          WELCOME YOU
+        </AppText>
         <Image source={Images.emoji} style={styles.emoji} />
       </View>
-      <AppText face="medium" size="4xl" style={styles.line}>Let us Quickly</AppText>
-      <AppText face="medium" size="4xl" style={styles.line}>Get to Know You!</AppText>
+      <AppText face="medium" size="4xl" style={styles.line}>
+        Let us Quickly
+      </AppText>
+      <AppText face="medium" size="4xl" style={styles.line}>
+        Get to Know You!
+      </AppText>
     </ImageBackground>
   );
 }

@@ -38,8 +38,12 @@ export function IntroScreen({ navigation }: SigninScreenProps<'intro'>) {
           <Image source={Images.kestuNewLogo} resizeMode="contain" style={{ width: wp(52), height: hp(8) }} />
         </View>
         <View style={styles.texts}>
-          <AppText face="semiBold" size="5xl" style={styles.title}>Let’s Get Started</AppText>
-          <AppText face="light" size="lg" style={styles.subtitle}>Find and book appointments with trusted doctors and clinics in your city.</AppText>
+          <AppText face="semiBold" size="5xl" style={styles.title}>
+            Let’s Get Started
+          </AppText>
+          <AppText face="light" size="lg" style={styles.subtitle}>
+            Find and book appointments with trusted doctors and clinics in your city.
+          </AppText>
         </View>
         <View style={{ marginHorizontal: wp(10), marginVertical: wp(4) }}>
           <CommonNewButton

@@ -95,7 +95,9 @@ export function LocationScreen({ navigation, route }: PlaceScreenProps<'location
     >
       {search === '' ? (
         <>
-          <AppText face="semiBold" size="xl" style={styles.heading}>Popular Cities</AppText>
+          <AppText face="semiBold" size="xl" style={styles.heading}>
+            Popular Cities
+          </AppText>
           <PopularGrid places={popular} highlight={popularHighlight} onPress={pressPopular} />
         </>
       ) : (

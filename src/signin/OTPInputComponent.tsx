@@ -16,7 +16,12 @@ export type OTPInputComponentProps = {
 };
 
 /** A row of single-digit cells. On Android the patient taps a cell first; elsewhere it opens focused. */
-export function OTPInputComponent({ pinCount, onCodeChanged, onCodeComplete, testID = 'signin.otp.input' }: OTPInputComponentProps) {
+export function OTPInputComponent({
+  pinCount,
+  onCodeChanged,
+  onCodeComplete,
+  testID = 'signin.otp.input',
+}: OTPInputComponentProps) {
   const { wp } = useWindowPercent();
   return (
     <OtpInput

@@ -55,14 +55,18 @@ export function OtpEntryLayout(props: OtpEntryLayoutProps) {
     >
       <OTPInputComponent pinCount={OTP_LENGTH} onCodeChanged={props.onCode} onCodeComplete={props.onCode} />
       <View style={styles.resendRow}>
-        <AppText face="regular" size="sm" style={styles.question}>Didn’t receive OTP? </AppText>
+        <AppText face="regular" size="sm" style={styles.question}>
+          Didn’t receive OTP?{' '}
+        </AppText>
         <Pressable
           testID={`${testID}.resend`}
           accessibilityRole="button"
           accessibilityState={{ disabled: countdown.locked }}
           onPress={props.onResend}
         >
-          <AppText face="medium" size="sm" style={{ color: countdown.locked ? Colors.gray10 : Colors.primary }}>Resend OTP</AppText>
+          <AppText face="medium" size="sm" style={{ color: countdown.locked ? Colors.gray10 : Colors.primary }}>
+            Resend OTP
+          </AppText>
         </Pressable>
       </View>
       {countdown.locked ? (

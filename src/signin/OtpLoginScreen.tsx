@@ -45,7 +45,8 @@ export function OtpLoginScreen({ navigation, route }: SigninScreenProps<'otpLogi
       failure: 'otpLogin',
       toastMs: 4000,
       // 1000 ms, then another 1000 ms on the way on: 2000 ms after the token is stored.
-      onStored: (answer) => setTimeout(() => setTimeout(() => void goOn(nextStepAfterSignIn(answer)), STEP_DELAY_MS), STEP_DELAY_MS),
+      onStored: (answer) =>
+        setTimeout(() => setTimeout(() => void goOn(nextStepAfterSignIn(answer)), STEP_DELAY_MS), STEP_DELAY_MS),
     },
     resend: {
       key: 'findPatientResponse',

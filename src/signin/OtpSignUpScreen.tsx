@@ -33,11 +33,5 @@ export function OtpSignUpScreen({ navigation, route }: SigninScreenProps<'otpSig
     },
   });
 
-  return (
-    <OtpEntryLayout
-      testID="signin.otpSignup"
-      {...entry}
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <OtpEntryLayout testID="signin.otpSignup" {...entry} onBack={() => navigation.goBack()} />;
 }

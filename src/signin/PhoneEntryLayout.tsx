@@ -44,7 +44,10 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
       />
       <Pressable testID={`${testID}.link`} accessibilityRole="link" onPress={props.onLink} style={styles.linkRow}>
         <AppText face="regular" size="md" style={styles.prompt}>
-          {props.prompt} <AppText face="medium" style={styles.link}>{props.link}</AppText>
+          {props.prompt}{' '}
+          <AppText face="medium" style={styles.link}>
+            {props.link}
+          </AppText>
         </AppText>
       </Pressable>
     </>

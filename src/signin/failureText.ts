@@ -52,7 +52,8 @@ export function signinFailure(
   if (failure === null || failure === undefined) return null;
   const r: FailureRule = typeof rule === 'string' ? SIGNIN_FAILURE_RULES[rule] : rule;
   if (r.http500 && failure.status === 500) return { text: SOMETHING_WENT_WRONG, duration: r.duration };
-  const text = r.text === 'failureMessage' ? failureMessage(failure) : (errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG);
+  const text =
+    r.text === 'failureMessage' ? failureMessage(failure) : (errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG);
   return { text, duration: r.duration };
 }
 

@@ -14,7 +14,11 @@ type Durations = { success: number; failure: number };
  * once the write is done. An answer without a token is a failed step, as is a write that fails:
  * a danger toast "Something went wrong", nothing written, false.
  */
-export async function acceptTokenAnswer(answer: ApiResponse, toast: ToastService, durations: Durations): Promise<boolean> {
+export async function acceptTokenAnswer(
+  answer: ApiResponse,
+  toast: ToastService,
+  durations: Durations,
+): Promise<boolean> {
   const token = answerToken(answer);
   if (token === null) {
     showToast(toast, 'danger', SOMETHING_WENT_WRONG, durations.failure);

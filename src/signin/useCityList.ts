@@ -18,8 +18,7 @@ type Opening = { opened: unknown; cities: City[]; highlight: PlaceId | null; cho
 const fresh = (opened: unknown): Opening => ({ opened, cities: [], highlight: null, chosen: null });
 
 /** The state an answer was asked for, when its request recorded it. */
-const askedState = (meta: AnswerMeta | undefined): PlaceId | null =>
-  id(fields(meta?.args).state_id);
+const askedState = (meta: AnswerMeta | undefined): PlaceId | null => id(fields(meta?.args).state_id);
 
 /**
  * The cities of one state and the choice among them. Each opening (`opened` changes with the

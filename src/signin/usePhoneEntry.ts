@@ -64,5 +64,13 @@ export function usePhoneEntry(request: PhoneEntryRequest): PhoneEntry {
       return true;
     });
 
-  return { phone, dialCode, onPhone: setPhone, onDialCode: setDialCode, onSubmit: numberValidation, loading, submitting: guard.busy };
+  return {
+    phone,
+    dialCode,
+    onPhone: setPhone,
+    onDialCode: setDialCode,
+    onSubmit: numberValidation,
+    loading,
+    submitting: guard.busy,
+  };
 }

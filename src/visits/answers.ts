@@ -104,13 +104,22 @@ export function readAvailability(answer: unknown): DoctorAvailability {
     bookingType: textOrNull(f.bookingType),
     hasSlotType: bool(f.hasSlotType),
     disabled_dates: textList(f.disabled_dates),
-    data: { paymentDetails: pricing && { visit: readModePricing(pricing.visit), video: readModePricing(pricing.video) } },
+    data: {
+      paymentDetails: pricing && { visit: readModePricing(pricing.visit), video: readModePricing(pricing.video) },
+    },
   };
 }
 
 function readSlot(value: unknown): Slot | null {
   const r = record(value);
-  return r && { id: optionalId(r.id), start_time: textOrNull(r.start_time), isBooked: r.isBooked === true, isDisabled: r.isDisabled === true };
+  return (
+    r && {
+      id: optionalId(r.id),
+      start_time: textOrNull(r.start_time),
+      isBooked: r.isBooked === true,
+      isDisabled: r.isDisabled === true,
+    }
+  );
 }
 
 function readScheduleType(value: unknown): ScheduleType | null {

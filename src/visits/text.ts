@@ -8,7 +8,7 @@ export function shown(value: unknown): string {
 
 export const rupees = (value: unknown) => `₹ ${shown(value)}`;
 
-export const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+export const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -41,7 +41,12 @@ export type AppointmentDetails = {
 };
 
 export type PlatformFee = { fee?: Amount; gst?: Amount; total?: Amount };
-export type PriceBreakdown = { subtotal?: Amount; plateformFee?: PlatformFee | null; discount?: Amount; grandTotal?: Amount };
+export type PriceBreakdown = {
+  subtotal?: Amount;
+  plateformFee?: PlatformFee | null;
+  discount?: Amount;
+  grandTotal?: Amount;
+};
 export type ModeCoupon = { coupon_code?: string | null; discount?: Amount };
 export type ModePricing = { paymentDetails?: PriceBreakdown | null; coupon_data?: ModeCoupon | null };
 export type PricingByMode = { visit?: ModePricing | null; video?: ModePricing | null };

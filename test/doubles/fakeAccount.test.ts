@@ -19,7 +19,7 @@ const setting = (type: string, notification: string) => {
 };
 
 describe('the fake account routes', () => {
-  test('a setting changes the patient\'s flag, so the next patient answer shows it', async () => {
+  test("a setting changes the patient's flag, so the next patient answer shows it", async () => {
     const api = createFakeApi();
     expect((await call(api, '/api/v2/patient/auth/settings', setting('sms_notification', '1'))).status).toBe(200);
     expect(api.state.patients.get(SEEDED_PATIENT_ID)!.sms_notification).toBe(1);
@@ -33,7 +33,7 @@ describe('the fake account routes', () => {
     expect((await call(createFakeApi(), '/api/v2/patient/auth/settings', init)).status).toBe(422);
   });
 
-  test('after a deletion the patient\'s token is refused', async () => {
+  test("after a deletion the patient's token is refused", async () => {
     const api = createFakeApi();
     expect((await call(api, '/api/v2/patient/auth/account/deactivate', { method: 'POST' })).body.status).toBe(true);
     expect((await call(api, '/api/v2/patient/auth/getPatient')).status).toBe(401);

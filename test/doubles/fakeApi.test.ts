@@ -10,7 +10,11 @@ const auth = { Authorization: `Bearer ${SEEDED_TOKEN}`, Origin: 'http://app.test
 
 async function call(api: FakeApi, path: string, init: RequestInit = {}, origin: Origin = 'base') {
   const response = await api.handle(new Request(`${HOST[origin]}${path}`, { headers: auth, ...init }), origin);
-  return { status: response.status, headers: response.headers, body: response.status === 204 ? null : await response.json() };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: response.status === 204 ? null : await response.json(),
+  };
 }
 
 describe('lists', () => {
@@ -25,7 +29,10 @@ describe('lists', () => {
   });
 
   test('bookings of type "all" come grouped', async () => {
-    const { body } = await call(createFakeApi(), '/api/v2/patient/booking/appointment/listing?type=all&&limit=undefined&&skip=undefined');
+    const { body } = await call(
+      createFakeApi(),
+      '/api/v2/patient/booking/appointment/listing?type=all&&limit=undefined&&skip=undefined',
+    );
     const { activeAppointments, upcomming, pastAppointments } = body.data;
     expect([activeAppointments.length, upcomming.length, pastAppointments.length]).toEqual([1, 2, 11]);
   });
@@ -131,7 +138,8 @@ describe('a paid booking', () => {
   test('can be tracked once booked, with its clinic, doctor, patient, day and serial number', async () => {
     const api = createFakeApi();
     const hold = { clinic_id: '702', doctor_id: '802', patient_id: '1001', appointment_date: '02-01-2027' };
-    const { transaction, appointment } = (await call(api, '/api/v2/patient/booking/appointment/hold', post(hold))).body.data;
+    const { transaction, appointment } = (await call(api, '/api/v2/patient/booking/appointment/hold', post(hold))).body
+      .data;
     const trackPath = `/api/v2/patient/booking/appointment/track/${appointment.id}`;
     expect((await call(api, trackPath)).body.status).toBe(false);
 

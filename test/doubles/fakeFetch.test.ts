@@ -42,7 +42,14 @@ describe('the fake fetch', () => {
     });
     expect(await logout.json()).toMatchObject({ status: true });
     expect(api.requests.map((r) => [r.origin, r.query, r.body])).toEqual([
-      ['base', [['limit', '10'], ['skip', '10']], null],
+      [
+        'base',
+        [
+          ['limit', '10'],
+          ['skip', '10'],
+        ],
+        null,
+      ],
       ['live', [], { device_id: 'device-1' }],
     ]);
   });

@@ -44,7 +44,10 @@ describe('the live-event fake', () => {
   it('greets, confirms a subscription, answers a ping, publishes and records the close', async () => {
     const client = connect(server);
     const hello = await client.next('pusher:connection_established');
-    expect(JSON.parse(hello.data as string)).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 });
+    expect(JSON.parse(hello.data as string)).toEqual({
+      socket_id: expect.stringMatching(/^\d+\.\d+$/),
+      activity_timeout: 120,
+    });
 
     client.sendFrame({ event: 'pusher:subscribe', data: { channel: 'appointment.3001' } });
     expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({ channel: 'appointment.3001' });
@@ -75,8 +78,19 @@ describe('the live-event fake', () => {
     const api = createFakeApi();
     api.attachLive(server);
     const track = async (id: string) =>
-      (await api.handle(new Request(`http://base.test/api/v2/patient/booking/appointment/track/${id}`, { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } }), 'base')).json();
-    expect((await track('3001')).data.socketData).toEqual({ socket_key: server.key, host: server.host, port: server.port });
+      (
+        await api.handle(
+          new Request(`http://base.test/api/v2/patient/booking/appointment/track/${id}`, {
+            headers: { Authorization: `Bearer ${SEEDED_TOKEN}` },
+          }),
+          'base',
+        )
+      ).json();
+    expect((await track('3001')).data.socketData).toEqual({
+      socket_key: server.key,
+      host: server.host,
+      port: server.port,
+    });
     expect((await track('3003')).data.socketData).toBeUndefined();
     expect(await track('9999')).toEqual({ status: false, message: 'Appointment not found' });
   });

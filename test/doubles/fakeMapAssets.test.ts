@@ -9,10 +9,15 @@ import { SEEDED_TOKEN } from '../fixtures/secrets';
 // The fake's side of the doctor page: the library files and tiles of the clinic map, and the
 // doctor and earlier-visit answers.
 const HOST = 'http://base.test';
-const get = (path: string, headers: Record<string, string> = {}) => createFakeApi().handle(new Request(`${HOST}${path}`, { headers }), 'base');
+const get = (path: string, headers: Record<string, string> = {}) =>
+  createFakeApi().handle(new Request(`${HOST}${path}`, { headers }), 'base');
 const env = mapBuildEnv(HOST);
-const library = (file: string) => `${env.KESTU_MAP_LIBRARY_URL}/leaflet@${env.KESTU_MAP_LIBRARY_VERSION}/dist/${file}`.slice(HOST.length);
-const digest = async (response: Response) => `sha256-${createHash('sha256').update(Buffer.from(await response.arrayBuffer())).digest('base64')}`;
+const library = (file: string) =>
+  `${env.KESTU_MAP_LIBRARY_URL}/leaflet@${env.KESTU_MAP_LIBRARY_VERSION}/dist/${file}`.slice(HOST.length);
+const digest = async (response: Response) =>
+  `sha256-${createHash('sha256')
+    .update(Buffer.from(await response.arrayBuffer()))
+    .digest('base64')}`;
 
 describe('the map assets', () => {
   test.each([
@@ -20,15 +25,28 @@ describe('the map assets', () => {
     ['leaflet.js', 'text/javascript', env.KESTU_MAP_LIBRARY_JS_DIGEST],
   ])('%s is served to any origin with the digest the build is given', async (file, type, expected) => {
     const response = await get(library(file), { Origin: 'null' });
-    expect([response.status, response.headers.get('content-type'), response.headers.get('access-control-allow-origin')]).toEqual([200, type, '*']);
+    expect([
+      response.status,
+      response.headers.get('content-type'),
+      response.headers.get('access-control-allow-origin'),
+    ]).toEqual([200, type, '*']);
     expect(await digest(response)).toBe(expected);
   });
 
   test('the marker picture, a tile, and nothing beside them', async () => {
     expect((await get(library('images/marker-icon.png'))).headers.get('content-type')).toBe('image/png');
     const tile = await get(env.KESTU_MAP_TILE_URL!.slice(HOST.length).replace('{z}/{x}/{y}', '13/5802/3761'));
-    expect(Buffer.from(await tile.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
-    for (const path of [library('../package.json'), library('leaflet-src.js'), '/map-cdn/leaflet@0.7.0/dist/leaflet.js', '/map-tiles/a/b/c.png']) {
+    expect(
+      Buffer.from(await tile.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    for (const path of [
+      library('../package.json'),
+      library('leaflet-src.js'),
+      '/map-cdn/leaflet@0.7.0/dist/leaflet.js',
+      '/map-tiles/a/b/c.png',
+    ]) {
       expect([path, (await get(path)).status]).toEqual([path, 404]);
     }
   });
@@ -37,7 +55,9 @@ describe('the map assets', () => {
 describe('the doctor answers', () => {
   const auth = { Authorization: `Bearer ${SEEDED_TOKEN}` };
   const check = async (patientId: string) =>
-    (await (await get(`/api/v2/patient/checkPatientDoctorRecord?doctor_id=${FULL_DOCTOR_ID}&&patient_id=${patientId}`, auth)).json()) as Record<string, unknown>;
+    (await (
+      await get(`/api/v2/patient/checkPatientDoctorRecord?doctor_id=${FULL_DOCTOR_ID}&&patient_id=${patientId}`, auth)
+    ).json()) as Record<string, unknown>;
 
   test('the earlier-visit check answers isOld true, false, or leaves it out', async () => {
     expect(EARLIER_VISITS[`${FULL_DOCTOR_ID}:${UNKNOWN_VISITOR_ID}`]).toBeUndefined();

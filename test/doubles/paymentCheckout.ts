@@ -25,7 +25,11 @@ export const open = jest.fn(async (options: CheckoutOptions, place: CheckoutPlac
     case 'success': {
       checkout.paymentCount += 1;
       const paymentId = `pay_double_${checkout.paymentCount}`;
-      return { razorpay_payment_id: paymentId, razorpay_order_id: options.order_id, razorpay_signature: gatewaySignature(options.order_id, paymentId) };
+      return {
+        razorpay_payment_id: paymentId,
+        razorpay_order_id: options.order_id,
+        razorpay_signature: gatewaySignature(options.order_id, paymentId),
+      };
     }
     case 'cancel':
       return fail({ code: 0, description: 'Payment cancelled by user' });

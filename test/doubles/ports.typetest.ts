@@ -67,7 +67,11 @@ export const ports = {
   keyboardRoot: [keyboardRoot, keyboardRootWeb] satisfies KeyboardRootPort[],
   links: [links, linksWeb, linksDouble] satisfies LinksPort[],
   liveEvents: [liveEvents, liveEventsDouble] satisfies LiveEventsPort[],
-  localNotifications: [localNotifications, localNotificationsWeb, localNotificationsDouble] satisfies LocalNotificationsPort[],
+  localNotifications: [
+    localNotifications,
+    localNotificationsWeb,
+    localNotificationsDouble,
+  ] satisfies LocalNotificationsPort[],
   notificationPermission: [
     notificationPermission,
     notificationPermissionWeb,

@@ -28,12 +28,24 @@ describe('the console and address rules', () => {
   it.each([
     [planted('src/discovery/planted.ts', "console.log('patient', 1);\n"), 'no-console', true],
     [planted('src/core/logger.ts', "console.log('masked');\n"), 'no-console', false],
-    [planted('src/people/planted.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"), 'no-restricted-imports', true],
-    [planted('src/platform/openAddress.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"), 'no-restricted-imports', false],
-  ])('%o: %s refused %s', async ({ file, text }, rule, refused) => {
-    const [result] = await eslint.lintText(text, { filePath: join(ROOT, file) });
-    expect((result?.messages ?? []).some((m) => m.ruleId === rule)).toBe(refused);
-  }, 60_000);
+    [
+      planted('src/people/planted.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"),
+      'no-restricted-imports',
+      true,
+    ],
+    [
+      planted('src/platform/openAddress.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"),
+      'no-restricted-imports',
+      false,
+    ],
+  ])(
+    '%o: %s refused %s',
+    async ({ file, text }, rule, refused) => {
+      const [result] = await eslint.lintText(text, { filePath: join(ROOT, file) });
+      expect((result?.messages ?? []).some((m) => m.ruleId === rule)).toBe(refused);
+    },
+    60_000,
+  );
 });
 
 describe('the import direction rule', () => {
@@ -41,11 +53,15 @@ describe('the import direction rule', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
-  it.each(cases)('$file importing $imports: refused $refused', async ({ file, imports, refused }) => {
-    const [result] = await eslint.lintText(`import * as planted from '${imports}';\nexport const used = planted;\n`, {
-      filePath: join(ROOT, file),
-    });
-    const hits = (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths');
-    expect(hits.length > 0).toBe(refused);
-  }, 60_000);
+  it.each(cases)(
+    '$file importing $imports: refused $refused',
+    async ({ file, imports, refused }) => {
+      const [result] = await eslint.lintText(`import * as planted from '${imports}';\nexport const used = planted;\n`, {
+        filePath: join(ROOT, file),
+      });
+      const hits = (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths');
+      expect(hits.length > 0).toBe(refused);
+    },
+    60_000,
+  );
 });

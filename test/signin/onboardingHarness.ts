@@ -36,7 +36,11 @@ type Options = {
   prepare?: (api: FakeApi) => void;
 };
 
-export async function openScreen<Name extends RouteName>(name: Name, params?: RouteParams<Name>, options: Options = {}) {
+export async function openScreen<Name extends RouteName>(
+  name: Name,
+  params?: RouteParams<Name>,
+  options: Options = {},
+) {
   const api: FakeApi = installFakeApi(createFakeApi({ routes: options.routes }));
   api.state.tokens.set(NEWCOMER_TOKEN, NEW_PATIENT_ID);
   seedDeviceKeys({ token: NEWCOMER_TOKEN, ...(options.signedIn ? { loggedIn: 'true' } : {}) });

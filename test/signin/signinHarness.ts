@@ -79,7 +79,8 @@ export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((r)
 
 export const topAuthRoute = () => authRoutes().at(-1);
 
-export const toastTexts = () => screen.queryAllByTestId(/^toast\./, all).map((t) => ({ type: String(t.props.testID).slice(6), text: textOf(t) }));
+export const toastTexts = () =>
+  screen.queryAllByTestId(/^toast\./, all).map((t) => ({ type: String(t.props.testID).slice(6), text: textOf(t) }));
 
 function textOf(node: { children: unknown[] }): string {
   return node.children.map((c) => (typeof c === 'string' ? c : textOf(c as { children: unknown[] }))).join('');

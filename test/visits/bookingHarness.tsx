@@ -98,11 +98,14 @@ export const advance = (ms: number) =>
   });
 
 /** The requests to one path, with their query as a record. */
-export const queriesTo = (api: FakeApi, path: string) => api.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
+export const queriesTo = (api: FakeApi, path: string) =>
+  api.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
 export const bodiesTo = (api: FakeApi, path: string) => api.requests.filter((r) => r.path === path).map((r) => r.body);
 
 export const visible = (testID: string) => screen.queryByTestId(testID) !== null;
-export const chooserOpen = () => screen.queryByText('Please Select Clinic', { includeHiddenElements: false }) !== null && visible('visits.clinicChooser');
+export const chooserOpen = () =>
+  screen.queryByText('Please Select Clinic', { includeHiddenElements: false }) !== null &&
+  visible('visits.clinicChooser');
 
 /** Opens the booking and waits for the clinic chooser, then chooses the clinic. */
 export async function chooseClinic(clinicId: string) {
@@ -110,7 +113,12 @@ export async function chooseClinic(clinicId: string) {
   await settled();
 }
 
-export async function openAndChoose(route: BookingRoute, clinicId: string, routes: Route[] = [], prepare?: (api: FakeApi) => void) {
+export async function openAndChoose(
+  route: BookingRoute,
+  clinicId: string,
+  routes: Route[] = [],
+  prepare?: (api: FakeApi) => void,
+) {
   const page = await openBooking(route, routes, prepare);
   await advance(500);
   await chooseClinic(clinicId);

@@ -25,8 +25,10 @@ function readForm({ fields }: RouteContext): { form: Record<string, string> } | 
   if (form.country_id !== COUNTRY_ID) return { refused: invalid('The selected country id is invalid.') };
   if (!stateById(form.state_id!)) return { refused: invalid('The selected state id is invalid.') };
   // A city of another state is refused, so that a stale city choice shows.
-  if (cityById(form.city_id!)?.state_id !== form.state_id) return { refused: invalid('The selected city id is invalid.') };
-  if (form.is_default !== '0' && form.is_default !== '1') return { refused: invalid('The is default field must be 0 or 1.') };
+  if (cityById(form.city_id!)?.state_id !== form.state_id)
+    return { refused: invalid('The selected city id is invalid.') };
+  if (form.is_default !== '0' && form.is_default !== '1')
+    return { refused: invalid('The is default field must be 0 or 1.') };
   return { form };
 }
 

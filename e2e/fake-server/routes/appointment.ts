@@ -1,4 +1,10 @@
-import { availabilityAnswer, dateAnswer, dayOffset, DOCTOR_WITHOUT_CLINICS, UNPRICED_DOCTOR } from '../../../test/fixtures/appointments';
+import {
+  availabilityAnswer,
+  dateAnswer,
+  dayOffset,
+  DOCTOR_WITHOUT_CLINICS,
+  UNPRICED_DOCTOR,
+} from '../../../test/fixtures/appointments';
 import { makeDoctorDetails } from '../../../test/fixtures/doctors';
 import type { PatientRecord } from '../../../test/fixtures/patients';
 import type { Route, RouteContext } from '../router';
@@ -56,7 +62,11 @@ export const appointmentRoutes: Route[] = [
           body: {
             status: true,
             message: 'Appointment details fetched successfully',
-            appointment: { id: query.appointment_id, doctor: found.doctor, appointment_date: appointment?.appointment_date ?? '' },
+            appointment: {
+              id: query.appointment_id,
+              doctor: found.doctor,
+              appointment_date: appointment?.appointment_date ?? '',
+            },
             ...(patient ? { patient } : {}),
           },
         };
@@ -79,7 +89,8 @@ export const appointmentRoutes: Route[] = [
     path: '/api/v2/patient/check-doctor-availablity',
     token: true,
     handle: ({ query, state }) => {
-      if (!makeDoctorDetails().has(query.doctor_id ?? '')) return { status: 404, body: { message: 'Doctor not found' } };
+      if (!makeDoctorDetails().has(query.doctor_id ?? ''))
+        return { status: 404, body: { message: 'Doctor not found' } };
       return { body: availabilityAnswer(state.startDay, query.doctor_id, query.clinic_id, query.coupon_code) };
     },
   },
@@ -89,7 +100,8 @@ export const appointmentRoutes: Route[] = [
     token: true,
     handle: ({ fields, state }) => {
       const text = (name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : undefined);
-      if (!text('clinic_id') || !text('doctor_id')) return { status: 422, body: { message: 'The clinic and the doctor are required.' } };
+      if (!text('clinic_id') || !text('doctor_id'))
+        return { status: 422, body: { message: 'The clinic and the doctor are required.' } };
       return { body: dateAnswer(dayOffset(state.startDay, text('appointment_date'))) };
     },
   },

@@ -81,7 +81,9 @@ export const checkoutRoutes: Route[] = [
     method: 'GET',
     path: '/checkout/checkout.js',
     token: false,
-    handle: () => ({ raw: { contentType: 'application/javascript; charset=utf-8', bytes: new TextEncoder().encode(SCRIPT) } }),
+    handle: () => ({
+      raw: { contentType: 'application/javascript; charset=utf-8', bytes: new TextEncoder().encode(SCRIPT) },
+    }),
   },
   {
     method: 'POST',
@@ -108,7 +110,13 @@ export const checkoutRoutes: Route[] = [
       if (!hold) return { status: 404, body: { message: 'Unknown order' } };
       state.payments.issued += 1;
       const paymentId = `pay_fake${String(state.payments.issued).padStart(8, '0')}`;
-      return { body: { razorpay_payment_id: paymentId, razorpay_order_id: hold.orderId, razorpay_signature: gatewaySignature(hold.orderId, paymentId) } };
+      return {
+        body: {
+          razorpay_payment_id: paymentId,
+          razorpay_order_id: hold.orderId,
+          razorpay_signature: gatewaySignature(hold.orderId, paymentId),
+        },
+      };
     },
   },
 ];

@@ -17,7 +17,10 @@ export function searchDiscovery(search: string, serviceId: string, clinicId: str
   const clinicMatches = (clinic: ClinicRecord) => {
     if (clinicId !== '') return clinic.id === clinicId;
     const ofClinic = doctors.filter((d) => linksOf(d).clinics.includes(clinic.id));
-    const byText = search === '' || includes(clinic.name, search) || ofClinic.some((d) => d.specializations.some((s) => includes(s, search)));
+    const byText =
+      search === '' ||
+      includes(clinic.name, search) ||
+      ofClinic.some((d) => d.specializations.some((s) => includes(s, search)));
     const byService = serviceId === '' || ofClinic.some((d) => linksOf(d).services.includes(serviceId));
     return byText && byService;
   };
@@ -31,7 +34,13 @@ export const discoveryRoutes: Route[] = [
     token: true,
     handle: () => {
       const { services, banners } = makeDiscovery();
-      return { body: { status: true, message: 'Home page fetched successfully', data: { services, advertisment_banners: banners } } };
+      return {
+        body: {
+          status: true,
+          message: 'Home page fetched successfully',
+          data: { services, advertisment_banners: banners },
+        },
+      };
     },
   },
   {

@@ -13,9 +13,20 @@ const LEAFLET = join(__dirname, '..', '..', '..', 'node_modules', 'leaflet');
 const LIBRARY_PREFIX = '/map-cdn';
 const TILE_PREFIX = '/map-tiles';
 
-const TYPES: Record<string, string> = { css: 'text/css', js: 'text/javascript', map: 'application/json', png: 'image/png' };
+const TYPES: Record<string, string> = {
+  css: 'text/css',
+  js: 'text/javascript',
+  map: 'application/json',
+  png: 'image/png',
+};
 const DIST_FILES = new Set(['leaflet.css', 'leaflet.js', 'leaflet.js.map']);
-const IMAGE_FILES = new Set(['layers.png', 'layers-2x.png', 'marker-icon.png', 'marker-icon-2x.png', 'marker-shadow.png']);
+const IMAGE_FILES = new Set([
+  'layers.png',
+  'layers-2x.png',
+  'marker-icon.png',
+  'marker-icon-2x.png',
+  'marker-shadow.png',
+]);
 
 const cache = new Map<string, Buffer>();
 const read = (path: string) => {
@@ -27,7 +38,10 @@ const read = (path: string) => {
 export const mapLibraryVersion = (): string =>
   (JSON.parse(read(join(LEAFLET, 'package.json')).toString('utf8')) as { version: string }).version;
 
-const digestOf = (file: string) => `sha256-${createHash('sha256').update(read(join(LEAFLET, 'dist', file))).digest('base64')}`;
+const digestOf = (file: string) =>
+  `sha256-${createHash('sha256')
+    .update(read(join(LEAFLET, 'dist', file)))
+    .digest('base64')}`;
 
 /** The build settings for a map page served by the fake at `origin`, with digests of the real files. */
 export function mapBuildEnv(origin: string): Record<string, string> {
@@ -64,7 +78,9 @@ export const mapAssetRoutes: Route[] = [
     path: `${LIBRARY_PREFIX}/:package/dist/:file`,
     token: false,
     handle: ({ params }) =>
-      ownPackage(params.package) && DIST_FILES.has(params.file ?? '') ? file(join(LEAFLET, 'dist', params.file!), params.file!) : NOT_FOUND,
+      ownPackage(params.package) && DIST_FILES.has(params.file ?? '')
+        ? file(join(LEAFLET, 'dist', params.file!), params.file!)
+        : NOT_FOUND,
   },
   {
     method: 'GET',

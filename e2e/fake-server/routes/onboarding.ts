@@ -26,7 +26,14 @@ function issueToken({ state, patient }: RouteContext): string {
   return token;
 }
 
-const PROFILE_FIELDS = ['gender', 'dob', 'email', 'blood_group', 'emergency_number', 'emergency_number_owner_name'] as const;
+const PROFILE_FIELDS = [
+  'gender',
+  'dob',
+  'email',
+  'blood_group',
+  'emergency_number',
+  'emergency_number_owner_name',
+] as const;
 
 function updateProfile(context: RouteContext): Answer {
   const { fields, patient } = context;

@@ -8,7 +8,12 @@ export const patientRoutes: Route[] = [
     token: true,
     handle: ({ patient, request }) => ({
       // The server hands back a token with every patient answer; the fake keeps the one in use.
-      body: { status: true, message: 'Patient details fetched successfully', user: { ...patient }, token: request.token },
+      body: {
+        status: true,
+        message: 'Patient details fetched successfully',
+        user: { ...patient },
+        token: request.token,
+      },
     }),
   },
   {

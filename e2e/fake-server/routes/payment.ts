@@ -9,9 +9,21 @@ import type { FakeState } from '../state';
 // The payment step: a slot hold with its gateway order, the appointment a signed payment books,
 // the release of a hold, and the receipt of a booked appointment.
 
-const HOLD_FIELDS = ['payment_type', 'clinic_id', 'doctor_id', 'patient_id', 'appointment_type', 'coupon_code', 'appointment_date', 'slot_id', 'bookingType', 'appointmentType'];
+const HOLD_FIELDS = [
+  'payment_type',
+  'clinic_id',
+  'doctor_id',
+  'patient_id',
+  'appointment_type',
+  'coupon_code',
+  'appointment_date',
+  'slot_id',
+  'bookingType',
+  'appointmentType',
+];
 
-const textField = ({ fields }: RouteContext, name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : '');
+const textField = ({ fields }: RouteContext, name: string) =>
+  typeof fields[name] === 'string' ? (fields[name] as string) : '';
 
 function slotTime(state: FakeState, date: string, slotId: string): string | undefined {
   const slots = dateAnswer(dayOffset(state.startDay, date)).data;
@@ -42,16 +54,24 @@ function receiptOf(state: FakeState, hold: HoldRecord, serial: number) {
 /** What tracking answers for a visit that a payment has just booked: scheduled, not yet on a live channel. */
 function trackOf(state: FakeState, hold: HoldRecord, receipt: ReturnType<typeof receiptOf>) {
   const patientId = hold.fields.patient_id ?? '';
-  const person = state.patients.get(patientId) ?? [...state.family.values()].flat().find((member) => member.id === patientId);
+  const person =
+    state.patients.get(patientId) ?? [...state.family.values()].flat().find((member) => member.id === patientId);
   const [day, month, year] = (hold.fields.appointment_date ?? '').split('-');
   return trackRecord(hold.appointmentId, {
     ...(year ? { checkin_date: `${year}-${month}-${day}` } : {}),
     appointmentType: hold.fields.slot_id ? 'slot' : 'schedule',
     checkin_serial_no: receipt.serial_no,
     ongoing_serial_no: 0,
-    doctor: { name: receipt.doctor_name, profile_img: typeof receipt.doctor_picture === 'string' ? receipt.doctor_picture : null },
+    doctor: {
+      name: receipt.doctor_name,
+      profile_img: typeof receipt.doctor_picture === 'string' ? receipt.doctor_picture : null,
+    },
     clinic: { name: receipt.clinic_name, address: receipt.clinic_address },
-    ...(person ? { patient: { name: person.name ?? '', profile_img: person.profile_img, dob: person.dob, gender: person.gender } } : {}),
+    ...(person
+      ? {
+          patient: { name: person.name ?? '', profile_img: person.profile_img, dob: person.dob, gender: person.gender },
+        }
+      : {}),
   });
 }
 
@@ -82,7 +102,11 @@ export const paymentRoutes: Route[] = [
         body: {
           status: true,
           message: 'Slot held for 10 minutes',
-          data: { amount: hold.amount, transaction: { id: hold.transactionId, order_id: hold.orderId }, appointment: { id: hold.appointmentId } },
+          data: {
+            amount: hold.amount,
+            transaction: { id: hold.transactionId, order_id: hold.orderId },
+            appointment: { id: hold.appointmentId },
+          },
           keys: { R_KEY: FAKE_R_KEY },
         },
       };
@@ -98,7 +122,10 @@ export const paymentRoutes: Route[] = [
       if (!hold || hold.released) return { status: 422, body: { message: 'Transaction not found' } };
       const paymentId = textField(context, 'razorpay_payment_id');
       const signature = textField(context, 'razorpay_signature');
-      if (textField(context, 'razorpay_order_id') !== hold.orderId || signature !== gatewaySignature(hold.orderId, paymentId)) {
+      if (
+        textField(context, 'razorpay_order_id') !== hold.orderId ||
+        signature !== gatewaySignature(hold.orderId, paymentId)
+      ) {
         return { status: 422, body: { message: 'Payment could not be verified' } };
       }
       // A create sent again for the same payment books nothing new.
@@ -108,7 +135,13 @@ export const paymentRoutes: Route[] = [
         payments.receipts.set(hold.appointmentId, receipt);
         context.state.tracks.set(hold.appointmentId, { live: false, data: trackOf(context.state, hold, receipt) });
       }
-      return { body: { status: true, message: 'Appointment booked successfully', data: { appointment: { id: hold.appointmentId } } } };
+      return {
+        body: {
+          status: true,
+          message: 'Appointment booked successfully',
+          data: { appointment: { id: hold.appointmentId } },
+        },
+      };
     },
   },
   {
@@ -137,4 +170,5 @@ export const paymentRoutes: Route[] = [
 ];
 
 /** The appointments that payments have booked: one per paid hold. */
-export const bookedHolds = (state: FakeState) => [...state.payments.holds.values()].filter((hold) => hold.paidWith !== undefined);
+export const bookedHolds = (state: FakeState) =>
+  [...state.payments.holds.values()].filter((hold) => hold.paidWith !== undefined);

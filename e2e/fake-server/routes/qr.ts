@@ -38,7 +38,8 @@ export const qrRoutes: Route[] = [
       const members = state.family.get(holder.id) ?? [];
       const person = query.patient_id === holder.id || members.some((m) => m.id === query.patient_id);
       if (!person) return { status: 422, body: { message: 'Please select a valid patient' } };
-      if (appointment.assignedTo !== null) return { body: { status: false, message: 'Appointment is already assigned' } };
+      if (appointment.assignedTo !== null)
+        return { body: { status: false, message: 'Appointment is already assigned' } };
       appointment.assignedTo = query.patient_id ?? null;
       const { id, clinic, type } = appointment;
       return { body: { status: true, message: 'Appointment assigned successfully', data: { id, clinic, type } } };

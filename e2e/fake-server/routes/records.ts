@@ -10,17 +10,33 @@ export const recordRoutes: Route[] = [
     token: true,
     handle: ({ state, patient, query, self }) => {
       const held = state.records.get(patient!.id) ?? { consultations: [], bills: [] };
-      const consultations = held.consultations.map((c) => ({ ...structuredClone(c), ...(c.pdf_link ? { pdf_link: `${self}${c.pdf_link}` } : {}) }));
+      const consultations = held.consultations.map((c) => ({
+        ...structuredClone(c),
+        ...(c.pdf_link ? { pdf_link: `${self}${c.pdf_link}` } : {}),
+      }));
       const bills = held.bills.map((b) => structuredClone(b));
       const skip = pagingNumber(query.skip, 0);
       const limit = pagingNumber(query.limit, 10);
       const message = 'Records fetched successfully';
       if (query.type === 'all') {
-        return { body: { status: true, message, data: { consultations: consultations.slice(0, limit), billingDetails: bills.slice(0, limit) } } };
+        return {
+          body: {
+            status: true,
+            message,
+            data: { consultations: consultations.slice(0, limit), billingDetails: bills.slice(0, limit) },
+          },
+        };
       }
       const all = query.type === 'consultations' ? consultations : query.type === 'billingDetails' ? bills : [];
       // The page's total sits in a top-level `meta`, under the key the state names.
-      return { body: { status: true, message, data: all.slice(skip, skip + limit), meta: { [state.recordsTotalKey]: all.length } } };
+      return {
+        body: {
+          status: true,
+          message,
+          data: all.slice(skip, skip + limit),
+          meta: { [state.recordsTotalKey]: all.length },
+        },
+      };
     },
   },
   {
@@ -30,7 +46,12 @@ export const recordRoutes: Route[] = [
     handle: ({ params }) => {
       const id = /^(\d+)\.pdf$/.exec(params.name ?? '')?.[1];
       if (!id) return { status: 404, body: { message: 'Not found' } };
-      const bytes = makePdf([`Consultation report ${id}`, 'Kestu Health', 'Patient: Aarav Sharma', 'Advice: rest and fluids.']);
+      const bytes = makePdf([
+        `Consultation report ${id}`,
+        'Kestu Health',
+        'Patient: Aarav Sharma',
+        'Advice: rest and fluids.',
+      ]);
       return { raw: { contentType: 'application/pdf', bytes, headers: { 'content-disposition': 'inline' } } };
     },
   },

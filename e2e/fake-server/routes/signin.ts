@@ -67,7 +67,9 @@ export const signinRoutes: Route[] = [
       if (!patient) return refuse(404, SIGNIN_TEXTS.noPatient);
       if (text(context, 'otp') !== otpFor(phone)) return refuse(400, SIGNIN_TEXTS.wrongOtp);
       const user = { ...patient, state_id: patient.state?.id ?? null, city_id: patient.city?.id ?? null };
-      return { body: { status: true, message: SIGNIN_TEXTS.loggedIn, token: issueToken(context.state, patient), user } };
+      return {
+        body: { status: true, message: SIGNIN_TEXTS.loggedIn, token: issueToken(context.state, patient), user },
+      };
     },
   },
   {

@@ -62,7 +62,7 @@ describe('about and help', () => {
 });
 
 describe('the web-site setting, checked at load', () => {
-  test('the build\'s own is an https origin', () => {
+  test("the build's own is an https origin", () => {
     expect(settings.WEB_SITE).toMatch(/^https:\/\/[^/]+$/);
   });
 
@@ -70,10 +70,13 @@ describe('the web-site setting, checked at load', () => {
     expect(httpsOrigin('WEB_SITE', webSite)).toBe(webSite);
   });
 
-  test.each(['https://www.kestu.in/pages', 'https://www.kestu.in/', 'http://www.kestu.in', 'www.kestu.in', 'https://kestu.in?x=1'])(
-    '%s is refused',
-    (webSite) => {
-      expect(() => httpsOrigin('WEB_SITE', webSite)).toThrow('must be an https origin without a path');
-    },
-  );
+  test.each([
+    'https://www.kestu.in/pages',
+    'https://www.kestu.in/',
+    'http://www.kestu.in',
+    'www.kestu.in',
+    'https://kestu.in?x=1',
+  ])('%s is refused', (webSite) => {
+    expect(() => httpsOrigin('WEB_SITE', webSite)).toThrow('must be an https origin without a path');
+  });
 });

@@ -95,7 +95,9 @@ describe('the bookings hub', () => {
 
   it('"+ Book Your Appointment" of the profile area\'s copy also opens the doctor search at Home', async () => {
     const none = { status: true, data: { activeAppointments: [] } };
-    await startSignedIn({ routes: [{ method: 'GET', path: BOOKINGS_PATH, token: true, handle: () => ({ body: none }) }] });
+    await startSignedIn({
+      routes: [{ method: 'GET', path: BOOKINGS_PATH, token: true, handle: () => ({ body: none }) }],
+    });
     await go('Profile', { screen: 'MyBooking' });
     await press(`${HUB}.active.book`);
     expect(currentRoute()).toMatchObject({ name: 'BookScreenList', params: { screenType: 'booking' } });
@@ -127,7 +129,10 @@ describe('the booking card', () => {
     expect(screen.getByTestId(`${card}.serial`).props.children).toBe('Serial No. : 1');
     expect(screen.getByTestId(`${card}.button.title`).props.children).toBe('Pay For Medicine');
     await press(`${card}.button`);
-    expect(currentRoute()).toMatchObject({ name: 'TrackingScreen', params: { activeData: { id: '3001', serial_no: 1, type: 'active' } } });
+    expect(currentRoute()).toMatchObject({
+      name: 'TrackingScreen',
+      params: { activeData: { id: '3001', serial_no: 1, type: 'active' } },
+    });
     // The bookings stack's own tracking route.
     expect(frontPath()).toBe('Coming/Tab/MyBooking/TrackingScreen');
   });
@@ -153,7 +158,10 @@ describe('the booking card', () => {
   });
 
   it('a past booking whose code text is empty shows the dialog without a code', async () => {
-    const empty = { status: true, data: { pastAppointments: [{ id: 8, type: 'past', qrcode_url: { qrcode: 'KST-QR-8', qr_url: '' } }] } };
+    const empty = {
+      status: true,
+      data: { pastAppointments: [{ id: 8, type: 'past', qrcode_url: { qrcode: 'KST-QR-8', qr_url: '' } }] },
+    };
     await openHub({ routes: [{ method: 'GET', path: BOOKINGS_PATH, token: true, handle: () => ({ body: empty }) }] });
     await press(`${HUB}.past.heading`);
     await press('account.bookingCard.8.row');
@@ -174,7 +182,11 @@ describe('the booking card', () => {
 });
 
 describe('the booking list', () => {
-  async function openList(api: Awaited<ReturnType<typeof openHub>>['api'], screenType: BookingListKind = 'past', typeName = 'Past') {
+  async function openList(
+    api: Awaited<ReturnType<typeof openHub>>['api'],
+    screenType: BookingListKind = 'past',
+    typeName = 'Past',
+  ) {
     await go('MyBookingList', { screenType, typeName });
     return api;
   }
@@ -197,7 +209,11 @@ describe('the booking list', () => {
     await endReached();
     expect(held()).toHaveLength(25);
     await endReached();
-    expect(queries(api).filter((q) => q.type === 'past').map((q) => q.skip)).toEqual(['0', '10', '20']);
+    expect(
+      queries(api)
+        .filter((q) => q.type === 'past')
+        .map((q) => q.skip),
+    ).toEqual(['0', '10', '20']);
     expect(screen.queryByTestId(`${LIST}.more`)).toBeNull();
   });
 
@@ -209,7 +225,10 @@ describe('the booking list', () => {
           path: BOOKINGS_PATH,
           token: true,
           handle: ({ query }) => ({
-            body: query.type === 'all' ? { status: true, data: {} } : { status: true, data: { data: query.skip === '0' ? pastBookings(10) : [], meta: { total: 30 } } },
+            body:
+              query.type === 'all'
+                ? { status: true, data: {} }
+                : { status: true, data: { data: query.skip === '0' ? pastBookings(10) : [], meta: { total: 30 } } },
           }),
         },
       ],
@@ -217,19 +236,32 @@ describe('the booking list', () => {
     await openList(api);
     await endReached();
     await endReached();
-    expect(queries(api).filter((q) => q.type === 'past').map((q) => q.skip)).toEqual(['0', '10']);
+    expect(
+      queries(api)
+        .filter((q) => q.type === 'past')
+        .map((q) => q.skip),
+    ).toEqual(['0', '10']);
   });
 
   it('a failed page clears the spinner and stops paging until the list comes into view again', async () => {
     const { api } = await openHub();
     await openList(api);
-    api.setFault('GET', BOOKINGS_PATH, { kind: 'http', status: 500, body: { error: { message: 'Listing is down' } } }, { times: 1 });
+    api.setFault(
+      'GET',
+      BOOKINGS_PATH,
+      { kind: 'http', status: 500, body: { error: { message: 'Listing is down' } } },
+      { times: 1 },
+    );
     await endReached();
     expect(screen.getByText('Listing is down')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${LIST}.more`)).toBeNull();
     expect(held()).toHaveLength(10);
     await endReached();
-    expect(queries(api).filter((q) => q.type === 'past').map((q) => q.skip)).toEqual(['0', '10']);
+    expect(
+      queries(api)
+        .filter((q) => q.type === 'past')
+        .map((q) => q.skip),
+    ).toEqual(['0', '10']);
     await go('TrackingScreen', { activeData: { id: '3001', type: 'active' } });
     await press('visits.tracking.header.back');
     expect(held()).toHaveLength(10);
@@ -247,7 +279,11 @@ describe('the booking list', () => {
     await go('Home');
     expect(queries(api).slice(sent)).toContainEqual({ type: 'activeUpcoming', limit: '10', skip: '0' });
     const list = screen.getByTestId(`${LIST}.list`, hidden);
-    expect((list.props.data as { id: string }[]).map((b) => b.id)).toEqual(ofType('past').slice(0, 10).map((b) => b.id));
+    expect((list.props.data as { id: string }[]).map((b) => b.id)).toEqual(
+      ofType('past')
+        .slice(0, 10)
+        .map((b) => b.id),
+    );
     await go('MyBooking');
     expect(held()).toHaveLength(10);
     expect(new Set(held()).size).toBe(10);

@@ -35,7 +35,9 @@ describe('the service comma', () => {
     [['Dentist'], 'Dentist ', 'General Physician'],
   ])('services %j: booking card %j, record card %j', (services, booking, record) => {
     expect(serviceRender(withServices(services), withServices(services))).toBe(booking);
-    const item = readConsultation({ doctor: { services: services.length > 1 ? ['General Physician', 'x'] : ['General Physician'] } })!;
+    const item = readConsultation({
+      doctor: { services: services.length > 1 ? ['General Physician', 'x'] : ['General Physician'] },
+    })!;
     expect(recordServiceLine(item, item)).toBe(record);
   });
 
@@ -52,7 +54,16 @@ describe('bill rows', () => {
   const rows = (bill: unknown) => Object.fromEntries(billRows(readBill(bill)!));
 
   it('shows a complete bill', () => {
-    expect(billRows(readBill({ patient: { name: 'Meera' }, paymentType: 'UPI', payment: { status: 'Paid', description: 'Fee', discount: 50 }, appointment_fee: 650 })!)).toEqual([
+    expect(
+      billRows(
+        readBill({
+          patient: { name: 'Meera' },
+          paymentType: 'UPI',
+          payment: { status: 'Paid', description: 'Fee', discount: 50 },
+          appointment_fee: 650,
+        })!,
+      ),
+    ).toEqual([
       ['Patient Name', 'Meera'],
       ['Appointment Type', 'Visit'],
       ['Payment Through', 'UPI'],

@@ -76,7 +76,9 @@ describe('the profile hub', () => {
     const { api, store } = await openHub();
     api.state.patients.set(SEEDED_PATIENT_ID, { ...api.state.patients.get(SEEDED_PATIENT_ID)!, name: 'Aarav S.' });
     await act(async () => {
-      store.dispatch(requestSlices.getPatientResponse.actions.onGetPatientSuccess({ status: true, user: { name: 'Aarav S.' } }));
+      store.dispatch(
+        requestSlices.getPatientResponse.actions.onGetPatientSuccess({ status: true, user: { name: 'Aarav S.' } }),
+      );
       await settle();
     });
     expect(screen.getByTestId(`${HUB}.name`)).toHaveTextContent('Aarav S.');
@@ -89,7 +91,10 @@ describe('account deletion', () => {
     planConfirm(false);
     await press(`${HUB}.delete`);
     expect(confirmAsked).toEqual([
-      { title: 'Delete Account', message: 'Are you sure you want to delete your account? This action cannot be undone.' },
+      {
+        title: 'Delete Account',
+        message: 'Are you sure you want to delete your account? This action cannot be undone.',
+      },
     ]);
     expect(asks(api, DELETE_PATH)).toBe(0);
   });
@@ -117,14 +122,21 @@ describe('account deletion', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press(`${HUB}.delete`);
     expect(write).toHaveBeenCalledWith('loggedIn', 'false');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not mark the device signed out'), expect.anything());
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Could not mark the device signed out'),
+      expect.anything(),
+    );
     expect(rootRoutes()).toEqual(['Auth']);
     write.mockRestore();
     warn.mockRestore();
   });
 
   test.each([
-    ['answered `status` false', { kind: 'status-false', message: 'Account has pending bills' } as const, 'Account has pending bills'],
+    [
+      'answered `status` false',
+      { kind: 'status-false', message: 'Account has pending bills' } as const,
+      'Account has pending bills',
+    ],
     ['failing', { kind: 'http', status: 500 } as const, 'Server Error'],
   ])('%s: only the request\'s toast; "Delete Account" stays usable', async (_name, fault, text) => {
     const { api } = await openHub((a) => a.setFault('POST', DELETE_PATH, fault, { times: 1 }));
@@ -142,7 +154,9 @@ describe('account deletion', () => {
     const { api, store } = await openHub((a) => a.setFault('POST', DELETE_PATH, { kind: 'status-false' }));
     const logout = () =>
       act(async () => {
-        store.dispatch(requestSlices.logoutResponse.actions.onLogoutSuccess({ status: true, message: 'Logged out successfully' }));
+        store.dispatch(
+          requestSlices.logoutResponse.actions.onLogoutSuccess({ status: true, message: 'Logged out successfully' }),
+        );
         await settle();
       });
     await logout();
@@ -167,7 +181,13 @@ describe('the row', () => {
     ['a second line', 'Your upcoming and past consultation', 1],
   ])('%s', async (_name, secondTitle, lines) => {
     await renderWithProviders(
-      <DrawerItemContent testID="row" firstTitle="My Bookings" secondTitle={secondTitle} leftSource={Images.calenderNew} rightSource={Images.right} />,
+      <DrawerItemContent
+        testID="row"
+        firstTitle="My Bookings"
+        secondTitle={secondTitle}
+        leftSource={Images.calenderNew}
+        rightSource={Images.right}
+      />,
     );
     expect(screen.getByText('My Bookings')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('row.second')).toHaveLength(lines);
@@ -179,7 +199,13 @@ describe('the row', () => {
     [undefined, 0],
   ])('bottomBorderVisible %s draws %i rule', async (visible, rules) => {
     await renderWithProviders(
-      <DrawerItemContent testID="row" firstTitle="About" leftSource={Images.refund} rightSource={Images.right} bottomBorderVisible={visible} />,
+      <DrawerItemContent
+        testID="row"
+        firstTitle="About"
+        leftSource={Images.refund}
+        rightSource={Images.right}
+        bottomBorderVisible={visible}
+      />,
     );
     expect(screen.queryAllByTestId('row.rule')).toHaveLength(rules);
   });

@@ -30,7 +30,9 @@ async function openHub(options?: Parameters<typeof startSignedIn>[0]) {
   return app;
 }
 
-const answering = (body: unknown) => ({ routes: [{ method: 'GET' as const, path: RECORDS_PATH, token: true, handle: () => ({ body }) }] });
+const answering = (body: unknown) => ({
+  routes: [{ method: 'GET' as const, path: RECORDS_PATH, token: true, handle: () => ({ body }) }],
+});
 
 describe('the records hub', () => {
   it('asks for three of each, both sections closed; "See All" shows from three', async () => {
@@ -43,8 +45,15 @@ describe('the records hub', () => {
     expect(screen.getByTestId(`${HUB}.consultations.opened`)).toBeOnTheScreen();
     expect(screen.getByTestId('account.record.5003')).toBeOnTheScreen();
     await press(`${HUB}.consultations.seeAll`);
-    expect(currentRoute()).toMatchObject({ name: 'MyRecordList', params: { screenType: 'consultations', typeName: 'Doctor Consultattion' } });
-    expect(queries(api).at(-1)).toEqual([['type', 'consultations'], ['limit', '10'], ['skip', '0']]);
+    expect(currentRoute()).toMatchObject({
+      name: 'MyRecordList',
+      params: { screenType: 'consultations', typeName: 'Doctor Consultattion' },
+    });
+    expect(queries(api).at(-1)).toEqual([
+      ['type', 'consultations'],
+      ['limit', '10'],
+      ['skip', '0'],
+    ]);
   });
 
   it('two bills show without "See All"; empty or missing lists show their texts', async () => {
@@ -80,7 +89,9 @@ describe('the records hub', () => {
     await press(`${HUB}.consultations.heading`);
     await press('account.record.5001.row');
     await press('account.record.5001.viewPdf');
-    expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe('http://127.0.0.1:4101/files/reports/5001.pdf');
+    expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe(
+      'http://127.0.0.1:4101/files/reports/5001.pdf',
+    );
     await press(`${HUB}.viewer.close`);
     expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
     await press('account.record.5002.row');
@@ -97,18 +108,18 @@ describe('the records hub', () => {
     expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
   });
 
-  it.each([
-    ['javascript:alert(document.cookie)'],
-    ['file:///etc/hosts'],
-  ])('a report address %j is not opened', async (link) => {
-    await openHub(answering({ status: true, data: { consultations: [{ id: 7, pdf_link: link }] } }));
-    await press(`${HUB}.consultations.heading`);
-    await press('account.record.7.row');
-    await press('account.record.7.viewPdf');
-    expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe('');
-    await press(`${HUB}.viewer.close`);
-    expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
-  });
+  it.each([['javascript:alert(document.cookie)'], ['file:///etc/hosts']])(
+    'a report address %j is not opened',
+    async (link) => {
+      await openHub(answering({ status: true, data: { consultations: [{ id: 7, pdf_link: link }] } }));
+      await press(`${HUB}.consultations.heading`);
+      await press('account.record.7.row');
+      await press('account.record.7.viewPdf');
+      expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe('');
+      await press(`${HUB}.viewer.close`);
+      expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
+    },
+  );
 
   it('the profile area holds its own copy', async () => {
     await openHub();
@@ -116,7 +127,10 @@ describe('the records hub', () => {
     await go('Profile', { screen: 'MyRecords' });
     const copies = screen.getAllByTestId(HUB, hidden);
     expect(copies).toHaveLength(2);
-    expect(copies.map((c) => within(c).queryByTestId(`${HUB}.bills.opened`, hidden) !== null).sort()).toEqual([false, true]);
+    expect(copies.map((c) => within(c).queryByTestId(`${HUB}.bills.opened`, hidden) !== null).sort()).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 
@@ -138,7 +152,10 @@ describe('the record cards', () => {
     await openHub();
     await press(`${HUB}.bills.heading`);
     await press('account.bill.6002.row');
-    const values = Array.from({ length: 8 }, (_, i) => screen.getByTestId(`account.bill.6002.row${i}.value`).props.children);
+    const values = Array.from(
+      { length: 8 },
+      (_, i) => screen.getByTestId(`account.bill.6002.row${i}.value`).props.children,
+    );
     expect(values).toEqual(['N/A', 'Visit', 'UPI', 'Paid', 'Consultation fee 2', 'Paid', '₹ 0', '₹ 510']);
   });
 });
@@ -151,21 +168,27 @@ describe('the records list', () => {
       await settle();
     });
   };
-  const skips = (api: Api, type: string) => queries(api).filter((q) => q[0]![1] === type).map((q) => q[2]![1]);
+  const skips = (api: Api, type: string) =>
+    queries(api)
+      .filter((q) => q[0]![1] === type)
+      .map((q) => q[2]![1]);
 
-  it.each([['total' as const], ['totol' as const]])('25 consultations with the total as %s come as 10, 10 and 5', async (key) => {
-    const { api } = await openHub();
-    api.state.recordsTotalKey = key;
-    await go('MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' });
-    expect(screen.getByTestId(`${LIST}.title`).props.children).toBe('Doctor Consultattion');
-    await endReached();
-    await endReached();
-    await endReached();
-    expect(held()).toHaveLength(25);
-    expect(new Set(held()).size).toBe(25);
-    expect(skips(api, 'consultations')).toEqual(['0', '10', '20']);
-    expect(screen.queryByTestId(`${LIST}.more`)).toBeNull();
-  });
+  it.each([['total' as const], ['totol' as const]])(
+    '25 consultations with the total as %s come as 10, 10 and 5',
+    async (key) => {
+      const { api } = await openHub();
+      api.state.recordsTotalKey = key;
+      await go('MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' });
+      expect(screen.getByTestId(`${LIST}.title`).props.children).toBe('Doctor Consultattion');
+      await endReached();
+      await endReached();
+      await endReached();
+      expect(held()).toHaveLength(25);
+      expect(new Set(held()).size).toBe(25);
+      expect(skips(api, 'consultations')).toEqual(['0', '10', '20']);
+      expect(screen.queryByTestId(`${LIST}.more`)).toBeNull();
+    },
+  );
 
   it('without a total, paging ends after the first page', async () => {
     const page = Array.from({ length: 10 }, (_, n) => ({ id: n + 1 }));
@@ -178,7 +201,12 @@ describe('the records list', () => {
   it('a failed page stops paging until the list comes back; a return shows page one once', async () => {
     const { api } = await openHub();
     await go('MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' });
-    api.setFault('GET', RECORDS_PATH, { kind: 'http', status: 500, body: { error: { message: 'Records are down' } } }, { times: 1 });
+    api.setFault(
+      'GET',
+      RECORDS_PATH,
+      { kind: 'http', status: 500, body: { error: { message: 'Records are down' } } },
+      { times: 1 },
+    );
     await endReached();
     expect(screen.getByText('Records are down')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${LIST}.more`)).toBeNull();
@@ -207,6 +235,8 @@ describe('the records list', () => {
     await go('MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' });
     await press('account.record.5004.row');
     await press('account.record.5004.viewPdf');
-    expect(screen.getByTestId(`${LIST}.viewer.pdf.address`).props.children).toBe('http://127.0.0.1:4101/files/reports/5004.pdf');
+    expect(screen.getByTestId(`${LIST}.viewer.pdf.address`).props.children).toBe(
+      'http://127.0.0.1:4101/files/reports/5004.pdf',
+    );
   });
 });

@@ -24,7 +24,9 @@ const isOn = (channel: string) => {
 };
 const sent = (api: FakeApi) => api.requests.filter((r) => r.path === SETTINGS_PATH).map((r) => r.body);
 const knobX = (channel: string) => {
-  const style = [screen.getByTestId(`${ID}.${channel}.switch.knob`).props.style].flat(Infinity) as { transform?: { translateX: number }[] }[];
+  const style = [screen.getByTestId(`${ID}.${channel}.switch.knob`).props.style].flat(Infinity) as {
+    transform?: { translateX: number }[];
+  }[];
   return style.find((s) => s?.transform)?.transform?.[0]?.translateX;
 };
 
@@ -95,7 +97,7 @@ describe('the notification settings', () => {
     expect(isOn('sms_notification')).toBe(true);
   });
 
-  test('a failed save keeps the switch where the press put it; a return shows the server\'s value', async () => {
+  test("a failed save keeps the switch where the press put it; a return shows the server's value", async () => {
     const { api } = await openSettings();
     api.setFault('POST', SETTINGS_PATH, { kind: 'http', status: 500 }, { times: 1 });
     await press(`${ID}.sms_notification.switch`);

@@ -25,7 +25,12 @@ type Props = {
 type Dialog = { visible: boolean; qr: QrCodeLink | null; repeat: boolean };
 
 /** One booking: collapsed the clinic and date; open the doctor, the patient and its button. */
-export function MyBookingCard({ navigation, item, listData, testID = `account.bookingCard.${textOf(item.id)}` }: Props) {
+export function MyBookingCard({
+  navigation,
+  item,
+  listData,
+  testID = `account.bookingCard.${textOf(item.id)}`,
+}: Props) {
   const { wp } = useWindowPercent();
   const [failed, setFailed] = useState({ doctor: false, patient: false });
   const [dialog, setDialog] = useState<Dialog>({ visible: false, qr: null, repeat: false });
@@ -57,7 +62,9 @@ export function MyBookingCard({ navigation, item, listData, testID = `account.bo
               <AppText face="medium" size="md" color="black">
                 Please scan with the POS machine
               </AppText>
-              {dialog.qr?.qrcode ? <QrCode testID={`${testID}.dialog.qr`} value={dialog.qr.qr_url} size={wp(55)} /> : null}
+              {dialog.qr?.qrcode ? (
+                <QrCode testID={`${testID}.dialog.qr`} value={dialog.qr.qr_url} size={wp(55)} />
+              ) : null}
             </View>
           }
         />
@@ -80,7 +87,13 @@ export function MyBookingCard({ navigation, item, listData, testID = `account.bo
         name={textOf(item.patient?.name)}
         sub={{ text: `Serial No. : ${textOf(item.serial_no)}`, primary: false, testID: `${testID}.serial` }}
         action={
-          <CommonNewButton testID={`${testID}.button`} buttonTitle={buttonTitle(item)} onButtonPress={onButton} containerStyle={cardStyles.button} textStyle={cardStyles.buttonText} />
+          <CommonNewButton
+            testID={`${testID}.button`}
+            buttonTitle={buttonTitle(item)}
+            onButtonPress={onButton}
+            containerStyle={cardStyles.button}
+            textStyle={cardStyles.buttonText}
+          />
         }
       />
     </CollapsibleCard>

@@ -15,7 +15,10 @@ import { PagedListFrame } from '../parts/PagedListFrame';
 import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
-type Props = { navigation: StackScreenProps<'MyBookingList'>['navigation']; route: StackScreenProps<'MyBookingList'>['route'] };
+type Props = {
+  navigation: StackScreenProps<'MyBookingList'>['navigation'];
+  route: StackScreenProps<'MyBookingList'>['route'];
+};
 
 // A page of bookings: the list `data` and the total in `meta`, both inside `data`.
 const pageOf = (response: ApiResponse) => fields(response.data);

@@ -83,13 +83,26 @@ export function MyBookingScreen({ navigation }: Props) {
               title={title}
               open={open[name]}
               onToggle={() => setOpen((before) => ({ ...before, [name]: !before[name] }))}
-              onSeeAll={held.length > 2 ? () => navigateTo(navigation, 'MyBookingList', { screenType, typeName: title }) : undefined}
+              onSeeAll={
+                held.length > 2
+                  ? () => navigateTo(navigation, 'MyBookingList', { screenType, typeName: title })
+                  : undefined
+              }
             >
               {held.length > 0 ? (
                 held.map(upcomingRenderItem)
               ) : (
-                <EmptyState testID={`${ID}.${name}.empty`} picture={Images.nobooking} text={`No ${title} Appointments Found !`}>
-                  <Pressable testID={`${ID}.${name}.book`} accessibilityRole="button" onPress={book} style={styles.book}>
+                <EmptyState
+                  testID={`${ID}.${name}.empty`}
+                  picture={Images.nobooking}
+                  text={`No ${title} Appointments Found !`}
+                >
+                  <Pressable
+                    testID={`${ID}.${name}.book`}
+                    accessibilityRole="button"
+                    onPress={book}
+                    style={styles.book}
+                  >
                     <AppText face="semiBold" size="md" color="primary">
                       + Book Your Appointment
                     </AppText>
@@ -107,5 +120,11 @@ export function MyBookingScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  book: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 10, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
+  book: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 10,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+  },
 });

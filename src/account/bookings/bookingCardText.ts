@@ -15,7 +15,8 @@ export function buttonTitle(item: Appointment): 'Track' | 'Pay For Medicine' | '
 export const dialogTitle = (repeatMedicine: boolean | null | undefined) =>
   repeatMedicine === true ? 'Repeat Medicine' : 'Pay For Medicine';
 
-const servicesOf = (item: Appointment | undefined) => (Array.isArray(item?.doctor?.services) ? item.doctor.services : []);
+const servicesOf = (item: Appointment | undefined) =>
+  Array.isArray(item?.doctor?.services) ? item.doctor.services : [];
 
 /**
  * The doctor's first service, a blank and, when the doctor of `listData` has more than one, a

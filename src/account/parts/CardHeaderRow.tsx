@@ -45,7 +45,12 @@ export function CardHeaderRow({ logo, logoFailed, onLogoFail, name, date, open, 
           {date}
         </AppText>
       </View>
-      <Image testID={`${testID}.${open ? 'opened' : 'closed'}`} source={open ? Images.upBlack : Images.downBlack} style={styles.arrow} resizeMode="contain" />
+      <Image
+        testID={`${testID}.${open ? 'opened' : 'closed'}`}
+        source={open ? Images.upBlack : Images.downBlack}
+        style={styles.arrow}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -61,13 +61,26 @@ type LineProps = {
 export function PersonLine({ photo, photoFailed, onPhotoFail, name, sub, testID, action }: LineProps) {
   return (
     <View style={cardStyles.personRow}>
-      <RemotePhoto testID={`${testID}Photo`} uri={photo} placeholder={Images.dummyProfile} failed={photoFailed} onFail={onPhotoFail} style={cardStyles.photo} />
+      <RemotePhoto
+        testID={`${testID}Photo`}
+        uri={photo}
+        placeholder={Images.dummyProfile}
+        failed={photoFailed}
+        onFail={onPhotoFail}
+        style={cardStyles.photo}
+      />
       <View style={cardStyles.personTexts}>
         <AppText testID={testID} face="semiBold" size="md" color="black" numberOfLines={1}>
           {name}
         </AppText>
         {sub === null ? null : (
-          <AppText testID={sub.testID} face="regular" size="xs" color={sub.primary ? 'primary' : 'darkGray'} numberOfLines={1}>
+          <AppText
+            testID={sub.testID}
+            face="regular"
+            size="xs"
+            color={sub.primary ? 'primary' : 'darkGray'}
+            numberOfLines={1}
+          >
             {sub.text}
           </AppText>
         )}

@@ -38,7 +38,12 @@ export function PagedListFrame<T>(props: Props<T>) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: insets.top }]}>
-      <CommonHeader testID={`${testID}.header`} navigation={navigation} headerText={props.headerText} leftIcon={Images.backArrow3x} />
+      <CommonHeader
+        testID={`${testID}.header`}
+        navigation={navigation}
+        headerText={props.headerText}
+        leftIcon={Images.backArrow3x}
+      />
       <AppText testID={`${testID}.title`} face="semiBold" size="2xl" color="black" style={styles.title}>
         {props.title}
       </AppText>
@@ -51,7 +56,11 @@ export function PagedListFrame<T>(props: Props<T>) {
           onEndReached={props.onEndReached}
           onEndReachedThreshold={props.threshold}
           contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxl }}
-          ListFooterComponent={loadingMore ? <ActivityIndicator testID={`${testID}.more`} size="large" color={Colors.primary} style={styles.more} /> : null}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator testID={`${testID}.more`} size="large" color={Colors.primary} style={styles.more} />
+            ) : null
+          }
         />
       ) : (
         <View style={styles.empty}>

@@ -13,7 +13,13 @@ export function MyProfileItem({ firstTitle, secondTitle, testID }: Props) {
       <AppText face="regular" size="xs" color="textMuted">
         {firstTitle}
       </AppText>
-      <AppText testID={testID ? `${testID}.value` : undefined} face="regular" size="xs" color="textMuted" style={styles.value}>
+      <AppText
+        testID={testID ? `${testID}.value` : undefined}
+        face="regular"
+        size="xs"
+        color="textMuted"
+        style={styles.value}
+      >
         {secondTitle}
       </AppText>
     </View>

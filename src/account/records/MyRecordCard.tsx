@@ -22,7 +22,12 @@ export function recordServiceLine(item: ConsultationRecord, listData: Consultati
 }
 
 /** One consultation: the clinic and date, and when open the doctor and "View PDF". */
-export function MyRecordCard({ item, onViewPdfPress, listData, testID = `account.record.${String(item.id ?? '')}` }: Props) {
+export function MyRecordCard({
+  item,
+  onViewPdfPress,
+  listData,
+  testID = `account.record.${String(item.id ?? '')}`,
+}: Props) {
   const [photoFailed, setPhotoFailed] = useState(false);
   const service = recordServiceLine(item, listData);
   return (
@@ -35,7 +40,13 @@ export function MyRecordCard({ item, onViewPdfPress, listData, testID = `account
         name={item.doctor.name}
         sub={service === null ? null : { text: service, primary: true, testID: `${testID}.service` }}
         action={
-          <CommonNewButton testID={`${testID}.viewPdf`} buttonTitle="View PDF" onButtonPress={onViewPdfPress} containerStyle={cardStyles.button} textStyle={cardStyles.buttonText} />
+          <CommonNewButton
+            testID={`${testID}.viewPdf`}
+            buttonTitle="View PDF"
+            onButtonPress={onViewPdfPress}
+            containerStyle={cardStyles.button}
+            textStyle={cardStyles.buttonText}
+          />
         }
       />
     </CollapsibleCard>

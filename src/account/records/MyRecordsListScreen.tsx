@@ -16,7 +16,10 @@ import { PdfViewerSheet } from './PdfViewerSheet';
 import { readBill, readConsultation, recordsTotal, type Bill, type ConsultationRecord } from './records';
 import { usePdfViewer } from './usePdfViewer';
 
-type Props = { navigation: StackScreenProps<'MyRecordList'>['navigation']; route: StackScreenProps<'MyRecordList'>['route'] };
+type Props = {
+  navigation: StackScreenProps<'MyRecordList'>['navigation'];
+  route: StackScreenProps<'MyRecordList'>['route'];
+};
 
 type Entry = ConsultationRecord | Bill;
 
@@ -53,7 +56,11 @@ export function MyRecordsListScreen({ navigation, route }: Props) {
       keyOf={(item) => String(item.id ?? '')}
       renderItem={(item) =>
         consultations ? (
-          <MyRecordCard item={item as ConsultationRecord} listData={item as ConsultationRecord} onViewPdfPress={() => viewer.view(item as ConsultationRecord)} />
+          <MyRecordCard
+            item={item as ConsultationRecord}
+            listData={item as ConsultationRecord}
+            onViewPdfPress={() => viewer.view(item as ConsultationRecord)}
+          />
         ) : (
           <MyBillDetailCard item={item as Bill} />
         )
@@ -65,7 +72,14 @@ export function MyRecordsListScreen({ navigation, route }: Props) {
       emptyPicture={Images.bill}
       emptyText={`No ${typeName} Here`}
     >
-      {consultations ? <PdfViewerSheet testID="account.recordList.viewer" visible={viewer.visible} record={viewer.record} onToggle={viewer.togglePdfModal} /> : null}
+      {consultations ? (
+        <PdfViewerSheet
+          testID="account.recordList.viewer"
+          visible={viewer.visible}
+          record={viewer.record}
+          onToggle={viewer.togglePdfModal}
+        />
+      ) : null}
     </PagedListFrame>
   );
 }

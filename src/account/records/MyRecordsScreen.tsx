@@ -55,7 +55,8 @@ export function MyRecordsScreen({ navigation }: Props) {
     },
   });
 
-  const toggle = (section: keyof typeof open) => () => setOpen((before) => ({ ...before, [section]: !before[section] }));
+  const toggle = (section: keyof typeof open) => () =>
+    setOpen((before) => ({ ...before, [section]: !before[section] }));
 
   return (
     <View testID={ID} style={[styles.screen, { paddingTop: insets.top }]}>
@@ -66,12 +67,26 @@ export function MyRecordsScreen({ navigation }: Props) {
           title="Doctor Consultations"
           open={open.consultations}
           onToggle={toggle('consultations')}
-          onSeeAll={consultations.length > 2 ? () => navigateTo(navigation, 'MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' }) : undefined}
+          onSeeAll={
+            consultations.length > 2
+              ? () =>
+                  navigateTo(navigation, 'MyRecordList', {
+                    screenType: 'consultations',
+                    typeName: 'Doctor Consultattion',
+                  })
+              : undefined
+          }
         >
           {consultations.length > 0 ? (
-            consultations.map((item) => <MyRecordCard key={keyOf(item)} item={item} listData={item} onViewPdfPress={() => viewer.view(item)} />)
+            consultations.map((item) => (
+              <MyRecordCard key={keyOf(item)} item={item} listData={item} onViewPdfPress={() => viewer.view(item)} />
+            ))
           ) : (
-            <EmptyState testID={`${ID}.consultations.empty`} picture={Images.bill} text="No doctor consultation found!" />
+            <EmptyState
+              testID={`${ID}.consultations.empty`}
+              picture={Images.bill}
+              text="No doctor consultation found!"
+            />
           )}
         </CollapsibleSection>
         <CollapsibleSection
@@ -79,7 +94,12 @@ export function MyRecordsScreen({ navigation }: Props) {
           title="Bill Details"
           open={open.bills}
           onToggle={toggle('bills')}
-          onSeeAll={bills.length > 2 ? () => navigateTo(navigation, 'MyRecordList', { screenType: 'billingDetails', typeName: 'Billing Details' }) : undefined}
+          onSeeAll={
+            bills.length > 2
+              ? () =>
+                  navigateTo(navigation, 'MyRecordList', { screenType: 'billingDetails', typeName: 'Billing Details' })
+              : undefined
+          }
         >
           {bills.length > 0 ? (
             bills.map((item) => <MyBillDetailCard key={keyOf(item)} item={item} />)
@@ -88,7 +108,12 @@ export function MyRecordsScreen({ navigation }: Props) {
           )}
         </CollapsibleSection>
       </ScrollView>
-      <PdfViewerSheet testID={`${ID}.viewer`} visible={viewer.visible} record={viewer.record} onToggle={viewer.togglePdfModal} />
+      <PdfViewerSheet
+        testID={`${ID}.viewer`}
+        visible={viewer.visible}
+        record={viewer.record}
+        onToggle={viewer.togglePdfModal}
+      />
       {loading ? <Loader testID={`${ID}.loader`} /> : null}
     </View>
   );

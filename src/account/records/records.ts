@@ -52,7 +52,11 @@ export function readBill(value: unknown): Bill | null {
     appointment_date: text(r.appointment_date),
     patient: { name: text(fields(r.patient).name) },
     paymentType: text(r.paymentType),
-    payment: { status: text(payment.status), description: text(payment.description), discount: textOrNumber(payment.discount) },
+    payment: {
+      status: text(payment.status),
+      description: text(payment.description),
+      discount: textOrNumber(payment.discount),
+    },
     appointment_fee: textOrNumber(r.appointment_fee),
   };
 }

@@ -38,5 +38,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'flex-end' },
   button: { alignSelf: 'stretch' },
   buttonBox: { backgroundColor: Colors.secondary },
-  buttonTitle: { ...typeStyle(undefined, '2xl'), color: Colors.white, fontWeight: 'bold', textAlign: 'center', padding: 10 },
+  buttonTitle: {
+    ...typeStyle(undefined, '2xl'),
+    color: Colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    padding: 10,
+  },
 });

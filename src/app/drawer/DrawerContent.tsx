@@ -15,7 +15,6 @@ import { DrawerItemContentContainer } from './DrawerItemContentContainer';
 import { DRAWER_GROUPS, type DrawerRow } from './drawerRows';
 import { useSignOut } from './useSignOut';
 
-
 /**
  * What the left drawer shows: the account holder's header, the rows into the signed-in area and
  * "Logout". It is drawn again on every navigation change, so the header always shows the global
@@ -41,7 +40,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         {DRAWER_GROUPS.map((group, index) => (
           <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
-            {group.title ? <AppText face="semiBold" size="xl" style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>{group.title}</AppText> : null}
+            {group.title ? (
+              <AppText face="semiBold" size="xl" style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>
+                {group.title}
+              </AppText>
+            ) : null}
             {group.rows.map((row) => {
               const disabled = !row.opens;
               return (

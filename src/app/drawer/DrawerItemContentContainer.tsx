@@ -52,7 +52,9 @@ export function DrawerItemContentContainer({
     >
       <View style={[styles.line, { paddingRight: wp(4) }]}>
         <Image source={Images[leftSource]} resizeMode="contain" style={[styles.icon, firstImageStyle]} />
-        <AppText face="medium" size="md" style={[styles.title, textStyle]}>{firstTitle}</AppText>
+        <AppText face="medium" size="md" style={[styles.title, textStyle]}>
+          {firstTitle}
+        </AppText>
         <Image
           source={Images[rightSource]}
           resizeMode="contain"

@@ -48,7 +48,9 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               testID={`tabbar.${route.name}`}
             >
               <Image source={Images[focused ? button.focused : button.idle]} style={styles.icon} resizeMode="contain" />
-              <AppText face="regular" size="xs" style={[styles.label, { color: focused ? Colors.white : Colors.gray }]}>{button.label}</AppText>
+              <AppText face="regular" size="xs" style={[styles.label, { color: focused ? Colors.white : Colors.gray }]}>
+                {button.label}
+              </AppText>
             </Pressable>
           );
         })}

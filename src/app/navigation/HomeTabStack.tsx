@@ -1,12 +1,7 @@
 // Home is drawn at every signed-in start: it comes with the signed-in area itself rather than
 // through the discovery index, which other areas import (and would then carry home's carousel).
 import { HomeScreen } from '@/discovery/home/HomeScreen';
-import {
-  loadBookScreenList,
-  loadDoctorDetailScreen,
-  loadFindDoctorScreen,
-  loadSeeAllScreen,
-} from '@/discovery';
+import { loadBookScreenList, loadDoctorDetailScreen, loadFindDoctorScreen, loadSeeAllScreen } from '@/discovery';
 import {
   loadApplyCouponScreen,
   loadAppointmentRecieptScreen,

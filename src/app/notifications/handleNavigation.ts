@@ -48,7 +48,8 @@ const ROUTES = new Map<string, (data: TapData) => Target>([
   ['3', () => ['MyRecords', { screen: 'MyRecords', params: fromTabs }]],
   [
     '4',
-    (d) => inHome({ screen: 'DoctorDetail', params: { doctor_id: idField(d.doctor_id), clinic_id: idField(d.clinic_id) } }),
+    (d) =>
+      inHome({ screen: 'DoctorDetail', params: { doctor_id: idField(d.doctor_id), clinic_id: idField(d.clinic_id) } }),
   ],
   ['5', (d) => inHome({ screen: 'SeeAll', params: { clinic_id: idField(d.clinic_id) } })],
   ['6', () => ['FamilyMembers', { screen: 'FamilyMembers', params: fromTabs }]],

@@ -34,7 +34,9 @@ export type StartupHooks = {
 /** The platform work at start: splash, notification permission, device id, and what is added. */
 export function startPlatform({ extraRoutines = [] }: StartupHooks = {}): () => void {
   const splashTimer = setTimeout(hideSplash, SPLASH_MS);
-  guarded('notification permission', async () => logger.debug(`notification permission: ${await requestPostNotifications()}`));
+  guarded('notification permission', async () =>
+    logger.debug(`notification permission: ${await requestPostNotifications()}`),
+  );
   guarded('device id', storeDeviceId);
   extraRoutines.forEach((routine, i) => guarded(`routine ${i + 1}`, routine));
   return () => clearTimeout(splashTimer);

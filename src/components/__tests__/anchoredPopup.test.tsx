@@ -32,7 +32,7 @@ describe('the anchored popup', () => {
   test.each([
     ['near the top', 120, 24, 144],
     ['far down a scrolled list', 760, 30, 790],
-  ])('opens with its top at the anchor\'s bottom edge, %s, measured on every tap', async (_where, y, height, top) => {
+  ])("opens with its top at the anchor's bottom edge, %s, measured on every tap", async (_where, y, height, top) => {
     measured(10, 20);
     await renderWithProviders(<Anchored onPick={jest.fn()} />);
     expect(screen.queryByTestId('popup.box')).toBeNull();
@@ -46,7 +46,7 @@ describe('the anchored popup', () => {
     expect(measure).toHaveBeenCalledTimes(2);
   });
 
-  test('the back action closes it and picks nothing; a tap inside is the item\'s own', async () => {
+  test("the back action closes it and picks nothing; a tap inside is the item's own", async () => {
     measured(100, 20);
     const onPick = jest.fn();
     await renderWithProviders(<Anchored onPick={onPick} />);

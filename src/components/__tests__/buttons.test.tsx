@@ -15,14 +15,17 @@ const buttons = [
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe.each(buttons)('%s', (_name, Button, testID) => {
-  test.each([[undefined], [false]])('with disableVal %p a press runs the action without arguments', async (disableVal) => {
-    const onButtonPress = jest.fn();
-    await render(<Button buttonTitle="Continue" onButtonPress={onButtonPress} disableVal={disableVal} />);
-    await fireEvent.press(screen.getByText('Continue'));
-    expect(onButtonPress).toHaveBeenCalledTimes(1);
-    expect(onButtonPress).toHaveBeenCalledWith();
-    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
-  });
+  test.each([[undefined], [false]])(
+    'with disableVal %p a press runs the action without arguments',
+    async (disableVal) => {
+      const onButtonPress = jest.fn();
+      await render(<Button buttonTitle="Continue" onButtonPress={onButtonPress} disableVal={disableVal} />);
+      await fireEvent.press(screen.getByText('Continue'));
+      expect(onButtonPress).toHaveBeenCalledTimes(1);
+      expect(onButtonPress).toHaveBeenCalledWith();
+      expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
+    },
+  );
 
   test('blocked: ignores presses, says so, and looks exactly as when enabled', async () => {
     const onButtonPress = jest.fn();
@@ -46,6 +49,8 @@ test('CommonNewButton takes a container style over its primary box, keeping the 
   const { rerender } = await render(<CommonNewButton buttonTitle="Pay" />);
   const own = flat('components.newButton');
   expect(own.backgroundColor).toBe(Colors.primary);
-  await rerender(<CommonNewButton buttonTitle="Pay" containerStyle={{ backgroundColor: Colors.secondary, marginTop: 8 }} />);
+  await rerender(
+    <CommonNewButton buttonTitle="Pay" containerStyle={{ backgroundColor: Colors.secondary, marginTop: 8 }} />,
+  );
   expect(flat('components.newButton')).toEqual({ ...own, backgroundColor: Colors.secondary, marginTop: 8 });
 });

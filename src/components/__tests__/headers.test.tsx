@@ -52,7 +52,9 @@ describe('CommonHeader', () => {
     expect(arrow.tintColor).toBe(Colors.black);
     expect(arrow.width).toBeLessThan(menuIcon.width as number);
 
-    await render(<CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} navVal="TabNavigator" />);
+    await render(
+      <CommonHeader navigation={fakeNavigation()} leftIcon={Images.backButtonWhite} navVal="TabNavigator" />,
+    );
     expect(flat('components.header.back.icon')).toMatchObject({ tintColor: Colors.black, ...size(menuIcon) });
   });
 

@@ -68,7 +68,14 @@ describe('IconButton', () => {
 
   test('is round at both ends and draws its ring and picture in the colours asked for', async () => {
     await render(
-      <IconButton testID="b" icon={Images.cross} accessibilityLabel="Close" onPress={jest.fn()} ring="gray10" iconTint="white" />,
+      <IconButton
+        testID="b"
+        icon={Images.cross}
+        accessibilityLabel="Close"
+        onPress={jest.fn()}
+        ring="gray10"
+        iconTint="white"
+      />,
     );
     const capsule = flat('b');
     expect(capsule.width).toBeGreaterThan(capsule.height as number);

@@ -23,7 +23,13 @@ test('Loader: a primary spinner in a white box over a half-black layer above the
 const sheets = [
   ['CustomModal', CustomModal, 'components.modal', 'components.modal.box', 50],
   ['CustomDownModal', CustomDownModal, 'components.downModal', 'components.downModal.sheet', 45],
-  ['CustomDownModalHealth', CustomDownModalHealth, 'components.downModalHealth', 'components.downModalHealth.sheet', undefined],
+  [
+    'CustomDownModalHealth',
+    CustomDownModalHealth,
+    'components.downModalHealth',
+    'components.downModalHealth.sheet',
+    undefined,
+  ],
 ] as const;
 
 describe.each(sheets)('%s', (_name, Sheet, id, box, capPercent) => {

@@ -22,7 +22,9 @@ export const CountryRow = memo(function CountryRow({ country, onChoose }: Props)
       <View style={styles.flag}>
         {country.flagXml ? <SvgXml xml={country.flagXml} width={FLAG} height={FLAG} /> : null}
       </View>
-      <AppText face="medium" size="xl" style={styles.dialCode}>{country.dial_code}</AppText>
+      <AppText face="medium" size="xl" style={styles.dialCode}>
+        {country.dial_code}
+      </AppText>
       <View style={styles.line} />
       <AppText face="regular" size="xl" style={styles.name} numberOfLines={2}>
         {country.name}
@@ -44,8 +46,19 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
   },
   pressed: { opacity: 0.8 },
-  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2, overflow: 'hidden', backgroundColor: Colors.flagPlaceholder },
+  flag: {
+    width: FLAG,
+    height: FLAG,
+    borderRadius: FLAG / 2,
+    overflow: 'hidden',
+    backgroundColor: Colors.flagPlaceholder,
+  },
   dialCode: { width: 55, marginLeft: 10, fontWeight: '500', color: Colors.black },
-  line: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.fieldDivider, marginHorizontal: 10 },
+  line: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: Colors.fieldDivider,
+    marginHorizontal: 10,
+  },
   name: { width: 200, color: Colors.black },
 });

@@ -23,10 +23,20 @@ const keyOf = (country: Country) => country.code;
 const ignoreBack = () => undefined;
 
 /** Full-screen country search: a dimmed window with a sheet of countries at the bottom. */
-export function DialCodeChooser({ visible, search, onSearch, onChoose, onClose, countries = COUNTRIES }: DialCodeChooserProps) {
+export function DialCodeChooser({
+  visible,
+  search,
+  onSearch,
+  onChoose,
+  onClose,
+  countries = COUNTRIES,
+}: DialCodeChooserProps) {
   const { hp } = useWindowPercent();
   const shown = useMemo(() => matchCountries(countries, search), [countries, search]);
-  const renderItem = useCallback(({ item }: { item: Country }) => <CountryRow country={item} onChoose={onChoose} />, [onChoose]);
+  const renderItem = useCallback(
+    ({ item }: { item: Country }) => <CountryRow country={item} onChoose={onChoose} />,
+    [onChoose],
+  );
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>

@@ -9,13 +9,7 @@ export type ModalCloseButtonProps = { onPress: () => void; testID?: string };
 export function ModalCloseButton({ onPress, testID = 'components.countryCode.close' }: ModalCloseButtonProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={30}
-        onPress={onPress}
-      >
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" hitSlop={30} onPress={onPress}>
         <Image source={closeIcon} style={styles.icon} />
       </Pressable>
     </View>

@@ -110,12 +110,18 @@ export function PhoneNumberCountryCodeInput({
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
   box: { height: '80%', borderWidth: 2, borderColor: Colors.hairline },
   // The two boxes share what the gap leaves in the ratio 0.18 to 0.9.
-  codeBox: { flex: 0.18, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  codeBox: {
+    flex: 0.18,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   numberBox: { flex: 0.9, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
   gap: { width: '3%' },
   code: { color: Colors.black },

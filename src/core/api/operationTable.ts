@@ -80,10 +80,23 @@ const STD = { failureToast: 2000, reset: true, token: true } as const;
 /** Both ids are named by every search; a value left out (undefined) is sent as such. */
 type SearchArgs = { search: string; service_id: Id | undefined; clinic_id: Id | undefined };
 /** The booking form sends no appointment id (null); the QR form sends the code's. */
-type AppointmentDetailArgs = { appointment_id: Id | null; patient_id: Id; doctor_id: Id | null; coupon_code?: string | null };
+type AppointmentDetailArgs = {
+  appointment_id: Id | null;
+  patient_id: Id;
+  doctor_id: Id | null;
+  coupon_code?: string | null;
+};
 /** `patient_type` is missing when the booking screen's route carries none; no coupon: empty text. */
-type AvailabilityArgs = { doctor_id: Id; patient_id: Id; patient_type?: 'old' | 'new'; clinic_id: Id; coupon_code: string };
+type AvailabilityArgs = {
+  doctor_id: Id;
+  patient_id: Id;
+  patient_type?: 'old' | 'new';
+  clinic_id: Id;
+  coupon_code: string;
+};
 
+// One row per operation on one line each, so that the table reads as a table.
+// prettier-ignore
 export const OPERATIONS = {
   findPatientRequest: row({ key: 'findPatientResponse', form: '(b)', method: 'POST', endpoint: 'FIND_PATIENT_BY_NUMBER', token: false }),
   loginRequest: row({ key: 'loginResponse', form: '(b)', method: 'POST', endpoint: 'OTP_LOGIN', token: false }),

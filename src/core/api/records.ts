@@ -108,7 +108,10 @@ export function readAppointment(value: unknown): Appointment | null {
     serial_no: textOrNumber(r.serial_no),
     payForMedicine: bool(r.payForMedicine),
     repeatMedicine: bool(r.repeatMedicine),
-    doctor: doctor && { ...person(doctor), services: Array.isArray(doctor.services) ? textList(doctor.services) : null },
+    doctor: doctor && {
+      ...person(doctor),
+      services: Array.isArray(doctor.services) ? textList(doctor.services) : null,
+    },
     patient: person(r.patient),
     clinic: clinic && { name: textOrNull(clinic.name), logo: textOrNull(clinic.logo) },
     qrcode_url: qr && { qrcode: textOrNull(qr.qrcode), qr_url: textOrNull(qr.qr_url) },

@@ -57,7 +57,12 @@ function queryPairs(row: AnyRow, args: unknown): QueryPair[] {
 }
 
 export function requestPath(row: AnyRow, args: unknown): string {
-  const segments = row.segments ? row.segments(args).map((s) => `/${encodeValue(s)}`).join('') : '';
+  const segments = row.segments
+    ? row
+        .segments(args)
+        .map((s) => `/${encodeValue(s)}`)
+        .join('')
+    : '';
   const pairs = queryPairs(row, args);
   const query = pairs.length ? `?${pairs.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&&')}` : '';
   return `${Endpoints[row.endpoint]}${segments}${query}`;
@@ -65,7 +70,8 @@ export function requestPath(row: AnyRow, args: unknown): string {
 
 function failureText(row: AnyRow, failure: ApiError | null): string {
   if (failure?.status === 500 && row.http500 === 'generic') return SOMETHING_WENT_WRONG;
-  if (failure?.status === 500 && row.http500 === 'errorRecord') return errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG;
+  if (failure?.status === 500 && row.http500 === 'errorRecord')
+    return errorRecordMessage(failure) ?? SOMETHING_WENT_WRONG;
   return failureMessage(failure);
 }
 
@@ -129,7 +135,12 @@ export function makeOperation(row: AnyRow) {
         if (outcome.ok) {
           if (row.falseStatusToast && outcome.body.status === false) {
             const message = outcome.body.message;
-            showToast(call.toast, 'danger', typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG, 2000);
+            showToast(
+              call.toast,
+              'danger',
+              typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG,
+              2000,
+            );
           }
           dispatch(slice.setLoading(false));
           dispatch(slice.success(outcome.body, meta));

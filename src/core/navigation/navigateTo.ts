@@ -120,7 +120,13 @@ function wholeTree(navigation: NavigationLike, startKey: string | undefined): An
 export function navigateFromFront(...[name, params]: RouteCall): boolean {
   if (!rootNavigationRef.isReady()) return false;
   const root = rootNavigationRef.getRootState();
-  return dispatchTo((a) => rootNavigationRef.dispatch(a), root, root ? frontNavigator(root).key : undefined, name, params);
+  return dispatchTo(
+    (a) => rootNavigationRef.dispatch(a),
+    root,
+    root ? frontNavigator(root).key : undefined,
+    name,
+    params,
+  );
 }
 
 /** Resets the mounted root stack to a single route ("Auth" at sign-out, "Coming" at sign-in). */

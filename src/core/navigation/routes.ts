@@ -229,9 +229,8 @@ export type RouteName = NamesOf<AllLists>;
 export type RouteParams<Name extends RouteName> = ParamsIn<AllLists, Name>;
 
 /** The params argument of a navigation to `Name`: optional where the route can take none. */
-export type ParamsArg<Name extends RouteName> = undefined extends RouteParams<Name>
-  ? [params?: RouteParams<Name>]
-  : [params: RouteParams<Name>];
+export type ParamsArg<Name extends RouteName> =
+  undefined extends RouteParams<Name> ? [params?: RouteParams<Name>] : [params: RouteParams<Name>];
 
 /** A navigation to one route, as arguments: `navigateTo(navigation, ...call)`. */
 export type RouteCall<Name extends RouteName = RouteName> = Name extends RouteName

@@ -31,7 +31,14 @@ type Pending = { skip: number; generation: number };
  * screens paging the same store key never mix their pages; the footer spinner stands while a
  * further page loads and goes away when that page fails.
  */
-export function usePagedList<T>({ key, request, itemsOf, totalOf, onTaken, stopOnFailure = false }: PagedListOptions<T>) {
+export function usePagedList<T>({
+  key,
+  request,
+  itemsOf,
+  totalOf,
+  onTaken,
+  stopOnFailure = false,
+}: PagedListOptions<T>) {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);

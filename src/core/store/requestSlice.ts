@@ -20,9 +20,21 @@ export type RequestState = {
 export const initialRequestState: RequestState = { loading: false, response: null, error: null, answer: null };
 
 type Stem<R extends SliceRow> = R[2];
-type SuccessName<S> = S extends string ? `on${S}Success` : S extends { success: infer X extends string } ? `on${X}Success` : never;
-type ErrorName<S> = S extends string ? `on${S}Error` : S extends { error: infer X extends string } ? `on${X}Error` : never;
-type ResetName<S> = S extends string ? `reset${S}RequestResponse` : S extends { reset: infer X extends string } ? `reset${X}RequestResponse` : never;
+type SuccessName<S> = S extends string
+  ? `on${S}Success`
+  : S extends { success: infer X extends string }
+    ? `on${X}Success`
+    : never;
+type ErrorName<S> = S extends string
+  ? `on${S}Error`
+  : S extends { error: infer X extends string }
+    ? `on${X}Error`
+    : never;
+type ResetName<S> = S extends string
+  ? `reset${S}RequestResponse`
+  : S extends { reset: infer X extends string }
+    ? `reset${X}RequestResponse`
+    : never;
 
 type SuccessAction = PayloadAction<ApiResponse, string, AnswerMeta | undefined>;
 type ErrorAction = PayloadAction<ApiError | null, string, AnswerMeta | undefined>;

@@ -17,7 +17,11 @@ export const SLICE_TABLE = [
   ['patientDashboardResponse', 'patientDashboardSlice', 'PatientDashboard'],
   ['clinicDoctorResponse', 'getClinicDoctorSlice', 'GetClinicDoctor'],
   // The one slice whose actions do not share a stem.
-  ['doctorDetailResponse', 'getDoctorsDetailSlice', { success: 'GetDoctorsDetails', error: 'GetDoctorsDetail', reset: 'GetDoctorDetail' }],
+  [
+    'doctorDetailResponse',
+    'getDoctorsDetailSlice',
+    { success: 'GetDoctorsDetails', error: 'GetDoctorsDetail', reset: 'GetDoctorDetail' },
+  ],
   ['getFamilyMemberResponse', 'getFamilyMemberSlice', 'GetFamilyMember'],
   ['addFamilyMemberResponse', 'addFamilyMemberRequestSlice', 'AddFamilyMember'],
   ['addAddressResponse', 'addAddressRequestSlice', 'AddAddress'],

@@ -35,7 +35,9 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
   return (
     <Animated.View style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}>
       <Pressable onPress={() => onDone(toast.id)} accessibilityRole="alert" testID={`toast.${toast.type}`}>
-        <AppText face="medium" size="lg" style={styles.text}>{toast.message}</AppText>
+        <AppText face="medium" size="lg" style={styles.text}>
+          {toast.message}
+        </AppText>
       </Pressable>
     </Animated.View>
   );

@@ -100,7 +100,7 @@ describe('the carousel slot', () => {
     expect(screen.getByTestId('discovery.home.noBanner')).toBeOnTheScreen();
   });
 
-  test('the bookings hub\'s grouped answer (no list, no total) empties the carousel without a crash', async () => {
+  test("the bookings hub's grouped answer (no list, no total) empties the carousel without a crash", async () => {
     const { store } = await startSignedIn();
     expect(screen.getAllByTestId(/^discovery\.booking\.\d+$/, q)).toHaveLength(3);
     const grouped = { status: true, data: { upcomming: [], activeAppointments: [], pastAppointments: [] } };
@@ -161,7 +161,7 @@ describe('the account holder', () => {
     expect(currentRoute()).toMatchObject({ name: 'location', params: { from: 'home' } });
   });
 
-  test('the photo and greeting open the account holder\'s profile', async () => {
+  test("the photo and greeting open the account holder's profile", async () => {
     await startSignedIn();
     await fireEvent.press(screen.getByTestId('discovery.home.profile'));
     await act(async () => settle());
@@ -182,11 +182,16 @@ describe('leading on', () => {
     await startSignedIn();
     await fireEvent.press(screen.getByTestId('discovery.booking.3001.track', q));
     await act(async () => settle());
-    expect(currentRoute()).toMatchObject({ name: 'TrackingScreen', params: { activeData: { id: '3001', serial_no: 1 } } });
+    expect(currentRoute()).toMatchObject({
+      name: 'TrackingScreen',
+      params: { activeData: { id: '3001', serial_no: 1 } },
+    });
   });
 
   test('a "doctor-list" banner opens the clinic\'s doctors, its id percent-encoded in the search', async () => {
-    const odd = [{ banner: 'https://cdn.test/b.png', redirect_type: 'doctor-list', action_data: { clinic_id: '7&x=1 #' } }];
+    const odd = [
+      { banner: 'https://cdn.test/b.png', redirect_type: 'doctor-list', action_data: { clinic_id: '7&x=1 #' } },
+    ];
     const { api } = await startSignedIn({ routes: [noBookings, dashboard({ services, advertisment_banners: odd })] });
     api.clearRequests();
     await fireEvent.press(screen.getByTestId('discovery.home.banner.0', q));

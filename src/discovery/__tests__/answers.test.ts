@@ -30,9 +30,18 @@ describe('discovery answers with wrongly shaped parts', () => {
   test('a doctor keeps the fields the page does not read, and reads those it does', () => {
     const { doctor, clinics } = readDoctorDetail({
       doctor: { id: 3, name: 'Rao', awards: 'Gold', appointmentTypes: { Visit: 'yes', Video: false }, slot_note: 'x' },
-      clinics: [{ id: 1, selected: true }, { id: 2, selected: 'true' }],
+      clinics: [
+        { id: 1, selected: true },
+        { id: 2, selected: 'true' },
+      ],
     });
-    expect(doctor).toMatchObject({ id: 3, name: 'Rao', awards: [], appointmentTypes: { Visit: null, Video: false }, slot_note: 'x' });
+    expect(doctor).toMatchObject({
+      id: 3,
+      name: 'Rao',
+      awards: [],
+      appointmentTypes: { Visit: null, Video: false },
+      slot_note: 'x',
+    });
     expect(clinics.map((c) => c.selected)).toEqual([true, undefined]);
     expect(readDoctorDetail(null)).toEqual({ doctor: null, clinics: [] });
   });

@@ -36,14 +36,20 @@ function formatInZone(zone: string, texts: (string | null | undefined)[]): strin
     const format = m.formatBookingDate ?? m.default.formatBookingDate;
     process.stdout.write(JSON.stringify(${JSON.stringify(texts)}.map((t) => format(t ?? undefined))));
   })`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
   return JSON.parse(out) as string[];
 }
 
 describe('the date text', () => {
   let west: string[] = [];
   beforeAll(() => {
-    west = formatInZone('America/Sao_Paulo', DATES.map(([text]) => text));
+    west = formatInZone(
+      'America/Sao_Paulo',
+      DATES.map(([text]) => text),
+    );
   }, 20_000);
 
   test.each(DATES.map(([text, inWest, inUtc], index) => [text, inWest, inUtc ?? inWest, index] as const))(
@@ -92,7 +98,10 @@ describe('the booking card', () => {
     expect(screen.getByTestId('discovery.booking.31.services')).toHaveTextContent('Dentist,Surgeon,');
     expect(screen.getByTestId('discovery.booking.31.date')).toHaveTextContent('31 Jan, Fri');
     await fireEvent.press(screen.getByTestId('discovery.booking.31.track'));
-    expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'TrackingScreen', params: { activeData: item } });
+    expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'TrackingScreen',
+      params: { activeData: item },
+    });
   });
 
   test.each([
@@ -104,7 +113,12 @@ describe('the booking card', () => {
   });
 
   test('no services, an unreadable date and a failed photo leave their places empty or fall back', async () => {
-    await render(<SwiperListUI item={booking({ appointment_date: '31-01-2025', doctor: { name: 'K', profile_img: 'https://x.test/k.jpg' } })} navigation={navigation()} />);
+    await render(
+      <SwiperListUI
+        item={booking({ appointment_date: '31-01-2025', doctor: { name: 'K', profile_img: 'https://x.test/k.jpg' } })}
+        navigation={navigation()}
+      />,
+    );
     expect(screen.queryByTestId('discovery.booking.31.services')).toBeNull();
     expect(screen.queryByTestId('discovery.booking.31.date')).toBeNull();
     await fireEvent(screen.getByTestId('discovery.booking.31.photo'), 'error');
@@ -112,7 +126,9 @@ describe('the booking card', () => {
   });
 
   test('a doctor without a photo shows the placeholder at once', async () => {
-    await render(<SwiperListUI item={booking({ doctor: { name: 'K', profile_img: null } })} navigation={navigation()} />);
+    await render(
+      <SwiperListUI item={booking({ doctor: { name: 'K', profile_img: null } })} navigation={navigation()} />,
+    );
     expect(screen.getByTestId('discovery.booking.31.photo.placeholder')).toBeOnTheScreen();
   });
 });

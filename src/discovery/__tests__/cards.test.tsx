@@ -9,13 +9,31 @@ import type { Clinic, DoctorSummary } from '../types';
 
 // A screen's navigation handle whose navigator knows the routes the cards open.
 const navigation = () => {
-  const state = { key: 'stack', index: 0, routeNames: ['SeeAll', 'DoctorDetail'], routes: [{ key: 'r', name: 'Here' }] };
+  const state = {
+    key: 'stack',
+    index: 0,
+    routeNames: ['SeeAll', 'DoctorDetail'],
+    routes: [{ key: 'r', name: 'Here' }],
+  };
   return { getState: () => state, getParent: () => undefined, dispatch: jest.fn() };
 };
 const navigated = (nav: ReturnType<typeof navigation>) => nav.dispatch.mock.calls.map(([action]) => action.payload);
 
-const address = { address: '12 FC Road', city: 'Pune', state: 'Maharashtra', country: 'India', latitude: 18.52, longitude: 73.85 };
-const clinic = (over: Partial<Clinic> = {}): Clinic => ({ id: 7, name: 'Sunrise Clinic', fees: 500, primary_address: address, ...over });
+const address = {
+  address: '12 FC Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  country: 'India',
+  latitude: 18.52,
+  longitude: 73.85,
+};
+const clinic = (over: Partial<Clinic> = {}): Clinic => ({
+  id: 7,
+  name: 'Sunrise Clinic',
+  fees: 500,
+  primary_address: address,
+  ...over,
+});
 const doctor = (over: Partial<DoctorSummary> = {}): DoctorSummary => ({ id: 9, name: 'Kavya Iyer', fee: 500, ...over });
 
 // Which fee line each card shows: the list cards hide only 0 and "", the home clinic card only an
@@ -39,7 +57,9 @@ describe('fee lines', () => {
     expect(feeText('discovery.clinicCard.7.fee')).toBe(list);
     await render(<DoctorListView navigation={navigation()} item={doctor(feeOfDoctor)} type="doctor" />);
     expect(feeText('discovery.doctorCard.9.fee')).toBe(list);
-    await render(<HomeClinicCard navigation={navigation()} item={clinic(fees)} logoFailed={false} onLogoFail={() => {}} />);
+    await render(
+      <HomeClinicCard navigation={navigation()} item={clinic(fees)} logoFailed={false} onLogoFail={() => {}} />,
+    );
     expect(feeText('discovery.home.clinic.7.fee')).toBe(homeClinic);
     await render(<HomeDoctorCard navigation={navigation()} item={doctor(feeOfDoctor)} />);
     expect(feeText('discovery.home.doctor.9.fee')).toBe(homeDoctor);
@@ -50,7 +70,11 @@ describe('pictures', () => {
   test.each([
     ['neither picture', {}, null],
     ['a logo only', { logo: 'https://cdn.test/logo.png' }, 'https://cdn.test/logo.png'],
-    ['both', { logo: 'https://cdn.test/logo.png', profile_img: 'https://cdn.test/photo.jpg' }, 'https://cdn.test/photo.jpg'],
+    [
+      'both',
+      { logo: 'https://cdn.test/logo.png', profile_img: 'https://cdn.test/photo.jpg' },
+      'https://cdn.test/photo.jpg',
+    ],
     ['an empty photo and a logo', { logo: 'https://cdn.test/logo.png', profile_img: '' }, 'https://cdn.test/logo.png'],
   ])('the clinic card with %s', async (_label, pictures, shown) => {
     await render(<CommonListView navigation={navigation()} item={clinic(pictures)} />);
@@ -60,19 +84,35 @@ describe('pictures', () => {
 
   const photo = 'https://x.test/a.jpg';
   test.each([
-    ['clinic card', () => <CommonListView navigation={navigation()} item={clinic({ profile_img: photo })} />, 'discovery.clinicCard.7.picture'],
-    ['doctor card', () => <DoctorListView navigation={navigation()} item={doctor({ profile_img: photo })} />, 'discovery.doctorCard.9.picture'],
-    ['home doctor card', () => <HomeDoctorCard navigation={navigation()} item={doctor({ profile_img: photo })} />, 'discovery.home.doctor.9.photo'],
+    [
+      'clinic card',
+      () => <CommonListView navigation={navigation()} item={clinic({ profile_img: photo })} />,
+      'discovery.clinicCard.7.picture',
+    ],
+    [
+      'doctor card',
+      () => <DoctorListView navigation={navigation()} item={doctor({ profile_img: photo })} />,
+      'discovery.doctorCard.9.picture',
+    ],
+    [
+      'home doctor card',
+      () => <HomeDoctorCard navigation={navigation()} item={doctor({ profile_img: photo })} />,
+      'discovery.home.doctor.9.photo',
+    ],
   ])('the %s falls back to the clinic placeholder when its photo fails', async (_label, card, testID) => {
     await render(card());
     await fireEvent(screen.getByTestId(testID), 'error');
-    expect(screen.getByTestId(`${testID}.placeholder`).props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('kestuClinic') }));
+    expect(screen.getByTestId(`${testID}.placeholder`).props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('kestuClinic') }),
+    );
   });
 
   test('the home clinic card reports a failed logo and shows the placeholder while the screen remembers it', async () => {
     const onLogoFail = jest.fn();
     const item = clinic({ logo: 'https://x.test/l.png' });
-    const { rerender } = await render(<HomeClinicCard navigation={navigation()} item={item} logoFailed={false} onLogoFail={onLogoFail} />);
+    const { rerender } = await render(
+      <HomeClinicCard navigation={navigation()} item={item} logoFailed={false} onLogoFail={onLogoFail} />,
+    );
     await fireEvent(screen.getByTestId('discovery.home.clinic.7.logo'), 'error');
     expect(onLogoFail).toHaveBeenCalledTimes(1);
     await rerender(<HomeClinicCard navigation={navigation()} item={item} logoFailed onLogoFail={onLogoFail} />);
@@ -83,14 +123,31 @@ describe('pictures', () => {
 describe('the clinic card', () => {
   test.each([
     ['everything', address, '12 FC Road | Pune | Maharashtra | India', '12 FC Road | Maharashtra |  India'],
-    ['an empty city', { ...address, city: '' }, '12 FC Road |  Maharashtra | India', '12 FC Road | Maharashtra |  India'],
-    ['no country', { ...address, country: undefined }, '12 FC Road | Pune | Maharashtra | ', '12 FC Road | Maharashtra |  '],
+    [
+      'an empty city',
+      { ...address, city: '' },
+      '12 FC Road |  Maharashtra | India',
+      '12 FC Road | Maharashtra |  India',
+    ],
+    [
+      'no country',
+      { ...address, country: undefined },
+      '12 FC Road | Pune | Maharashtra | ',
+      '12 FC Road | Maharashtra |  ',
+    ],
     ['no state (null)', { ...address, state: null }, '12 FC Road | Pune |  India', '12 FC Road |   India'],
     ['no address record', null, '   ', '   '],
   ])('address with %s', async (_label, primary, line, homeLine) => {
     await render(<CommonListView navigation={navigation()} item={clinic({ primary_address: primary })} />);
     expect(screen.getByTestId('discovery.clinicCard.7.address').props.children).toBe(line);
-    await render(<HomeClinicCard navigation={navigation()} item={clinic({ primary_address: primary })} logoFailed={false} onLogoFail={() => {}} />);
+    await render(
+      <HomeClinicCard
+        navigation={navigation()}
+        item={clinic({ primary_address: primary })}
+        logoFailed={false}
+        onLogoFail={() => {}}
+      />,
+    );
     expect(screen.getByTestId('discovery.home.clinic.7.address').props.children).toBe(homeLine);
   });
 
@@ -111,7 +168,9 @@ describe('the clinic card', () => {
     [undefined, '+912041234567', false],
   ])('clinicCall %p with number %p: call icon %p', async (clinicCall, clinicNumber, shown) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<CommonListView navigation={navigation()} item={clinic()} clinicCall={clinicCall} clinicNumber={clinicNumber} />);
+    await render(
+      <CommonListView navigation={navigation()} item={clinic()} clinicCall={clinicCall} clinicNumber={clinicNumber} />,
+    );
     const icon = screen.queryByTestId('discovery.clinicCard.7.call');
     expect(icon !== null).toBe(shown);
     if (icon) {
@@ -128,7 +187,10 @@ describe('the clinic card', () => {
     await fireEvent.press(screen.getByTestId('discovery.clinicCard.7.map'));
     expect(open).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('discovery.clinicCard.7.map'));
-    const link = Platform.OS === 'android' ? 'geo:0,0?q=18.52,73.85(A%20%26%20B%20Clinic)' : 'https://maps.apple.com/?q=A%20%26%20B%20Clinic&ll=18.52,73.85';
+    const link =
+      Platform.OS === 'android'
+        ? 'geo:0,0?q=18.52,73.85(A%20%26%20B%20Clinic)'
+        : 'https://maps.apple.com/?q=A%20%26%20B%20Clinic&ll=18.52,73.85';
     expect(open).toHaveBeenCalledWith(link);
     can.mockRestore();
     open.mockRestore();
@@ -138,9 +200,24 @@ describe('the clinic card', () => {
 describe('the doctor card', () => {
   test.each([
     ['flat parts', { address: 'Main St', city: 'Pune', state: 'MH', country: 'India' }, 'Main St | Pune | MH | India'],
-    ['an empty address taken from the clinic', { address: '', city: 'Pune', clinic: { primary_address: { address: 'Clinic Rd', city: 'X' } } }, 'Clinic Rd | Pune'],
-    ['blank parts dropped with their separators', { address: '  ', city: 'Pune', state: '', country: 'India' }, 'Pune | India'],
-    ['state and country from clinicAddress first', { clinicAddress: { state: 'KA', country: 'IN' }, primary_address: { state: 'MH', country: 'India', city: 'Pune' } }, 'Pune | KA | IN'],
+    [
+      'an empty address taken from the clinic',
+      { address: '', city: 'Pune', clinic: { primary_address: { address: 'Clinic Rd', city: 'X' } } },
+      'Clinic Rd | Pune',
+    ],
+    [
+      'blank parts dropped with their separators',
+      { address: '  ', city: 'Pune', state: '', country: 'India' },
+      'Pune | India',
+    ],
+    [
+      'state and country from clinicAddress first',
+      {
+        clinicAddress: { state: 'KA', country: 'IN' },
+        primary_address: { state: 'MH', country: 'India', city: 'Pune' },
+      },
+      'Pune | KA | IN',
+    ],
     ['no part anywhere', {}, ''],
   ])('address from %s', async (_label, parts, line) => {
     await render(<DoctorListView navigation={navigation()} item={doctor(parts as Partial<DoctorSummary>)} />);
@@ -149,7 +226,12 @@ describe('the doctor card', () => {
 
   test('name, first speciality, experience and "View Profile"', async () => {
     const nav = navigation();
-    await render(<DoctorListView navigation={nav} item={doctor({ specializations: ['Dentist', 'Surgeon'], experience: '12 Years' })} />);
+    await render(
+      <DoctorListView
+        navigation={nav}
+        item={doctor({ specializations: ['Dentist', 'Surgeon'], experience: '12 Years' })}
+      />,
+    );
     expect(screen.getByTestId('discovery.doctorCard.9.name')).toHaveTextContent('Dr. Kavya Iyer');
     expect(screen.getByTestId('discovery.doctorCard.9.speciality')).toHaveTextContent('Dentist 12 Years');
     await fireEvent.press(screen.getByTestId('discovery.doctorCard.9.viewProfile'));
@@ -157,7 +239,12 @@ describe('the doctor card', () => {
   });
 
   test('the home doctor card: bare name, flat address, separators that always stand', async () => {
-    await render(<HomeDoctorCard navigation={navigation()} item={doctor({ address: 'Main St', city: 'Pune', state: null, clinic: { primary_address: address } })} />);
+    await render(
+      <HomeDoctorCard
+        navigation={navigation()}
+        item={doctor({ address: 'Main St', city: 'Pune', state: null, clinic: { primary_address: address } })}
+      />,
+    );
     expect(screen.getByTestId('discovery.home.doctor.9.name').props.children).toBe('Kavya Iyer');
     expect(screen.getByTestId('discovery.home.doctor.9.address').props.children).toBe('Main St');
     expect(screen.getByTestId('discovery.home.doctor.9.place').props.children).toBe('Pune |  | ');

@@ -50,7 +50,12 @@ describe('clinic positions', () => {
 
 describe('banners', () => {
   const navigation = () => {
-    const state = { key: 'stack', index: 0, routeNames: ['SeeAll', 'DoctorDetail'], routes: [{ key: 'r', name: 'Home' }] };
+    const state = {
+      key: 'stack',
+      index: 0,
+      routeNames: ['SeeAll', 'DoctorDetail'],
+      routes: [{ key: 'r', name: 'Home' }],
+    };
     return { getState: () => state, getParent: () => undefined, dispatch: jest.fn() };
   };
   let open: jest.SpyInstance;
@@ -61,12 +66,24 @@ describe('banners', () => {
 
   test.each<[string, Banner, string | null]>([
     ['an e-mail banner', { redirect_type: 'email', action_data: 'care@kestu.in' }, 'mailto:care@kestu.in'],
-    ['an e-mail banner with a scheme of its own', { redirect_type: 'email', action_data: 'javascript:alert(1)//@x' }, null],
-    ['an e-mail banner with a second address smuggled in', { redirect_type: 'email', action_data: 'a@b.in?cc=c@d.in' }, null],
+    [
+      'an e-mail banner with a scheme of its own',
+      { redirect_type: 'email', action_data: 'javascript:alert(1)//@x' },
+      null,
+    ],
+    [
+      'an e-mail banner with a second address smuggled in',
+      { redirect_type: 'email', action_data: 'a@b.in?cc=c@d.in' },
+      null,
+    ],
     ['an e-mail banner with a line break', { redirect_type: 'email', action_data: 'a@b.in\nx' }, null],
     ['an e-mail banner without "@"', { redirect_type: 'email', action_data: 'kestu.in' }, null],
     ['an e-mail banner without data', { redirect_type: 'email' }, null],
-    ['a web banner', { redirect_type: 'link', action_data: 'https://www.kestu.in/offers' }, 'https://www.kestu.in/offers'],
+    [
+      'a web banner',
+      { redirect_type: 'link', action_data: 'https://www.kestu.in/offers' },
+      'https://www.kestu.in/offers',
+    ],
     ['a plain http banner', { redirect_type: 'link', action_data: 'http://kestu.in' }, 'http://kestu.in'],
     ['a "tel:" link banner', { redirect_type: 'link', action_data: 'tel:108' }, null],
     ['a script link banner', { redirect_type: 'link', action_data: 'javascript:alert(1)' }, null],
@@ -80,10 +97,22 @@ describe('banners', () => {
   });
 
   test.each<[string, Banner, unknown]>([
-    ['a doctor banner', { redirect_type: 'doctor-detail', action_data: { doctor_id: 801 } }, { name: 'DoctorDetail', params: { doctor_id: 801 } }],
+    [
+      'a doctor banner',
+      { redirect_type: 'doctor-detail', action_data: { doctor_id: 801 } },
+      { name: 'DoctorDetail', params: { doctor_id: 801 } },
+    ],
     ['a doctor banner without data', { redirect_type: 'doctor-detail' }, null],
-    ['a clinic banner', { redirect_type: 'doctor-list', action_data: { clinic_id: '703' } }, { name: 'SeeAll', params: { clinic_id: '703' } }],
-    ['a clinic banner without data', { redirect_type: 'doctor-list' }, { name: 'SeeAll', params: { clinic_id: undefined } }],
+    [
+      'a clinic banner',
+      { redirect_type: 'doctor-list', action_data: { clinic_id: '703' } },
+      { name: 'SeeAll', params: { clinic_id: '703' } },
+    ],
+    [
+      'a clinic banner without data',
+      { redirect_type: 'doctor-list' },
+      { name: 'SeeAll', params: { clinic_id: undefined } },
+    ],
     ['an unknown banner', { redirect_type: 'promo', action_data: 'x' }, null],
   ])('%s', (_label, banner, route) => {
     const nav = navigation();

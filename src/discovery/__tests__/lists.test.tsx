@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@test/createTestStore';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
-import { answering, currentRoute, DASHBOARD_PATH, go, SEARCH_PATH, searchQueries, startSignedIn } from '@test/discoveryHarness';
+import {
+  answering,
+  currentRoute,
+  DASHBOARD_PATH,
+  go,
+  SEARCH_PATH,
+  searchQueries,
+  startSignedIn,
+} from '@test/discoveryHarness';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
@@ -37,7 +45,7 @@ describe('find your doctor', () => {
     expect(currentRoute()).toMatchObject({ name: 'DoctorDetail', params: { doctor_id: '803' } });
   });
 
-  test('going back from a clinic\'s doctors shows that screen\'s last answer, as every watcher takes it', async () => {
+  test("going back from a clinic's doctors shows that screen's last answer, as every watcher takes it", async () => {
     await startSignedIn();
     await go('FindDoctor', { servieRes: '' });
     await press('discovery.clinicCard.703.doctorList');
@@ -50,7 +58,10 @@ describe('find your doctor', () => {
   });
 
   test('empty lists show their texts; new route params search again and keep the typed text', async () => {
-    const empty = answering(SEARCH_PATH, (q: Record<string, string>) => ({ status: true, data: q.service_id === '601' ? {} : { clinics: [], doctors: [] } }));
+    const empty = answering(SEARCH_PATH, (q: Record<string, string>) => ({
+      status: true,
+      data: q.service_id === '601' ? {} : { clinics: [], doctors: [] },
+    }));
     const { api } = await startSignedIn({ routes: [empty] });
     await go('FindDoctor', { servieRes: { id: 602 } });
     await type('discovery.findDoctor.search', 'ab');
@@ -90,7 +101,9 @@ describe('the service list', () => {
   });
 
   test('a dashboard without services leaves the row empty and sends no search', async () => {
-    const { api } = await startSignedIn({ routes: [answering(DASHBOARD_PATH, { status: true, data: { services: [] } })] });
+    const { api } = await startSignedIn({
+      routes: [answering(DASHBOARD_PATH, { status: true, data: { services: [] } })],
+    });
     api.clearRequests();
     await go('BookScreenList', { screenType: 'home' });
     expect(screen.queryAllByTestId(/^discovery\.bookList\.service\.\d/)).toHaveLength(0);
@@ -109,7 +122,7 @@ describe('the service list', () => {
   });
 });
 
-describe('a clinic\'s doctors', () => {
+describe("a clinic's doctors", () => {
   test('lists only the doctors, "No Doctors Found" for none, and searches again for a new clinic', async () => {
     const { api } = await startSignedIn();
     await go('SeeAll', { clinic_id: '703' });

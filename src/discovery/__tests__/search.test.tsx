@@ -32,7 +32,14 @@ describe('the queries of the four search screens', () => {
   test.each([
     ['Home', 'on coming into view', undefined, 'discovery.home.search', '', ''],
     ['FindDoctor', 'with a whole service', { servieRes: services[0] }, 'discovery.findDoctor.search', '601', ''],
-    ['FindDoctor', 'with a record holding only an id', { servieRes: { id: 605 } }, 'discovery.findDoctor.search', '605', ''],
+    [
+      'FindDoctor',
+      'with a record holding only an id',
+      { servieRes: { id: 605 } },
+      'discovery.findDoctor.search',
+      '605',
+      '',
+    ],
     ['FindDoctor', 'with the empty text', { servieRes: '' }, 'discovery.findDoctor.search', '', ''],
     ['BookScreenList', 'within the first service', { screenType: 'home' }, 'discovery.bookList.search', '601', ''],
     ['SeeAll', 'with a clinic', { clinic_id: '703' }, 'discovery.seeAll.search', '', '703'],
@@ -59,7 +66,9 @@ describe('the home search', () => {
       jest.advanceTimersByTime(500);
       await settle();
     });
-    expect(screen.getAllByTestId(/^discovery\.home\.clinic\.\d+$/).map((card) => card.props.testID)).toEqual(['discovery.home.clinic.703']);
+    expect(screen.getAllByTestId(/^discovery\.home\.clinic\.\d+$/).map((card) => card.props.testID)).toEqual([
+      'discovery.home.clinic.703',
+    ]);
     expect(screen.queryByTestId('discovery.home.doctor.802')).toBeNull();
   });
 

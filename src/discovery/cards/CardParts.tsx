@@ -33,6 +33,20 @@ export function CardButton({ testID, title, onPress }: { testID: string; title: 
 }
 
 /** "Doctor List": the doctors of the card's clinic. */
-export function DoctorListButton({ testID, navigation, clinic }: { testID: string; navigation: NavigationLike; clinic: Clinic }) {
-  return <CardButton testID={testID} title="Doctor List" onPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: clinic.id })} />;
+export function DoctorListButton({
+  testID,
+  navigation,
+  clinic,
+}: {
+  testID: string;
+  navigation: NavigationLike;
+  clinic: Clinic;
+}) {
+  return (
+    <CardButton
+      testID={testID}
+      title="Doctor List"
+      onPress={() => navigateTo(navigation, 'SeeAll', { clinic_id: clinic.id })}
+    />
+  );
 }

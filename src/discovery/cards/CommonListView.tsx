@@ -29,7 +29,15 @@ export type CommonListViewProps = {
 };
 
 /** The card of a clinic in lists: picture, name, address, fee, "Doctor List", call icon and map link. */
-export function CommonListView({ navigation, item, showButton, clinicCall, clinicNumber, showMap, testID }: CommonListViewProps) {
+export function CommonListView({
+  navigation,
+  item,
+  showButton,
+  clinicCall,
+  clinicNumber,
+  showMap,
+  testID,
+}: CommonListViewProps) {
   const { wp } = useWindowPercent();
   const id = testID ?? `discovery.clinicCard.${String(item.id)}`;
   const picture = item.profile_img || item.logo;
@@ -38,14 +46,24 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
   return (
     <View testID={id} style={[cardStyles.panel, { padding: wp(4) }]}>
       <View style={cardStyles.top}>
-        <RemotePhoto testID={`${id}.picture`} uri={picture} placeholder={Images.kestuClinic} style={cardStyles.picture} />
+        <RemotePhoto
+          testID={`${id}.picture`}
+          uri={picture}
+          placeholder={Images.kestuClinic}
+          style={cardStyles.picture}
+        />
         <View style={cardStyles.beside}>
           <View style={styles.titleRow}>
             <AppText testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
               {item.name ?? ''}
             </AppText>
             {number ? (
-              <Pressable testID={`${id}.call`} accessibilityRole="button" accessibilityLabel="Call the clinic" onPress={() => callClinic(number)}>
+              <Pressable
+                testID={`${id}.call`}
+                accessibilityRole="button"
+                accessibilityLabel="Call the clinic"
+                onPress={() => callClinic(number)}
+              >
                 <Image source={Images.phone} style={styles.callIcon} />
               </Pressable>
             ) : null}
@@ -66,8 +84,15 @@ export function CommonListView({ navigation, item, showButton, clinicCall, clini
         </View>
       </View>
       {showMap === true ? (
-        <Pressable testID={`${id}.map`} accessibilityRole="link" onPress={() => void openClinicMap(item)} style={styles.mapRow}>
-          <AppText face="semiBold" size="md" style={styles.mapText}>Location of Clinic</AppText>
+        <Pressable
+          testID={`${id}.map`}
+          accessibilityRole="link"
+          onPress={() => void openClinicMap(item)}
+          style={styles.mapRow}
+        >
+          <AppText face="semiBold" size="md" style={styles.mapText}>
+            Location of Clinic
+          </AppText>
           <Image source={Images.map} style={styles.mapIcon} />
         </Pressable>
       ) : null}

@@ -28,13 +28,20 @@ export function DoctorListView({ navigation, item, testID }: DoctorListViewProps
   return (
     <View testID={id} style={[cardStyles.panel, { padding: wp(4) }]}>
       <View style={cardStyles.top}>
-        <RemotePhoto testID={`${id}.picture`} uri={item.profile_img} placeholder={Images.kestuClinic} style={cardStyles.picture} />
+        <RemotePhoto
+          testID={`${id}.picture`}
+          uri={item.profile_img}
+          placeholder={Images.kestuClinic}
+          style={cardStyles.picture}
+        />
         <View style={cardStyles.beside}>
           <AppText testID={`${id}.name`} numberOfLines={3} style={cardStyles.name}>
             {`Dr. ${textOf(item.name)}`}
           </AppText>
           <AppText testID={`${id}.speciality`} style={cardStyles.fee}>
-            <AppText face="regular" size="xs" style={styles.speciality}>{firstSpeciality(item)}</AppText>
+            <AppText face="regular" size="xs" style={styles.speciality}>
+              {firstSpeciality(item)}
+            </AppText>
             <AppText style={cardStyles.fee}>{textOf(item.experience)}</AppText>
           </AppText>
           <CardFee testID={`${id}.fee`} fee={item.fee} shown={listCardShowsFee(item.fee)} />

@@ -23,7 +23,6 @@ import { DoctorLists, DoctorSections } from './parts/DoctorSections';
 import { PatientQuestionModal } from './parts/PatientQuestionModal';
 import { SelectPatientSheet, type PersonRow } from '@/components/SelectPatientSheet';
 
-
 type Props = {
   navigation: NavigationLike & { goBack(): void };
   route: StackScreenProps<'DoctorDetail'>['route'];
@@ -76,13 +75,23 @@ export function DoctorDetailScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="discovery.doctor">
       <ScrollView style={styles.column} contentContainerStyle={styles.content}>
-        <DoctorHeader doctor={doctor} photoFailed={photoFailed} onPhotoError={() => setPhotoFailed(true)} onBack={() => navigation.goBack()} />
+        <DoctorHeader
+          doctor={doctor}
+          photoFailed={photoFailed}
+          onPhotoError={() => setPhotoFailed(true)}
+          onBack={() => navigation.goBack()}
+        />
         <DoctorBand doctor={doctor} />
         <DoctorSections sections={sections} clinics={clinics} navigation={navigation} />
         <DoctorLists sections={sections} />
       </ScrollView>
       <BookingButtonArea doctor={doctor} onBook={booking.toggleBookingModal} onCallClinic={booking.toggleClinicModal} />
-      <CallClinicModal isVisible={booking.clinicsOpen} onClose={booking.toggleClinicModal} clinics={clinics} navigation={navigation} />
+      <CallClinicModal
+        isVisible={booking.clinicsOpen}
+        onClose={booking.toggleClinicModal}
+        clinics={clinics}
+        navigation={navigation}
+      />
       <SelectPatientSheet
         isVisible={booking.sheetOpen}
         onClose={booking.toggleBookingModal}
@@ -94,7 +103,11 @@ export function DoctorDetailScreen({ navigation, route }: Props) {
         onChooseMember={booking.chooseMember}
         onAddMember={booking.addMember}
       />
-      <PatientQuestionModal isVisible={booking.questionOpen} doctorName={doctor?.name ?? ''} onAnswer={booking.answerQuestion} />
+      <PatientQuestionModal
+        isVisible={booking.questionOpen}
+        doctorName={doctor?.name ?? ''}
+        onAnswer={booking.answerQuestion}
+      />
       {loading ? <Loader /> : null}
     </View>
   );

@@ -12,7 +12,11 @@ import type { Position } from './position';
 type OS = typeof Platform.OS;
 
 /** The map page's link: the point, labelled with its own coordinates; none off the phone. */
-export function mapAppLink({ lat, lng }: Position, os: OS = Platform.OS, appleMaps = settings.APPLE_MAPS_URL): string | null {
+export function mapAppLink(
+  { lat, lng }: Position,
+  os: OS = Platform.OS,
+  appleMaps = settings.APPLE_MAPS_URL,
+): string | null {
   const point = `${lat},${lng}`;
   if (os === 'ios') return `${appleMaps}${appleMaps.includes('?') ? '&' : '?'}ll=${point}&q=${point}`;
   if (os === 'android') return `geo:${point}?q=${point}(${point})`;

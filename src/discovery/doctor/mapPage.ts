@@ -45,10 +45,15 @@ function splitAddress(address: string): { origin: string; rest: string } | null 
 }
 
 // Every attribute of the page is written in double quotes.
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The page for one point, or null when the point or the settings are not usable. */
-export function buildMapPage(lat: unknown, long: unknown, library: MapLibrarySettings = buildMapLibrarySettings()): string | null {
+export function buildMapPage(
+  lat: unknown,
+  long: unknown,
+  library: MapLibrarySettings = buildMapLibrarySettings(),
+): string | null {
   const point = positionOf(lat, long);
   const base = splitAddress(library.url.replace(/\/+$/, ''));
   const tiles = splitAddress(library.tileUrl);

@@ -40,7 +40,6 @@ export type Doctor = {
 
 export type { FamilyMember };
 
-
 /** Who the visit is for: `{ id }` for the account holder, the member's record for a member. */
 export type HeldPatient = { id: string | number } | FamilyMember;
 

@@ -47,7 +47,9 @@ export function AvailableClinics({ clinics, doctors, searchText, navigation, fai
         />
       ))}
       {searchText !== ''
-        ? doctors.map((doctor, index) => <HomeDoctorCard key={`${String(doctor.id)}-${index}`} item={doctor} navigation={navigation} />)
+        ? doctors.map((doctor, index) => (
+            <HomeDoctorCard key={`${String(doctor.id)}-${index}`} item={doctor} navigation={navigation} />
+          ))
         : null}
       {clinics.length === 0 && doctors.length === 0 ? (
         <AppText face="regular" size="md" testID="discovery.home.noClinics" style={styles.empty}>

@@ -42,7 +42,11 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
         />
         <View pointerEvents="none" style={styles.dots}>
           {upcoming.map((item, index) => (
-            <View key={`${String(item.id)}-${index}`} testID={`discovery.home.dot.${index}${index === shown ? '.current' : ''}`} style={[styles.dot, index === shown && styles.currentDot]} />
+            <View
+              key={`${String(item.id)}-${index}`}
+              testID={`discovery.home.dot.${index}${index === shown ? '.current' : ''}`}
+              style={[styles.dot, index === shown && styles.currentDot]}
+            />
           ))}
         </View>
       </View>
@@ -65,7 +69,12 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
               style={[styles.banner, { width: wp(79), height }]}
             >
               {isSvg(item.banner) ? (
-                <ServicePicture testID={`discovery.home.banner.${index}.picture`} uri={item.banner} width={bannerWidth} height={200} />
+                <ServicePicture
+                  testID={`discovery.home.banner.${index}.picture`}
+                  uri={item.banner}
+                  width={bannerWidth}
+                  height={200}
+                />
               ) : (
                 <ServicePicture
                   testID={`discovery.home.banner.${index}.picture`}

@@ -22,7 +22,12 @@ export function HomeDoctorCard({ item, navigation }: Props) {
   const id = `discovery.home.doctor.${String(item.id)}`;
   return (
     <View testID={id} style={[cardStyles.panel, homeCardStyles.card]}>
-      <RemotePhoto testID={`${id}.photo`} uri={item.profile_img} placeholder={Images.kestuClinic} style={homeCardStyles.logo} />
+      <RemotePhoto
+        testID={`${id}.photo`}
+        uri={item.profile_img}
+        placeholder={Images.kestuClinic}
+        style={homeCardStyles.logo}
+      />
       <View style={cardStyles.beside}>
         <AppText testID={`${id}.name`} numberOfLines={2} style={cardStyles.name}>
           {textOf(item.name)}

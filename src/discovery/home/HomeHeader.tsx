@@ -36,7 +36,12 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Pressable testID="discovery.home.profile" accessibilityRole="button" onPress={openProfile} style={styles.profile}>
+        <Pressable
+          testID="discovery.home.profile"
+          accessibilityRole="button"
+          onPress={openProfile}
+          style={styles.profile}
+        >
           <RemotePhoto
             testID="discovery.home.photo"
             uri={patient?.profile_img}
@@ -46,7 +51,13 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
             style={styles.photo}
             placeholderResizeMode="cover"
           />
-          <AppText face="semiBold" size="2xl" testID="discovery.home.greeting" numberOfLines={1} style={styles.greeting}>
+          <AppText
+            face="semiBold"
+            size="2xl"
+            testID="discovery.home.greeting"
+            numberOfLines={1}
+            style={styles.greeting}
+          >
             {`Hello, ${textOf(patient?.name)}`}
           </AppText>
         </Pressable>

@@ -40,9 +40,11 @@ export function HomeScreen({ navigation }: Props) {
   const [failedLogos, setFailedLogos] = useState<ReadonlySet<Id | undefined>>(new Set());
   const [sheetOpen, setSheetOpen] = useState(false);
   const [position, setPosition] = useState(0);
-  const busy = [useRequestState('getPatientResponse'), useRequestState('patientDashboardResponse'), useRequestState('bookingListResponse')].some(
-    (state) => state.loading,
-  );
+  const busy = [
+    useRequestState('getPatientResponse'),
+    useRequestState('patientDashboardResponse'),
+    useRequestState('bookingListResponse'),
+  ].some((state) => state.loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,23 +64,51 @@ export function HomeScreen({ navigation }: Props) {
   const slotHeight = hp(100) / (Platform.OS === 'ios' ? 5.5 : 4.8);
 
   return (
-    <View testID="discovery.home" style={[styles.screen, { paddingTop: insets.top + hp(1.5), paddingHorizontal: wp(5) }]}>
-      <HomeHeader navigation={navigation} patient={home.patient} photoFailed={home.photoFailed} onPhotoFail={home.onPhotoFail} />
+    <View
+      testID="discovery.home"
+      style={[styles.screen, { paddingTop: insets.top + hp(1.5), paddingHorizontal: wp(5) }]}
+    >
+      <HomeHeader
+        navigation={navigation}
+        patient={home.patient}
+        photoFailed={home.photoFailed}
+        onPhotoFail={home.onPhotoFail}
+      />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: hp(6) }}>
         <View style={styles.searchRow}>
           <View style={styles.search}>
             <SearchBar testID="discovery.home.search" value={searchText} onChangeText={onSearch} />
           </View>
-          <Pressable testID="discovery.home.scan" accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={() => navigateTo(navigation, 'Scan')} style={styles.qr}>
+          <Pressable
+            testID="discovery.home.scan"
+            accessibilityRole="button"
+            accessibilityLabel="Scan QR code"
+            onPress={() => navigateTo(navigation, 'Scan')}
+            style={styles.qr}
+          >
             <Image source={Images.qrNew} style={styles.qrIcon} />
           </Pressable>
         </View>
         <View style={styles.block}>
-          <UpcomingHeading hasBookings={home.upcoming.length > 0} total={home.total} onSeeAll={() => navigateTo(navigation, 'MyBooking')} />
+          <UpcomingHeading
+            hasBookings={home.upcoming.length > 0}
+            total={home.total}
+            onSeeAll={() => navigateTo(navigation, 'MyBooking')}
+          />
         </View>
         <View style={[styles.carouselRow, { height: Math.max(slotHeight, hp(17.2)) }]}>
-          <HomeCarousel upcoming={home.upcoming} banners={bannersOf(home.dashboard)} navigation={navigation} position={position} onPosition={setPosition} />
-          <BookUprightButton width={wp(9)} height={Math.max(slotHeight, hp(17.2))} onPress={() => navigateTo(navigation, 'BookScreenList', { screenType: 'home' })} />
+          <HomeCarousel
+            upcoming={home.upcoming}
+            banners={bannersOf(home.dashboard)}
+            navigation={navigation}
+            position={position}
+            onPosition={setPosition}
+          />
+          <BookUprightButton
+            width={wp(9)}
+            height={Math.max(slotHeight, hp(17.2))}
+            onPress={() => navigateTo(navigation, 'BookScreenList', { screenType: 'home' })}
+          />
         </View>
         <View style={styles.block}>
           {services.length === 0 ? (
@@ -118,7 +148,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
   search: { flex: 1, height: 46, justifyContent: 'center' },
-  qr: { width: 46, height: 46, borderRadius: 23, backgroundColor: Colors.secondary, alignItems: 'center', justifyContent: 'center' },
+  qr: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   qrIcon: { width: 22, height: 22, tintColor: Colors.white },
   block: { marginTop: 18 },
   carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },

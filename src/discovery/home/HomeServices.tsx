@@ -38,7 +38,12 @@ export function HomeServices({ services, onSeeAll, onService }: Props) {
             onPress={() => onService(service)}
             style={styles.card}
           >
-            <ServicePicture testID={`discovery.home.service.${index}.picture`} uri={service.image} width={30} height={30} />
+            <ServicePicture
+              testID={`discovery.home.service.${index}.picture`}
+              uri={service.image}
+              width={30}
+              height={30}
+            />
             <AppText face="medium" size="sm" numberOfLines={1} style={[styles.name, { maxWidth: wp(25) }]}>
               {textOf(service.name)}
             </AppText>

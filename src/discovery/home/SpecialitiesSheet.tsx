@@ -32,8 +32,15 @@ export function SpecialitiesSheet({ visible, services, onClose, onService }: Pro
               onPress={() => onService(service)}
               style={styles.row}
             >
-              <ServicePicture testID={`discovery.home.specialities.row.${index}.picture`} uri={service.image} width={30} height={30} />
-              <AppText face="regular" size="lg" style={styles.name}>{textOf(service.name)}</AppText>
+              <ServicePicture
+                testID={`discovery.home.specialities.row.${index}.picture`}
+                uri={service.image}
+                width={30}
+                height={30}
+              />
+              <AppText face="regular" size="lg" style={styles.name}>
+                {textOf(service.name)}
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

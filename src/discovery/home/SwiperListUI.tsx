@@ -21,8 +21,11 @@ export function trackCaption(item: Appointment): 'Track' | 'Pay For Medicine' | 
 }
 
 function buttonSize(item: Appointment) {
-  const wide = Platform.OS === 'ios' ? item.payForMedicine === true || item.repeatMedicine === true : item.payForMedicine === true;
-  return wide ? { width: Platform.OS === 'ios' ? 98 : 82, fontSize: FontSizes['3xs'] } : { width: 72, fontSize: FontSizes.xs };
+  const wide =
+    Platform.OS === 'ios' ? item.payForMedicine === true || item.repeatMedicine === true : item.payForMedicine === true;
+  return wide
+    ? { width: Platform.OS === 'ios' ? 98 : 82, fontSize: FontSizes['3xs'] }
+    : { width: 72, fontSize: FontSizes.xs };
 }
 
 type Props = { item: Appointment; navigation: NavigationLike; testID?: string };
@@ -37,14 +40,41 @@ export function SwiperListUI({ item, navigation, testID = `discovery.booking.${S
   const height = hp(100) / (Platform.OS === 'ios' ? 5.5 : 4.9);
 
   return (
-    <ImageBackground testID={testID} source={Images.upcomingScheduleBg} resizeMode="stretch" style={[styles.card, { width: wp(78), height }]}>
+    <ImageBackground
+      testID={testID}
+      source={Images.upcomingScheduleBg}
+      resizeMode="stretch"
+      style={[styles.card, { width: wp(78), height }]}
+    >
       <View style={styles.photoBox}>
-        <RemotePhoto testID={`${testID}.photo`} uri={item.doctor?.profile_img} placeholder={Images.doctoDetailDummy} style={styles.photo} />
+        <RemotePhoto
+          testID={`${testID}.photo`}
+          uri={item.doctor?.profile_img}
+          placeholder={Images.doctoDetailDummy}
+          style={styles.photo}
+        />
       </View>
       <View style={styles.right}>
-        <AppText face="semiBold" size="xl" testID={`${testID}.doctor`} numberOfLines={1} style={styles.doctor}>{`Dr. ${textOf(item.doctor?.name)}`}</AppText>
-        <AppText face="regular" size="xl" testID={`${testID}.patient`} numberOfLines={1} style={styles.patient}>{`Patient- ${textOf(item.patient?.name)}`}</AppText>
-        <AppText face="regular" size="xs" testID={`${testID}.serial`} style={styles.faint}>{`Sr. No. ${textOf(item.serial_no)}`}</AppText>
+        <AppText
+          face="semiBold"
+          size="xl"
+          testID={`${testID}.doctor`}
+          numberOfLines={1}
+          style={styles.doctor}
+        >{`Dr. ${textOf(item.doctor?.name)}`}</AppText>
+        <AppText
+          face="regular"
+          size="xl"
+          testID={`${testID}.patient`}
+          numberOfLines={1}
+          style={styles.patient}
+        >{`Patient- ${textOf(item.patient?.name)}`}</AppText>
+        <AppText
+          face="regular"
+          size="xs"
+          testID={`${testID}.serial`}
+          style={styles.faint}
+        >{`Sr. No. ${textOf(item.serial_no)}`}</AppText>
         {services.length > 0 ? (
           <View testID={`${testID}.services`} style={styles.services}>
             {services.slice(0, 2).map((service, index) => (
@@ -88,7 +118,13 @@ const styles = StyleSheet.create({
   service: { marginRight: 4, flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   // A white chip keeps the primary-coloured date readable on the card's dark picture.
-  date: { color: Colors.primary, backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 6, overflow: 'hidden' },
+  date: {
+    color: Colors.primary,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
   day: { color: Colors.primary },
   month: { color: Colors.primary },
   button: { backgroundColor: Colors.primary, borderRadius: 10 },

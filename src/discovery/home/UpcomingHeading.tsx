@@ -35,9 +35,7 @@ export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
         <CircularBadge size={20} count={total} />
       </View>
       <Pressable testID="discovery.home.bookingsSeeAll" accessibilityRole="link" onPress={onSeeAll}>
-        <AppText style={styles.seeAll}>
-          See All
-        </AppText>
+        <AppText style={styles.seeAll}>See All</AppText>
       </Pressable>
     </View>
   );

@@ -60,7 +60,12 @@ export function BookScreenList({ navigation, route }: Props) {
   };
 
   return (
-    <ListFrame navigation={navigation} typeBook={screenType === 'booking' ? 'book' : ''} searchText={searchText} testID="discovery.bookList">
+    <ListFrame
+      navigation={navigation}
+      typeBook={screenType === 'booking' ? 'book' : ''}
+      searchText={searchText}
+      testID="discovery.bookList"
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: hp(6) }}>
         <AppText style={listStyles.heading}>Services</AppText>
         <ServiceChoiceRow services={servicesOf(dashboard)} chosen={chosen} onChoose={choose} />

@@ -31,7 +31,13 @@ export function ListFrame({ navigation, typeBook, searchText, testID, children }
   return (
     <View testID={testID} style={[listStyles.screen, { paddingTop: insets.top, paddingHorizontal: wp(5) }]}>
       <View style={{ marginBottom: hp(0.5) }}>
-        <CommonHeader navigation={navigation} headerText="Find Your Doctor" leftIcon={Images.backArrow3x} typeBook={typeBook} testID={`${testID}.header`} />
+        <CommonHeader
+          navigation={navigation}
+          headerText="Find Your Doctor"
+          leftIcon={Images.backArrow3x}
+          typeBook={typeBook}
+          testID={`${testID}.header`}
+        />
       </View>
       {children}
       {loading && searchText === '' ? <Loader testID={`${testID}.loader`} /> : null}

@@ -25,7 +25,12 @@ export function ServiceChoiceRow({ services, chosen, onChoose }: Props) {
             onPress={() => onChoose(service)}
             style={[styles.card, isChosen && styles.chosen]}
           >
-            <ServicePicture testID={`discovery.bookList.service.${index}.picture`} uri={service.image} width={30} height={30} />
+            <ServicePicture
+              testID={`discovery.bookList.service.${index}.picture`}
+              uri={service.image}
+              width={30}
+              height={30}
+            />
             <AppText face="medium" size="md" numberOfLines={1} style={styles.name}>
               {textOf(service.name)}
             </AppText>

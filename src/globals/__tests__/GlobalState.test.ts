@@ -65,10 +65,25 @@ describe('GlobalState', () => {
 
 describe('form starting values', () => {
   test('are frozen records in their order', () => {
-    expect(Object.keys(SignupData)).toEqual(['firstName', 'lastName', 'dateOfBirth', 'gender', 'state', 'city', 'address']);
+    expect(Object.keys(SignupData)).toEqual([
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'gender',
+      'state',
+      'city',
+      'address',
+    ]);
     expect(SignupData.gender).toBe('Male');
     expect(Object.keys(ProfileData)).toEqual([
-      'name', 'dateOfBirth', 'gender', 'email', 'isTermAccept', 'bloodGroup', 'emergencyName', 'emergencyNumber',
+      'name',
+      'dateOfBirth',
+      'gender',
+      'email',
+      'isTermAccept',
+      'bloodGroup',
+      'emergencyName',
+      'emergencyNumber',
     ]);
     expect(Object.values(ProfileData).every((v) => v === '')).toBe(true);
   });

@@ -25,7 +25,12 @@ export type FormNavigation = NativeStackNavigationProp<AppRouteList>;
 const LOOKS = {
   add: {
     testID: 'people.addAddress',
-    placeholders: { house: 'Enter your Address', state: 'Enter the state', city: 'Enter the city', pincode: 'Enter the pincode' },
+    placeholders: {
+      house: 'Enter your Address',
+      state: 'Enter the state',
+      city: 'Enter the city',
+      pincode: 'Enter the pincode',
+    },
     arrow: Images.downprimary,
     checked: Images.filled_new,
     unchecked: Images.unfilled_new,
@@ -51,7 +56,12 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
   return (
     <View testID={id} style={styles.screen}>
       <View style={styles.header}>
-        <CommonHeader navigation={navigation} headerText="Add New Address" leftIcon={Images.backArrow3x} testID={`${id}.header`} />
+        <CommonHeader
+          navigation={navigation}
+          headerText="Add New Address"
+          leftIcon={Images.backArrow3x}
+          testID={`${id}.header`}
+        />
       </View>
       <KeyboardFrame footer={null}>
         <View style={styles.fields}>
@@ -107,7 +117,11 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
             onPress={form.toggleDefault}
             style={styles.defaultRow}
           >
-            <Image source={values.isDefault ? look.checked : look.unchecked} resizeMode="contain" style={styles.check} />
+            <Image
+              source={values.isDefault ? look.checked : look.unchecked}
+              resizeMode="contain"
+              style={styles.check}
+            />
             <AppText face="regular" size="md" color="black">
               Mark as Default
             </AppText>

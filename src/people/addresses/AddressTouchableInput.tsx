@@ -16,7 +16,14 @@ export type AddressTouchableInputProps = {
 };
 
 /** The labelled tap field of the state and the city. It draws no error: the form does. */
-export function AddressTouchableInput({ fieldName, value, placeholder, source, onInputPress, testID }: AddressTouchableInputProps) {
+export function AddressTouchableInput({
+  fieldName,
+  value,
+  placeholder,
+  source,
+  onInputPress,
+  testID,
+}: AddressTouchableInputProps) {
   const { wp, hp } = useWindowPercent();
   return (
     <View testID={testID}>
@@ -40,7 +47,12 @@ export function AddressTouchableInput({ fieldName, value, placeholder, source, o
         >
           {value || placeholder || ''}
         </AppText>
-        <Image testID={`${testID}.icon`} source={source} resizeMode="contain" style={{ width: wp(4), height: hp(1.2) }} />
+        <Image
+          testID={`${testID}.icon`}
+          source={source}
+          resizeMode="contain"
+          style={{ width: wp(4), height: hp(1.2) }}
+        />
       </Pressable>
     </View>
   );

@@ -45,7 +45,8 @@ export function MyAddresses({ navigation }: Props) {
   useSliceEvents('deleteAddressResponse', {
     onAnswer(response) {
       if (response.status !== true) return;
-      const message = typeof response.message === 'string' && response.message ? response.message : 'Address deleted successfully';
+      const message =
+        typeof response.message === 'string' && response.message ? response.message : 'Address deleted successfully';
       showToast(toast, 'success', message, 2000);
       dispatch(getAddressListRequest(toast));
       deletion.reset();
@@ -76,7 +77,8 @@ export function MyAddresses({ navigation }: Props) {
               </AppText>
               <Image source={Images.sad} resizeMode="contain" style={styles.sad} />
               <AppText face="regular" size="md" color="darkGray">
-                {' '}. Please add an address!
+                {' '}
+                . Please add an address!
               </AppText>
             </View>
           </View>

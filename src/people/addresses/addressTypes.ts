@@ -44,17 +44,25 @@ export function placesOf(data: unknown): { id: PlaceId; name: string }[] | undef
 /** The addresses of a list answer, or nothing when its `data` is not a list. */
 export function addressesOf(data: unknown): Address[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.filter((entry): entry is Address => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'));
+  return data.filter(
+    (entry): entry is Address => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'),
+  );
 }
 
 const nameOf = (place: unknown): string => (isRecord(place) ? textOf(place.name) : '');
 
 /** The card's grey line: every part in its place, a missing one empty with its separators kept. */
 export function addressLine(address: Address): string {
-  return [textOf(address.address), nameOf(address.city), nameOf(address.state), nameOf(address.country), textOf(address.pincode)].join(
-    ' | ',
-  );
+  return [
+    textOf(address.address),
+    nameOf(address.city),
+    nameOf(address.state),
+    nameOf(address.country),
+    textOf(address.pincode),
+  ].join(' | ');
 }
 
 export const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a) === String(b);

@@ -17,7 +17,16 @@ import {
   type FieldErrors,
   type FieldName,
 } from './addressForm';
-import { COUNTRY_ID, placesOf, sameId, textOf, type Address, type City, type PlaceId, type StateEntry } from './addressTypes';
+import {
+  COUNTRY_ID,
+  placesOf,
+  sameId,
+  textOf,
+  type Address,
+  type City,
+  type PlaceId,
+  type StateEntry,
+} from './addressTypes';
 
 export type FormKind = 'add' | 'edit';
 type Picker = 'state' | 'city' | null;
@@ -73,7 +82,9 @@ export function useAddressForm(kind: FormKind, addressData: Address | undefined,
   }));
   // New route params: the values again from the address; the errors stay as they are.
   const current =
-    form.opened === openedNow ? form : { ...form, opened: openedNow, values: valuesFromAddress(addressData), cities: [], picker: null };
+    form.opened === openedNow
+      ? form
+      : { ...form, opened: openedNow, values: valuesFromAddress(addressData), cities: [], picker: null };
   if (current !== form) setForm(current);
 
   useEffect(() => {

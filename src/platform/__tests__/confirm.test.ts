@@ -11,7 +11,12 @@ describe('the confirm port', () => {
 
   const ask = () => {
     const answer = confirm({ title: 'Delete Account', message: 'Sure?' });
-    const [title, message, buttons, options] = alert.mock.calls[0]! as [string, string, Button[], { cancelable?: boolean; onDismiss?: () => void }];
+    const [title, message, buttons, options] = alert.mock.calls[0]! as [
+      string,
+      string,
+      Button[],
+      { cancelable?: boolean; onDismiss?: () => void },
+    ];
     return { answer, title, message, buttons, options };
   };
 

@@ -10,7 +10,9 @@ describe('the browser date field', () => {
     [new Date(2025, 11, 31, 23, 59), '2025-12-31'],
   ])('writes %s as %s', (date, text) => {
     expect(toInputDay(date)).toBe(text);
-    expect(fromInputDay(text)?.toDateString()).toBe(new Date(date.getFullYear(), date.getMonth(), date.getDate()).toDateString());
+    expect(fromInputDay(text)?.toDateString()).toBe(
+      new Date(date.getFullYear(), date.getMonth(), date.getDate()).toDateString(),
+    );
   });
 
   test.each(['', '1990-3-4', '1990-02-30', '04-03-1990', '1990-13-01'])('refuses "%s"', (text) => {

@@ -50,7 +50,14 @@ describe('local notifications', () => {
     ['ios', null, 'buzzer.mp3'],
   ] as const)('on %s a notification is shown at once with its id and sound', async (os, trigger, sound) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await local.showLocalNotification({ id: 'm-1', title: 'T', body: 'B', data: { a: '1' }, channel: buzzer, iosSound: 'buzzer.mp3' });
+    await local.showLocalNotification({
+      id: 'm-1',
+      title: 'T',
+      body: 'B',
+      data: { a: '1' },
+      channel: buzzer,
+      iosSound: 'buzzer.mp3',
+    });
     expect(jest.mocked(Notifications.scheduleNotificationAsync)).toHaveBeenLastCalledWith({
       identifier: 'm-1',
       content: { title: 'T', body: 'B', data: { a: '1' }, sound, priority: 'high' },
@@ -89,16 +96,28 @@ describe('local notifications', () => {
     const [[{ handleNotification }]] = jest.mocked(Notifications.setNotificationHandler).mock.calls as unknown as [
       [{ handleNotification: (n: unknown) => Promise<{ shouldShowBanner: boolean }> }],
     ];
-    await expect(handleNotification(response(null, {}).notification)).resolves.toMatchObject({ shouldShowBanner: true });
-    await expect(handleNotification(response('push', {}).notification)).resolves.toMatchObject({ shouldShowBanner: false });
+    await expect(handleNotification(response(null, {}).notification)).resolves.toMatchObject({
+      shouldShowBanner: true,
+    });
+    await expect(handleNotification(response('push', {}).notification)).resolves.toMatchObject({
+      shouldShowBanner: false,
+    });
   });
 });
 
 describe('links', () => {
   test.each<[string, object, object]>([
     ['a failure', { error: 'Trouble', params: undefined, uri: undefined }, { error: 'Trouble' }],
-    ['the address that opened the app', { error: null, params: {}, uri: 'https://k/?type=track' }, { link: 'https://k/?type=track' }],
-    ['a plain link handed in params', { error: null, params: { '+non_branch_link': 'https://k/?type=x' } }, { link: 'https://k/?type=x' }],
+    [
+      'the address that opened the app',
+      { error: null, params: {}, uri: 'https://k/?type=track' },
+      { link: 'https://k/?type=track' },
+    ],
+    [
+      'a plain link handed in params',
+      { error: null, params: { '+non_branch_link': 'https://k/?type=x' } },
+      { link: 'https://k/?type=x' },
+    ],
     ['an opening without a link', { error: null, params: { '+clicked_branch_link': false } }, { link: undefined }],
   ])('%s', (_name, event, reported) => {
     const listener = jest.fn();

@@ -66,9 +66,18 @@ describe('the web checkout', () => {
     expect(scripts.map((s) => s.src)).toEqual([PLACE.webScriptUrl]);
     arrive();
     await flush();
-    opened[0]!.options.handler!({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig', extra: 1 });
+    opened[0]!.options.handler!({
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'sig',
+      extra: 1,
+    });
     opened[0]!.options.modal!.ondismiss!();
-    await expect(first).resolves.toEqual({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' });
+    await expect(first).resolves.toEqual({
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'sig',
+    });
     const second = open(OPTIONS, PLACE);
     await flush();
     expect(scripts).toHaveLength(1);

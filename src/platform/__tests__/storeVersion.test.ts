@@ -19,7 +19,10 @@ describe('the App Store lookup', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   test('asks by bundle id in the Indian store and reads the first result', async () => {
-    const { calls } = installScriptedFetch(() => ({ status: 200, body: { resultCount: 1, results: [{ version: '1.5.0' }] } }));
+    const { calls } = installScriptedFetch(() => ({
+      status: 200,
+      body: { resultCount: 1, results: [{ version: '1.5.0' }] },
+    }));
     await expect(native.getStoreVersion(STORE_LISTING)).resolves.toBe('1.5.0');
     expect(calls.map((c) => [c.method, c.url])).toEqual([['GET', 'https://itunes.apple.com/in/lookup?bundleId=kestu']]);
   });

@@ -32,12 +32,18 @@ describe('signinFailure', () => {
     expect(signinFailure(failure as never, rule)).toEqual({ text, duration });
   });
 
-  test.each(Object.keys(SIGNIN_FAILURE_RULES) as SigninFailureRuleName[])('%s shows nothing without an answer', (rule) => {
-    expect(signinFailure(null, rule)).toBeNull();
-    expect(signinFailure(undefined, rule)).toBeNull();
-  });
+  test.each(Object.keys(SIGNIN_FAILURE_RULES) as SigninFailureRuleName[])(
+    '%s shows nothing without an answer',
+    (rule) => {
+      expect(signinFailure(null, rule)).toBeNull();
+      expect(signinFailure(undefined, rule)).toBeNull();
+    },
+  );
 
   test('takes a rule object as well as a name', () => {
-    expect(signinFailure(topLevelOnly, { duration: 1500, text: 'errorRecord', http500: false })).toEqual({ text: SWW, duration: 1500 });
+    expect(signinFailure(topLevelOnly, { duration: 1500, text: 'errorRecord', http500: false })).toEqual({
+      text: SWW,
+      duration: 1500,
+    });
   });
 });

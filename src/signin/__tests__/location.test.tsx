@@ -20,7 +20,8 @@ import {
 } from '@test/signin/onboardingHarness';
 
 const submit = () => screen.getByTestId('signin.location.submit');
-const highlighted = (id: string) => screen.getByTestId(`signin.location.popular.${id}`).props.accessibilityState.selected;
+const highlighted = (id: string) =>
+  screen.getByTestId(`signin.location.popular.${id}`).props.accessibilityState.selected;
 const labels = () => screen.queryAllByTestId(/^signin\.location\.result\.\w+\.label$/).map((n) => n.children.join(''));
 const signedInWrites = () => deviceKeyWrites.filter(([key]) => key === 'loggedIn');
 
@@ -32,7 +33,9 @@ describe('the location choice', () => {
     const { api } = await openScreen('location');
     expect(screen.getByText('Popular Cities')).toBeOnTheScreen();
     expect(screen.getByTestId('signin.location.popular.2')).toHaveTextContent('Maharashtra');
-    expect(api.requests.filter((r) => r.path === ONBOARDING_PATHS.popular).map((r) => r.token)).toEqual([NEWCOMER_TOKEN]);
+    expect(api.requests.filter((r) => r.path === ONBOARDING_PATHS.popular).map((r) => r.token)).toEqual([
+      NEWCOMER_TOKEN,
+    ]);
     expect(submit()).toBeDisabled();
     // In the sign-in stack there is no close button.
     expect(screen.queryByTestId('signin.location.header.back')).toBeNull();
@@ -53,7 +56,15 @@ describe('the location choice', () => {
     expect(screen.queryByTestId('signin.location.noCity')).toBeNull();
     await type('signin.location.search.input', 'Le');
     expect(screen.queryByText('Popular Cities')).toBeNull();
-    expect(labels()).toEqual(['Pune (MH)', 'Mumbai (MH)', 'Nagpur (MH)', 'Bengaluru (KA)', 'Mysuru (KA)', 'Jaipur (RJ)', 'Leh  ']);
+    expect(labels()).toEqual([
+      'Pune (MH)',
+      'Mumbai (MH)',
+      'Nagpur (MH)',
+      'Bengaluru (KA)',
+      'Mysuru (KA)',
+      'Jaipur (RJ)',
+      'Leh  ',
+    ]);
     await type('signin.location.search.input', 'Lehx');
     expect(screen.getByTestId('signin.location.noCity')).toHaveTextContent('No city found');
     await type('signin.location.search.input', '');
@@ -63,20 +74,23 @@ describe('the location choice', () => {
   test.each([
     ['a popular city', '11', { state_id: '2', city_id: '11' }],
     ['a popular entry without the state flag', '31', { state_id: '7', city_id: '31' }],
-  ])('%s is chosen and saved with its state; the sign-in ends on "Coming" 1000 ms after the answer', async (_l, id, sent) => {
-    const { api } = await openScreen('location');
-    await press(`signin.location.popular.${id}`);
-    expect(highlighted(id)).toBe(true);
-    expect(bodiesTo(api, ONBOARDING_PATHS.saveLocation)).toEqual([]);
-    await press('signin.location.submit');
-    expect(bodiesTo(api, ONBOARDING_PATHS.saveLocation)).toEqual([sent]);
-    expect(toastTexts()).toContainEqual({ type: 'success', text: 'Location updated successfully' });
-    expect(signedInWrites()).toEqual([['loggedIn', 'true']]);
-    await advance(999);
-    expect(rootRoutes()).toEqual(['Auth']);
-    await advance(1);
-    expect(rootRoutes()).toEqual(['Coming']);
-  });
+  ])(
+    '%s is chosen and saved with its state; the sign-in ends on "Coming" 1000 ms after the answer',
+    async (_l, id, sent) => {
+      const { api } = await openScreen('location');
+      await press(`signin.location.popular.${id}`);
+      expect(highlighted(id)).toBe(true);
+      expect(bodiesTo(api, ONBOARDING_PATHS.saveLocation)).toEqual([]);
+      await press('signin.location.submit');
+      expect(bodiesTo(api, ONBOARDING_PATHS.saveLocation)).toEqual([sent]);
+      expect(toastTexts()).toContainEqual({ type: 'success', text: 'Location updated successfully' });
+      expect(signedInWrites()).toEqual([['loggedIn', 'true']]);
+      await advance(999);
+      expect(rootRoutes()).toEqual(['Auth']);
+      await advance(1);
+      expect(rootRoutes()).toEqual(['Coming']);
+    },
+  );
 
   test('a search result is saved; emptying the field afterwards keeps it chosen with no tile lit', async () => {
     const { api } = await openScreen('location');
@@ -96,7 +110,9 @@ describe('the location choice', () => {
     await press('signin.location.popular.11');
     await press('signin.location.popular.2');
     expect(authRoutes().map((r) => r.name)).toEqual(['intro', 'location', 'selectLocation']);
-    expect(authRoutes()[2]?.params).toEqual({ selectedPopularState: expect.objectContaining({ id: '2', isCityAvailable: true }) });
+    expect(authRoutes()[2]?.params).toEqual({
+      selectedPopularState: expect.objectContaining({ id: '2', isCityAvailable: true }),
+    });
     await press('signin.selectLocation.header.back');
     expect(authRoutes().map((r) => r.name)).toEqual(['intro', 'location']);
     expect(highlighted('2')).toBe(false);
@@ -117,9 +133,19 @@ describe('the location choice', () => {
   });
 
   test.each<[string, 'popular' | 'search' | 'saveLocation', Fault, string | null]>([
-    ['popular list, HTTP 500', 'popular', { kind: 'http', status: 500, body: { message: 'Down' } }, 'Something went wrong'],
+    [
+      'popular list, HTTP 500',
+      'popular',
+      { kind: 'http', status: 500, body: { message: 'Down' } },
+      'Something went wrong',
+    ],
     ['search, top-level message', 'search', { kind: 'http', status: 422, body: { message: 'Too short' } }, 'Too short'],
-    ['update, error record', 'saveLocation', { kind: 'http', status: 422, body: { error: { message: 'Bad city' } } }, 'Bad city'],
+    [
+      'update, error record',
+      'saveLocation',
+      { kind: 'http', status: 422, body: { error: { message: 'Bad city' } } },
+      'Bad city',
+    ],
     ['update, no answer', 'saveLocation', { kind: 'no-answer' }, null],
   ])('a failure of the %s', async (_label, request, fault, shown) => {
     const path = ONBOARDING_PATHS[request];

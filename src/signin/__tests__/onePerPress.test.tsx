@@ -1,7 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { SIGNIN_NUMBERS } from '@test/fixtures/signin';
-import { advance, authRoutes, openLogin, PATHS, sent, settled, submitPhone, typeOtp, typePhone } from '@test/signin/signinHarness';
+import {
+  advance,
+  authRoutes,
+  openLogin,
+  PATHS,
+  sent,
+  settled,
+  submitPhone,
+  typeOtp,
+  typePhone,
+} from '@test/signin/signinHarness';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
 import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
-import { advance, all, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
+import {
+  advance,
+  all,
+  authRoutes,
+  openLogin,
+  PATHS,
+  press,
+  sent,
+  submitPhone,
+  toastTexts,
+  typeOtp,
+} from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +28,10 @@ const countdown = () => screen.queryByTestId(/^signin\.otp(Login|Signup)\.countd
 async function reachOtp(road: 'otpLogin' | 'otpSignup') {
   const api = await openLogin();
   if (road === 'otpSignup') await press('signin.login.link');
-  await submitPhone(road === 'otpLogin' ? 'signin.login' : 'signin.signup', SIGNIN_NUMBERS[road === 'otpLogin' ? 'existing' : 'newcomer']);
+  await submitPhone(
+    road === 'otpLogin' ? 'signin.login' : 'signin.signup',
+    SIGNIN_NUMBERS[road === 'otpLogin' ? 'existing' : 'newcomer'],
+  );
   expect(authRoutes().at(-1)?.name).toBe(road);
   await advance(4000); // the phone screen's success toast goes
   api.clearRequests();
@@ -49,7 +63,11 @@ describe.each([
     const api = await reachOtp(road);
     api.setFault('POST', path, { kind: 'http', status: 429, body: { error: { message: 'Try later' } } }, { times: 1 });
     await press(`signin.${road}.resend`);
-    expect(toastTexts().filter((t) => t.type === 'danger').map((t) => t.text)).toEqual(['Try later', 'Try later']);
+    expect(
+      toastTexts()
+        .filter((t) => t.type === 'danger')
+        .map((t) => t.text),
+    ).toEqual(['Try later', 'Try later']);
     await advanceSeconds(30);
     await press(`signin.${road}.resend`);
     expect(sent(api, path)).toHaveLength(1);
@@ -73,9 +91,18 @@ describe.each([
 describe('the OTP sign-in resend failure texts', () => {
   test('a body with only a top-level message: the OTP screen says "Something went wrong", the phone screen the message', async () => {
     const api = await reachOtp('otpLogin');
-    api.setFault('POST', PATHS.findPatient, { kind: 'http', status: 422, body: { message: 'Slow down' } }, { times: 1 });
+    api.setFault(
+      'POST',
+      PATHS.findPatient,
+      { kind: 'http', status: 422, body: { message: 'Slow down' } },
+      { times: 1 },
+    );
     await press('signin.otpLogin.resend');
-    expect(toastTexts().map((t) => t.text).sort()).toEqual(['Slow down', 'Something went wrong']);
+    expect(
+      toastTexts()
+        .map((t) => t.text)
+        .sort(),
+    ).toEqual(['Slow down', 'Something went wrong']);
     // 2000 ms for the OTP screen's toast, 4000 ms for the phone screen's.
     await advance(2000);
     expect(toastTexts().map((t) => t.text)).toEqual(['Slow down']);
@@ -85,7 +112,10 @@ describe('the OTP sign-in resend failure texts', () => {
 test('coming by the sign-in road, a sign-up resend shows no success toast', async () => {
   const api = await openLogin();
   await submitPhone('signin.login', SIGNIN_NUMBERS.newcomer);
-  expect(authRoutes().at(-1)).toEqual({ name: 'otpSignup', params: { phoneNumber: SIGNIN_NUMBERS.newcomer, countryCode: DIAL_CODE } });
+  expect(authRoutes().at(-1)).toEqual({
+    name: 'otpSignup',
+    params: { phoneNumber: SIGNIN_NUMBERS.newcomer, countryCode: DIAL_CODE },
+  });
   await advance(5000);
   await press('signin.otpSignup.resend');
   expect(sent(api, PATHS.signUpOtp)).toHaveLength(1);

@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '../../../e2e/fake-server/types';
 import { DIAL_CODE, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
-import { advance, authRoutes, openLogin, PATHS, press, sent, submitPhone, toastTexts, typePhone } from '@test/signin/signinHarness';
+import {
+  advance,
+  authRoutes,
+  openLogin,
+  PATHS,
+  press,
+  sent,
+  submitPhone,
+  toastTexts,
+  typePhone,
+} from '@test/signin/signinHarness';
 
 type ScreenId = 'signin.login' | 'signin.signup';
 
@@ -59,7 +69,10 @@ describe('the sign-in phone screen', () => {
     await advance(999);
     expect(authRoutes().at(-1)?.name).toBe('login');
     await advance(1);
-    expect(authRoutes().at(-1)).toEqual({ name: route, params: { phoneNumber: phone, countryCode: DIAL_CODE, ...extra } });
+    expect(authRoutes().at(-1)).toEqual({
+      name: route,
+      params: { phoneNumber: phone, countryCode: DIAL_CODE, ...extra },
+    });
     // The lookup itself has the server send the code: no sign-up code request.
     expect(sent(api, PATHS.signUpOtp)).toEqual([]);
   });
@@ -72,7 +85,8 @@ describe('the sign-in phone screen', () => {
     await openLogin([{ method: 'POST', path: PATHS.findPatient, token: false, handle: () => ({ body }) }]);
     await submitPhone('signin.login', SIGNIN_NUMBERS.existing);
     expect(authRoutes().at(-1)?.name).toBe(route);
-    if (route === 'otpLogin') expect(screen.getByTestId('signin.otpLogin.patientName')).toHaveTextContent('Patient Name:');
+    if (route === 'otpLogin')
+      expect(screen.getByTestId('signin.otpLogin.patientName')).toHaveTextContent('Patient Name:');
   });
 
   test('"Sign In" and then "Sign Up" again leave one screen of each', async () => {
@@ -84,12 +98,37 @@ describe('the sign-in phone screen', () => {
 });
 
 describe.each<[ScreenId, string, Fault, string | null]>([
-  ['signin.login', 'HTTP 500 with a message', { kind: 'http', status: 500, body: { error: { message: 'DB down' } } }, 'Something went wrong'],
-  ['signin.login', 'a top-level message', { kind: 'http', status: 422, body: { message: 'Too many tries' } }, 'Too many tries'],
+  [
+    'signin.login',
+    'HTTP 500 with a message',
+    { kind: 'http', status: 500, body: { error: { message: 'DB down' } } },
+    'Something went wrong',
+  ],
+  [
+    'signin.login',
+    'a top-level message',
+    { kind: 'http', status: 422, body: { message: 'Too many tries' } },
+    'Too many tries',
+  ],
   ['signin.login', 'no answer', { kind: 'no-answer' }, null],
-  ['signin.signup', 'HTTP 500 with a message', { kind: 'http', status: 500, body: { error: { message: 'DB down' } } }, 'Something went wrong'],
-  ['signin.signup', 'a top-level message', { kind: 'http', status: 422, body: { message: 'Too many tries' } }, 'Something went wrong'],
-  ['signin.signup', 'an error record', { kind: 'http', status: 422, body: { error: { message: 'Too many tries' } } }, 'Too many tries'],
+  [
+    'signin.signup',
+    'HTTP 500 with a message',
+    { kind: 'http', status: 500, body: { error: { message: 'DB down' } } },
+    'Something went wrong',
+  ],
+  [
+    'signin.signup',
+    'a top-level message',
+    { kind: 'http', status: 422, body: { message: 'Too many tries' } },
+    'Something went wrong',
+  ],
+  [
+    'signin.signup',
+    'an error record',
+    { kind: 'http', status: 422, body: { error: { message: 'Too many tries' } } },
+    'Too many tries',
+  ],
   ['signin.signup', 'a status-false answer', { kind: 'status-false', message: 'Not now' }, null],
 ])('%s, failure with %s', (id, _case, fault, text) => {
   test(text === null ? 'shows nothing and stays' : `shows "${text}" and stays`, async () => {

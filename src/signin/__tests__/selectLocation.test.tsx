@@ -93,7 +93,11 @@ describe('the city choice', () => {
   });
 
   test.each<[string, Fault, string | null]>([
-    ['HTTP 500 with an error record', { kind: 'http', status: 500, body: { error: { message: 'Boom' } } }, 'Something went wrong'],
+    [
+      'HTTP 500 with an error record',
+      { kind: 'http', status: 500, body: { error: { message: 'Boom' } } },
+      'Something went wrong',
+    ],
     ['only a top-level message', { kind: 'http', status: 422, body: { message: 'Bad state' } }, 'Something went wrong'],
     ['an error record', { kind: 'http', status: 422, body: { error: { message: 'Bad state' } } }, 'Bad state'],
     ['no answer', { kind: 'no-answer' }, null],

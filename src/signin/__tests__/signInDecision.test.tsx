@@ -3,16 +3,47 @@ import { screen } from '@testing-library/react-native';
 import { NEW_PATIENT_ID } from '@test/fixtures/patients';
 import { FIXTURE_TOKENS } from '@test/fixtures/secrets';
 import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS } from '@test/fixtures/signin';
-import { advance, signinWrites, all, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
+import {
+  advance,
+  signinWrites,
+  all,
+  authRoutes,
+  openLogin,
+  PATHS,
+  press,
+  rootRoutes,
+  sent,
+  submitPhone,
+  toastTexts,
+  typeOtp,
+} from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('after the OTP sign-in', () => {
   test.each([
-    ['a patient with name and state goes to the signed-in area', SIGNIN_NUMBERS.existing, null, FIXTURE_TOKENS[0], 'Coming'],
-    ['a patient without a name goes to the details form', SIGNIN_NUMBERS.unnamed, null, FIXTURE_TOKENS[1], 'signupUserDetail'],
-    ['a named patient without a state goes to the location choice', SIGNIN_NUMBERS.unnamed, 'Kabir', FIXTURE_TOKENS[1], 'location'],
+    [
+      'a patient with name and state goes to the signed-in area',
+      SIGNIN_NUMBERS.existing,
+      null,
+      FIXTURE_TOKENS[0],
+      'Coming',
+    ],
+    [
+      'a patient without a name goes to the details form',
+      SIGNIN_NUMBERS.unnamed,
+      null,
+      FIXTURE_TOKENS[1],
+      'signupUserDetail',
+    ],
+    [
+      'a named patient without a state goes to the location choice',
+      SIGNIN_NUMBERS.unnamed,
+      'Kabir',
+      FIXTURE_TOKENS[1],
+      'location',
+    ],
   ])('%s', async (_case, phone, giveName, token, where) => {
     const api = await openLogin();
     if (giveName) api.state.patients.get(NEW_PATIENT_ID)!.name = giveName;
@@ -32,7 +63,10 @@ describe('after the OTP sign-in', () => {
     if (where === 'Coming') {
       expect(rootRoutes()).toEqual(['Coming']);
       // The signed-in area then fetches the patient, whose answer brings the token again.
-      expect(signinWrites().slice(0, 2)).toEqual([['token', token], ['loggedIn', 'true']]);
+      expect(signinWrites().slice(0, 2)).toEqual([
+        ['token', token],
+        ['loggedIn', 'true'],
+      ]);
     } else if (where === 'location') {
       // The sign-in screens are dropped: the location choice is all the stack holds.
       expect(rootRoutes()).toEqual(['Auth']);

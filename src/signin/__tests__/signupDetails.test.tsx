@@ -150,7 +150,9 @@ describe('the profile update answer', () => {
   ];
 
   test('an answer whose status is false but which carries a token moves on like any other', async () => {
-    await openDetails(answering({ status: false, message: 'Saved with warnings', token: 'kst-fixture-token-patient-2.x' }));
+    await openDetails(
+      answering({ status: false, message: 'Saved with warnings', token: 'kst-fixture-token-patient-2.x' }),
+    );
     await fillForm();
     await press('signin.details.submit');
     expect(toastTexts()).toEqual([{ type: 'success', text: 'Saved with warnings' }]);
@@ -174,9 +176,21 @@ describe('the profile update answer', () => {
   });
 
   test.each<[string, Fault, string | null]>([
-    ['HTTP 500 with a message', { kind: 'http', status: 500, body: { error: { message: 'Database down' } } }, 'Something went wrong'],
-    ['a top-level message', { kind: 'http', status: 422, body: { message: 'The email has already been taken.' } }, 'The email has already been taken.'],
-    ['an error record', { kind: 'http', status: 422, body: { error: { message: 'Invalid date' }, message: 'x' } }, 'Invalid date'],
+    [
+      'HTTP 500 with a message',
+      { kind: 'http', status: 500, body: { error: { message: 'Database down' } } },
+      'Something went wrong',
+    ],
+    [
+      'a top-level message',
+      { kind: 'http', status: 422, body: { message: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
+    [
+      'an error record',
+      { kind: 'http', status: 422, body: { error: { message: 'Invalid date' }, message: 'x' } },
+      'Invalid date',
+    ],
     ['no answer at all', { kind: 'no-answer' }, null],
   ])('a failure with %s', async (_label, fault, shown) => {
     const { api, store } = await openDetails();

@@ -4,13 +4,27 @@ import { seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { push } from '@test/doubles/pushMessaging';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { DIAL_CODE, otpFor, SIGNIN_NUMBERS, SIGNIN_TEXTS, signupToken } from '@test/fixtures/signin';
-import { advance, signinWrites, authRoutes, openLogin, PATHS, press, rootRoutes, sent, submitPhone, toastTexts, typeOtp } from '@test/signin/signinHarness';
+import {
+  advance,
+  signinWrites,
+  authRoutes,
+  openLogin,
+  PATHS,
+  press,
+  rootRoutes,
+  sent,
+  submitPhone,
+  toastTexts,
+  typeOtp,
+} from '@test/signin/signinHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const USER = { name: 'Aarav Sharma', state_id: '2' };
-const answering = (path: string, body: unknown): Route[] => [{ method: 'POST', path, token: false, handle: () => ({ body }) }];
+const answering = (path: string, body: unknown): Route[] => [
+  { method: 'POST', path, token: false, handle: () => ({ body }) },
+];
 
 /** The OTP sign-in or sign-up screen for a number, with the code typed and "Continue" pressed. */
 async function continueOn(road: 'otpLogin' | 'otpSignup', routes: Route[] = []) {
@@ -43,7 +57,10 @@ describe.each([
   });
 
   test('with status false is not acted on, even with a token', async () => {
-    await continueOn(road, answering(path, { status: false, message: 'Nope', token: 'kst-fixture-token-patient-2-x', ...extra }));
+    await continueOn(
+      road,
+      answering(path, { status: false, message: 'Nope', token: 'kst-fixture-token-patient-2-x', ...extra }),
+    );
     await advance(3000);
     expect(toastTexts()).toEqual([]);
     expect(signinWrites()).toEqual([]);
@@ -92,9 +109,19 @@ describe('the OTP sign-up check', () => {
 
 describe('the OTP form tells the server about the phone', () => {
   test.each([
-    ['the stored push token and the reported device id', 'granted', 'device-9', { fcm_token: 'fcm-test-token', device_id: 'device-9' }],
+    [
+      'the stored push token and the reported device id',
+      'granted',
+      'device-9',
+      { fcm_token: 'fcm-test-token', device_id: 'device-9' },
+    ],
     ['"null" when no push token is stored', 'denied', 'device-9', { fcm_token: 'null', device_id: 'device-9' }],
-    ['the stored device id when the platform reports none', 'granted', '', { fcm_token: 'fcm-test-token', device_id: 'stored-7' }],
+    [
+      'the stored device id when the platform reports none',
+      'granted',
+      '',
+      { fcm_token: 'fcm-test-token', device_id: 'stored-7' },
+    ],
   ] as const)('%s', async (_case, permission, reported, fields) => {
     push.permission = permission;
     setDeviceId(reported);

@@ -34,7 +34,8 @@ function pictureFault(path: string): string | null {
   if (size === null) return 'not a PNG';
   // Drawn for 3x screens: icons of ~16-32 pt, pictures across most of the width.
   const minWidth = relative(assetsDir, path).startsWith('images') ? 600 : 32;
-  if (Math.min(size.width, size.height) < 16 || size.width < minWidth) return `too small (${size.width}x${size.height})`;
+  if (Math.min(size.width, size.height) < 16 || size.width < minWidth)
+    return `too small (${size.width}x${size.height})`;
   return null;
 }
 
@@ -51,7 +52,9 @@ describe('the Images table', () => {
   });
 
   it('leaves no picture file in src/assets that no key shows', () => {
-    const onDisk = ['icons', 'images'].flatMap((dir) => readdirSync(join(assetsDir, dir)).map((f) => join(assetsDir, dir, f)));
+    const onDisk = ['icons', 'images'].flatMap((dir) =>
+      readdirSync(join(assetsDir, dir)).map((f) => join(assetsDir, dir, f)),
+    );
     expect(onDisk.filter((path) => !files.includes(path)).map((path) => relative(assetsDir, path))).toEqual([]);
   });
 

@@ -46,7 +46,7 @@ describe('opening the booking screen', () => {
     expect(screen.getByTestId('visits.clinicChooser.clinic.701')).toBeOnTheScreen();
   });
 
-  it('a chosen clinic is kept, shown, and priced for the doctor\'s first mode', async () => {
+  it("a chosen clinic is kept, shown, and priced for the doctor's first mode", async () => {
     const { api } = await openAndChoose({ patientType: 'old' }, '701');
     expect(getGlobalState().clinicId).toBe('701');
     expect(visible('visits.clinicChooser.clinic.701')).toBe(false);
@@ -106,7 +106,12 @@ describe('opening the booking screen', () => {
     const { store } = await openBooking();
     await advance(500);
     await act(async () => {
-      store.dispatch(getAppointmentDetailsRequest({ appointment_id: '77', patient_id: '2001', doctor_id: '802' }, { show: () => undefined }));
+      store.dispatch(
+        getAppointmentDetailsRequest(
+          { appointment_id: '77', patient_id: '2001', doctor_id: '802' },
+          { show: () => undefined },
+        ),
+      );
     });
     await settled();
     await advance(1000);
@@ -154,7 +159,9 @@ describe('choices', () => {
   });
 
   it('an availability answer that a later clinic has overtaken is dropped', async () => {
-    const { api } = await openAndChoose({}, '701', [], (fake) => fake.setFault('GET', AVAILABILITY, { kind: 'delay', ms: 3000 }, { times: 1 }));
+    const { api } = await openAndChoose({}, '701', [], (fake) =>
+      fake.setFault('GET', AVAILABILITY, { kind: 'delay', ms: 3000 }, { times: 1 }),
+    );
     await fireEvent.press(screen.getByTestId('visits.booking.clinic'));
     await chooseClinic('702');
     await advance(3000);
@@ -167,9 +174,14 @@ describe('choices', () => {
   it('a new date clears the schedule and date answer of the clinic before', async () => {
     await openAndChoose({ doctorId: '802' }, '702');
     await chooseDay(DAY.OPEN);
-    expect(screen.getByTestId('visits.booking.schedule.morning').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('visits.booking.schedule.morning').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await chooseDay(DAY.ALL_TAKEN);
-    expect(screen.getByTestId('visits.booking.schedule.morning').props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+    expect(screen.getByTestId('visits.booking.schedule.morning').props.accessibilityState).toMatchObject({
+      selected: false,
+      disabled: true,
+    });
   });
 });
 

@@ -25,7 +25,9 @@ onBookingDay();
 const q = { includeHiddenElements: true };
 const slotChooserOpen = () => visible('visits.slotChooser.box');
 const scheduleChosen = () =>
-  ['morning', 'evening'].filter((v) => screen.queryByTestId(`visits.booking.schedule.${v}`)?.props.accessibilityState?.selected === true);
+  ['morning', 'evening'].filter(
+    (v) => screen.queryByTestId(`visits.booking.schedule.${v}`)?.props.accessibilityState?.selected === true,
+  );
 
 type Kind = {
   name: string;
@@ -39,17 +41,106 @@ type Kind = {
 };
 
 const KINDS: Kind[] = [
-  { name: 'slots and schedule: chooser by itself, nothing preselected', doctor: '801', clinic: '701', day: DAY.OPEN, chooser: true, pill: 'Select Slot', schedule: [] },
-  { name: 'slots: mornings only', doctor: '801', clinic: '702', day: DAY.MORNING_ONLY, chooser: true, pill: 'Select Slot', schedule: null },
-  { name: 'slots: evenings only', doctor: '801', clinic: '702', day: DAY.EVENING_ONLY, chooser: true, pill: 'Select Slot', schedule: null },
-  { name: 'slots: none', doctor: '801', clinic: '702', day: DAY.NO_SLOTS, chooser: false, pill: 'No Slots Available', schedule: null },
-  { name: 'slots: already booked that day', doctor: '801', clinic: '702', day: DAY.ALREADY_BOOKED, chooser: false, pill: 'Select Slot', schedule: null, warning: true },
-  { name: 'slots: date refused', doctor: '801', clinic: '702', day: DAY.REFUSED, chooser: false, pill: 'No Slots Available', schedule: null },
-  { name: 'schedule: first available preselected', doctor: '802', clinic: '702', day: DAY.OPEN, chooser: false, pill: null, schedule: ['morning'] },
-  { name: 'schedule: first available is the second', doctor: '802', clinic: '702', day: DAY.EVENING_ONLY, chooser: false, pill: null, schedule: ['evening'] },
-  { name: 'schedule: none available', doctor: '802', clinic: '702', day: DAY.ALL_TAKEN, chooser: false, pill: null, schedule: [] },
-  { name: 'schedule: date refused shows the message', doctor: '802', clinic: '702', day: DAY.REFUSED, chooser: false, pill: null, schedule: 'message' },
-  { name: 'date only: no date check', doctor: '803', clinic: '703', day: DAY.OPEN, chooser: false, pill: null, schedule: null },
+  {
+    name: 'slots and schedule: chooser by itself, nothing preselected',
+    doctor: '801',
+    clinic: '701',
+    day: DAY.OPEN,
+    chooser: true,
+    pill: 'Select Slot',
+    schedule: [],
+  },
+  {
+    name: 'slots: mornings only',
+    doctor: '801',
+    clinic: '702',
+    day: DAY.MORNING_ONLY,
+    chooser: true,
+    pill: 'Select Slot',
+    schedule: null,
+  },
+  {
+    name: 'slots: evenings only',
+    doctor: '801',
+    clinic: '702',
+    day: DAY.EVENING_ONLY,
+    chooser: true,
+    pill: 'Select Slot',
+    schedule: null,
+  },
+  {
+    name: 'slots: none',
+    doctor: '801',
+    clinic: '702',
+    day: DAY.NO_SLOTS,
+    chooser: false,
+    pill: 'No Slots Available',
+    schedule: null,
+  },
+  {
+    name: 'slots: already booked that day',
+    doctor: '801',
+    clinic: '702',
+    day: DAY.ALREADY_BOOKED,
+    chooser: false,
+    pill: 'Select Slot',
+    schedule: null,
+    warning: true,
+  },
+  {
+    name: 'slots: date refused',
+    doctor: '801',
+    clinic: '702',
+    day: DAY.REFUSED,
+    chooser: false,
+    pill: 'No Slots Available',
+    schedule: null,
+  },
+  {
+    name: 'schedule: first available preselected',
+    doctor: '802',
+    clinic: '702',
+    day: DAY.OPEN,
+    chooser: false,
+    pill: null,
+    schedule: ['morning'],
+  },
+  {
+    name: 'schedule: first available is the second',
+    doctor: '802',
+    clinic: '702',
+    day: DAY.EVENING_ONLY,
+    chooser: false,
+    pill: null,
+    schedule: ['evening'],
+  },
+  {
+    name: 'schedule: none available',
+    doctor: '802',
+    clinic: '702',
+    day: DAY.ALL_TAKEN,
+    chooser: false,
+    pill: null,
+    schedule: [],
+  },
+  {
+    name: 'schedule: date refused shows the message',
+    doctor: '802',
+    clinic: '702',
+    day: DAY.REFUSED,
+    chooser: false,
+    pill: null,
+    schedule: 'message',
+  },
+  {
+    name: 'date only: no date check',
+    doctor: '803',
+    clinic: '703',
+    day: DAY.OPEN,
+    chooser: false,
+    pill: null,
+    schedule: null,
+  },
 ];
 
 describe.each(KINDS)('$name', ({ doctor, clinic, day, chooser, pill, schedule, warning }) => {
@@ -61,7 +152,8 @@ describe.each(KINDS)('$name', ({ doctor, clinic, day, chooser, pill, schedule, w
     if (pill === null) expect(visible('visits.booking.slotRow')).toBe(false);
     else expect(screen.getByTestId('visits.booking.slotPill')).toHaveTextContent(pill);
     if (schedule === null) expect(visible('visits.booking.scheduleRow')).toBe(false);
-    else if (schedule === 'message') expect(screen.getByTestId('visits.booking.scheduleMessage')).toHaveTextContent(REFUSED_MESSAGE);
+    else if (schedule === 'message')
+      expect(screen.getByTestId('visits.booking.scheduleMessage')).toHaveTextContent(REFUSED_MESSAGE);
     else expect(scheduleChosen()).toEqual(schedule);
     expect(screen.queryByText('User Already Have an appointment for this date') !== null).toBe(warning === true);
   });
@@ -98,7 +190,10 @@ const contextWithout = (drop: 'patient' | 'doctor'): Route => ({
   handle: () => ({
     body: {
       status: true,
-      doctor: drop === 'doctor' ? { name: 'Kavya Iyer', appointmentTypes: { Visit: true } } : { id: '801', name: 'Kavya Iyer', appointmentTypes: { Visit: true } },
+      doctor:
+        drop === 'doctor'
+          ? { name: 'Kavya Iyer', appointmentTypes: { Visit: true } }
+          : { id: '801', name: 'Kavya Iyer', appointmentTypes: { Visit: true } },
       patient: drop === 'patient' ? { name: 'Aarav Sharma' } : { id: SEEDED_PATIENT_ID, name: 'Aarav Sharma' },
       clinics: [{ id: '701', name: 'Sunrise Clinic' }],
     },
@@ -113,10 +208,15 @@ describe('what the screen sends', () => {
   ])('availability: %s', async (_name, route, coupon, expected) => {
     setGlobalState({ couponData: coupon, clinicId: '' });
     const { api } = await openAndChoose(route, '701');
-    expect(queriesTo(api, AVAILABILITY).at(-1)).toEqual({ doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701', ...expected });
+    expect(queriesTo(api, AVAILABILITY).at(-1)).toEqual({
+      doctor_id: '801',
+      patient_id: SEEDED_PATIENT_ID,
+      clinic_id: '701',
+      ...expected,
+    });
   });
 
-  it('the context names the route\'s patient, else the held context\'s', async () => {
+  it("the context names the route's patient, else the held context's", async () => {
     const { api } = await openBooking({ patientId: null }, [contextWithout('doctor')]);
     await fireEvent.press(screen.getByTestId('visits.coupon.remove'));
     await advance(0);
@@ -129,12 +229,20 @@ describe('what the screen sends', () => {
   ] as const)('the date check sends a missing %s id empty', async (_name, drop, patientId, ids) => {
     const { api } = await openBooking({ patientId }, [
       contextWithout(drop),
-      { method: 'GET', path: AVAILABILITY, token: true, handle: () => ({ body: { status: true, bookingType: 'Slots', hasSlotType: false, data: {} } }) },
+      {
+        method: 'GET',
+        path: AVAILABILITY,
+        token: true,
+        handle: () => ({ body: { status: true, bookingType: 'Slots', hasSlotType: false, data: {} } }),
+      },
     ]);
     await advance(500);
     await fireEvent.press(screen.getByTestId('visits.clinicChooser.clinic.701'));
     await advance(0);
     await chooseDay(DAY.OPEN);
-    expect(bodiesTo(api, DATE_CHECK)[0]).toEqual({ ...ids, appointment_date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
+    expect(bodiesTo(api, DATE_CHECK)[0]).toEqual({
+      ...ids,
+      appointment_date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+    });
   });
 });

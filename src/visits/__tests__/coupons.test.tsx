@@ -39,7 +39,7 @@ const back = () =>
   });
 
 describe('the coupon screen', () => {
-  it('lists the coupons for the booking\'s clinic, price and patient', async () => {
+  it("lists the coupons for the booking's clinic, price and patient", async () => {
     const { api } = await openCoupons();
     expect(queriesTo(api, COUPON_LIST)).toEqual([{ clinic_id: '701', amount: '523.6', patient_id: SEEDED_PATIENT_ID }]);
     expect(screen.getByTestId(`visits.couponCard.${FLAT50!.id}.code`)).toHaveTextContent('FLAT50');
@@ -61,8 +61,15 @@ describe('the coupon screen', () => {
     await fireEvent.changeText(screen.getByTestId('visits.coupons.code'), 'a&b c');
     await fireEvent.press(screen.getByTestId('visits.coupons.apply'));
     await settled();
-    expect(queriesTo(api, APPLY_COUPON)).toEqual([{ coupon_code: 'a&b c', doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701' }]);
-    expect(bodiesTo(api, APPLY_COUPON)[0]).toEqual({ coupon_code: 'a&b c', doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701' });
+    expect(queriesTo(api, APPLY_COUPON)).toEqual([
+      { coupon_code: 'a&b c', doctor_id: '801', patient_id: SEEDED_PATIENT_ID, clinic_id: '701' },
+    ]);
+    expect(bodiesTo(api, APPLY_COUPON)[0]).toEqual({
+      coupon_code: 'a&b c',
+      doctor_id: '801',
+      patient_id: SEEDED_PATIENT_ID,
+      clinic_id: '701',
+    });
     // Unknown: refused without a word, the screen and the code stay.
     expect(current()?.name).toBe('ApplyCoupon');
     expect(screen.getByTestId('visits.coupons.code').props.value).toBe('a&b c');

@@ -22,7 +22,9 @@ describe('doctor card', () => {
   });
 
   it('draws missing fields as empty text and leaves out empty rows', async () => {
-    await renderWithProviders(<DoctorDetailComponent doctorData={{ name: null, specializations: [], experience: '' }} />);
+    await renderWithProviders(
+      <DoctorDetailComponent doctorData={{ name: null, specializations: [], experience: '' }} />,
+    );
     expect(screen.getByTestId('visits.doctorCard.name')).toHaveTextContent('Dr.');
     expect(screen.queryByTestId('visits.doctorCard.specializations')).toBeNull();
     expect(screen.queryByTestId('visits.doctorCard.experience')).toBeNull();
@@ -30,7 +32,9 @@ describe('doctor card', () => {
   });
 
   it('a photo that fails to load gives way to the placeholder', async () => {
-    await renderWithProviders(<DoctorDetailComponent doctorData={{ name: 'Kavya', profile_img: 'https://x/p.png', specializations: ['GP'] }} />);
+    await renderWithProviders(
+      <DoctorDetailComponent doctorData={{ name: 'Kavya', profile_img: 'https://x/p.png', specializations: ['GP'] }} />,
+    );
     await fireEvent(screen.getByTestId('visits.doctorCard.photo'), 'error');
     expect(screen.getByTestId('visits.doctorCard.photo.placeholder')).toBeOnTheScreen();
   });
@@ -47,7 +51,10 @@ describe('patient card', () => {
   });
 
   it.each([
-    [{ address: { address: '14 Prabhat Road', state: 'Maharashtra', country: 'India' } }, '14 Prabhat Road | Maharashtra | India'],
+    [
+      { address: { address: '14 Prabhat Road', state: 'Maharashtra', country: 'India' } },
+      '14 Prabhat Road | Maharashtra | India',
+    ],
     [{ address: { address: '14 Prabhat Road', state: null } }, '14 Prabhat Road |  | '],
     [{}, undefined],
   ])('address of %j', (patient, line) => {
@@ -70,14 +77,27 @@ describe('patient card', () => {
 describe('coupon row', () => {
   it('offers the list only when no coupon is counted, handing on what it was given', async () => {
     await renderWithProviders(
-      <CouponComponent navigation={navigation} couponData={null} onRemovePress={jest.fn()} appointmentData={{ status: true }} selectedClinic={{ id: 701 }} selectedPrice={{ grandTotal: 5 }} />,
+      <CouponComponent
+        navigation={navigation}
+        couponData={null}
+        onRemovePress={jest.fn()}
+        appointmentData={{ status: true }}
+        selectedClinic={{ id: 701 }}
+        selectedPrice={{ grandTotal: 5 }}
+      />,
     );
     expect(screen.getByText('View all coupons')).toBeOnTheScreen();
   });
 
   it('shows the counted coupon, its savings and "Remove"', async () => {
     const onRemove = jest.fn();
-    await renderWithProviders(<CouponComponent navigation={navigation} couponData={{ coupon_code: 'FLAT50', discount: 50 }} onRemovePress={onRemove} />);
+    await renderWithProviders(
+      <CouponComponent
+        navigation={navigation}
+        couponData={{ coupon_code: 'FLAT50', discount: 50 }}
+        onRemovePress={onRemove}
+      />,
+    );
     expect(screen.getByTestId('visits.coupon.code')).toHaveTextContent("'FLAT50' applied");
     expect(screen.getByTestId('visits.coupon.savings')).toHaveTextContent('₹50 Coupon savings');
     await fireEvent.press(screen.getByText('Remove'));
@@ -88,7 +108,14 @@ describe('coupon row', () => {
 describe('price sheet', () => {
   it('with a platform fee: four rows and the fee sheet', async () => {
     await renderWithProviders(
-      <PriceComponent priceData={{ subtotal: 500, plateformFee: { fee: 20, gst: '3.6', total: 23.6 }, discount: 0, grandTotal: '523.6' }} />,
+      <PriceComponent
+        priceData={{
+          subtotal: 500,
+          plateformFee: { fee: 20, gst: '3.6', total: 23.6 },
+          discount: 0,
+          grandTotal: '523.6',
+        }}
+      />,
     );
     expect(screen.getByTestId('visits.price.platformTotal')).toHaveTextContent('₹ 23.6');
     expect(screen.getByTestId('visits.price.discount')).toHaveTextContent('- ₹ 0');
@@ -110,11 +137,18 @@ describe('calendar', () => {
   it('ignores a disabled day, reports a chosen one and keeps its mark', async () => {
     // Loaded here, so that the calendar reads the test's clock.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { CalendarModal } = require('../parts/CalendarModal') as { CalendarModal: React.ComponentType<CalendarModalProps> };
+    const { CalendarModal } = require('../parts/CalendarModal') as {
+      CalendarModal: React.ComponentType<CalendarModalProps>;
+    };
     const onDateSelected = jest.fn();
     const onClose = jest.fn();
     const ui = (visible: boolean) => (
-      <CalendarModal isVisible={visible} onDateSelected={onDateSelected} onClose={onClose} disabledDate={['2024-06-19']} />
+      <CalendarModal
+        isVisible={visible}
+        onDateSelected={onDateSelected}
+        onClose={onClose}
+        disabledDate={['2024-06-19']}
+      />
     );
     const { rerender } = await render(ui(true));
     await fireEvent.press(screen.getByTestId('visits.calendar.month.day_2024-06-19', q));

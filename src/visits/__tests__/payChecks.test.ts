@@ -11,27 +11,67 @@ describe('the checks of "Pay", first failure only', () => {
   it.each<[string, Partial<BookingState>, string | undefined]>([
     ['nothing chosen', {}, 'Please select clinic'],
     ['no date', { selectedClinic: clinic }, 'Please select appointment date'],
-    ['no schedule', { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: slotsAndSchedule }, 'Please select appointment schedule'],
+    [
+      'no schedule',
+      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: slotsAndSchedule },
+      'Please select appointment schedule',
+    ],
     [
       'a refused date of a schedule doctor',
-      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { hasSlotType: true }, selectedSchedule: 'morning', dateAvailability: { status: false, message: 'Doctor is on leave' } },
+      {
+        selectedClinic: clinic,
+        appointmentDate: '17-06-2024',
+        doctorAvailability: { hasSlotType: true },
+        selectedSchedule: 'morning',
+        dateAvailability: { status: false, message: 'Doctor is on leave' },
+      },
       'Doctor is on leave',
     ],
     [
       'a refused date of a slot doctor is not that check',
-      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Slots' }, dateAvailability: { status: false, message: 'Doctor is on leave' } },
+      {
+        selectedClinic: clinic,
+        appointmentDate: '17-06-2024',
+        doctorAvailability: { bookingType: 'Slots' },
+        dateAvailability: { status: false, message: 'Doctor is on leave' },
+      },
       'Please select appointment slot',
     ],
     [
       'already booked that day',
-      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Normal' }, dateAvailability: { ...open, hasAlreadyAppointment: true } },
+      {
+        selectedClinic: clinic,
+        appointmentDate: '17-06-2024',
+        doctorAvailability: { bookingType: 'Normal' },
+        dateAvailability: { ...open, hasAlreadyAppointment: true },
+      },
       'User already have an appointment for this date ',
     ],
-    ['no slot', { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Slots' }, dateAvailability: open }, 'Please select appointment slot'],
-    ['a date doctor needs only the date', { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Normal' } }, undefined],
+    [
+      'no slot',
+      {
+        selectedClinic: clinic,
+        appointmentDate: '17-06-2024',
+        doctorAvailability: { bookingType: 'Slots' },
+        dateAvailability: open,
+      },
+      'Please select appointment slot',
+    ],
+    [
+      'a date doctor needs only the date',
+      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Normal' } },
+      undefined,
+    ],
     [
       'every choice made',
-      { selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: slotsAndSchedule, dateAvailability: open, selectedSchedule: 'evening', selectedSlot: slot },
+      {
+        selectedClinic: clinic,
+        appointmentDate: '17-06-2024',
+        doctorAvailability: slotsAndSchedule,
+        dateAvailability: open,
+        selectedSchedule: 'evening',
+        selectedSlot: slot,
+      },
       undefined,
     ],
   ])('%s', (_name, patch, refusal) => {
@@ -68,10 +108,22 @@ describe('the hold form', () => {
     ]);
   });
 
-  it('a date doctor without context ids: the route\'s ids, the rest empty', () => {
+  it("a date doctor without context ids: the route's ids, the rest empty", () => {
     const fields = Object.fromEntries(
-      holdFields(state({ selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Normal' } }), { doctorDetail: { id: 803 }, patientDetail: { id: 1001 } }, undefined),
+      holdFields(
+        state({ selectedClinic: clinic, appointmentDate: '17-06-2024', doctorAvailability: { bookingType: 'Normal' } }),
+        { doctorDetail: { id: 803 }, patientDetail: { id: 1001 } },
+        undefined,
+      ),
     );
-    expect(fields).toMatchObject({ doctor_id: '803', patient_id: '1001', appointment_type: '', coupon_code: '', slot_id: '', bookingType: 'Normal', appointmentType: '' });
+    expect(fields).toMatchObject({
+      doctor_id: '803',
+      patient_id: '1001',
+      appointment_type: '',
+      coupon_code: '',
+      slot_id: '',
+      bookingType: 'Normal',
+      appointmentType: '',
+    });
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import type { Route } from '../../../e2e/fake-server/router';
 import { settle } from '@test/createTestStore';
 import { checkout, scriptCheckout } from '@test/doubles/paymentCheckout';
@@ -81,12 +80,24 @@ describe('"Pay"', () => {
       notes: { transactionId: FIRST_TRANSACTION, appointmentId: '7001' },
     });
     expect(bodiesTo(api, CREATE)).toEqual([
-      { transaction_id: FIRST_TRANSACTION, razorpay_payment_id: 'pay_double_1', razorpay_signature: expect.any(String), razorpay_order_id: 'order_fake000001' },
+      {
+        transaction_id: FIRST_TRANSACTION,
+        razorpay_payment_id: 'pay_double_1',
+        razorpay_signature: expect.any(String),
+        razorpay_order_id: 'order_fake000001',
+      },
     ]);
     expect(current()?.name).toBe('AppointmentRecieptScreen');
     const params = current()?.params as Record<string, any>;
-    expect(params.appointMentData).toEqual({ status: true, message: 'Appointment booked successfully', data: { appointment: { id: '7001' } } });
-    expect(params.clinicData).toMatchObject({ doctor: { id: '801', clinic: { name: 'Sunrise Clinic' } }, patient: { id: SEEDED_PATIENT_ID } });
+    expect(params.appointMentData).toEqual({
+      status: true,
+      message: 'Appointment booked successfully',
+      data: { appointment: { id: '7001' } },
+    });
+    expect(params.clinicData).toMatchObject({
+      doctor: { id: '801', clinic: { name: 'Sunrise Clinic' } },
+      patient: { id: SEEDED_PATIENT_ID },
+    });
     expect(screen.getByText('Appointment booked successfully')).toBeOnTheScreen();
     expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
     expect(screen.getByTestId('visits.receipt.clinic.time')).toHaveTextContent('2:00 PM');
@@ -115,7 +126,13 @@ describe('"Pay"', () => {
       method: 'POST',
       path: HOLD,
       token: true,
-      handle: () => ({ body: { status: true, message: 'Held', data: { transaction: { id: '77', order_id: 'order_77' }, appointment: { id: '9' } } } }),
+      handle: () => ({
+        body: {
+          status: true,
+          message: 'Held',
+          data: { transaction: { id: '77', order_id: 'order_77' }, appointment: { id: '9' } },
+        },
+      }),
     };
     const { api } = await readyToPay([noAmount]);
     await pay();
@@ -144,22 +161,25 @@ describe('"Pay"', () => {
     ['fails with 500', { kind: 'http', status: 500 } as const, 'Something went wrong'],
     ['answers status false', { kind: 'status-false', message: 'Slot no longer held' } as const, 'Slot no longer held'],
     ['gets no answer', { kind: 'no-answer' } as const, 'Something went wrong'],
-  ])('a create that %s keeps the payment: "Pay" sends the same create, no new hold or charge', async (_name, fault, toast) => {
-    const { api } = await readyToPay();
-    api.setFault('POST', CREATE, fault, { times: 1 });
-    await pay();
-    await advance(1000);
-    expect(screen.getByText(toast)).toBeOnTheScreen();
-    expect(current()?.name).toBe('BookAppointment');
-    expect(api.requests.some((r) => r.path.endsWith('/delete'))).toBe(false);
-    await pay();
-    const creates = bodiesTo(api, CREATE);
-    expect(creates).toHaveLength(2);
-    expect(creates[1]).toEqual(creates[0]);
-    expect(bodiesTo(api, HOLD)).toHaveLength(1);
-    expect(checkout.opened).toHaveLength(1);
-    expect(current()?.name).toBe('AppointmentRecieptScreen');
-  });
+  ])(
+    'a create that %s keeps the payment: "Pay" sends the same create, no new hold or charge',
+    async (_name, fault, toast) => {
+      const { api } = await readyToPay();
+      api.setFault('POST', CREATE, fault, { times: 1 });
+      await pay();
+      await advance(1000);
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(current()?.name).toBe('BookAppointment');
+      expect(api.requests.some((r) => r.path.endsWith('/delete'))).toBe(false);
+      await pay();
+      const creates = bodiesTo(api, CREATE);
+      expect(creates).toHaveLength(2);
+      expect(creates[1]).toEqual(creates[0]);
+      expect(bodiesTo(api, HOLD)).toHaveLength(1);
+      expect(checkout.opened).toHaveLength(1);
+      expect(current()?.name).toBe('AppointmentRecieptScreen');
+    },
+  );
 
   it('a booking left during the wait still pays and opens the receipt', async () => {
     await readyToPay();
@@ -177,7 +197,14 @@ describe('"Pay"', () => {
   });
 
   it('a release answered with status false asks nothing again', async () => {
-    const { api } = await readyToPay([{ method: 'DELETE', path: releasePath(FIRST_TRANSACTION), token: true, handle: () => ({ body: { status: false } }) }]);
+    const { api } = await readyToPay([
+      {
+        method: 'DELETE',
+        path: releasePath(FIRST_TRANSACTION),
+        token: true,
+        handle: () => ({ body: { status: false } }),
+      },
+    ]);
     scriptCheckout('error');
     await pay();
     await advance(1000);

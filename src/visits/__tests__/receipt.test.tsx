@@ -113,12 +113,22 @@ describe('the receipt screen', () => {
     expect(screen.getByTestId('visits.receipt.clinic.picture.placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('visits.receipt.doctor.name')).toHaveTextContent('Dr.');
     expect(screen.getByTestId('visits.receipt.doctor.service')).toHaveTextContent('Health check-ups');
-    expect(await trackAndReturn()).toEqual({ id: SPARSE_RECEIPT_ID, clinic: { name: 'Sunrise Clinic' }, type: 'upcomming' });
+    expect(await trackAndReturn()).toEqual({
+      id: SPARSE_RECEIPT_ID,
+      clinic: { name: 'Sunrise Clinic' },
+      type: 'upcomming',
+    });
     expect(api.requests.filter((r) => r.path === DETAIL(SPARSE_RECEIPT_ID))).toHaveLength(2);
   });
 
   it('after a failed request: a toast, empty cards, and tracking without a type', async () => {
-    const api = await openReceipt({ data: {} }, (fake) => fake.setFault('GET', DETAIL('null'), { kind: 'http', status: 500, body: { error: { message: 'Receipt unavailable' } } }));
+    const api = await openReceipt({ data: {} }, (fake) =>
+      fake.setFault('GET', DETAIL('null'), {
+        kind: 'http',
+        status: 500,
+        body: { error: { message: 'Receipt unavailable' } },
+      }),
+    );
     expect(api.requests.map((r) => r.path)).toContain(DETAIL('null'));
     expect(screen.getByText('Receipt unavailable')).toBeOnTheScreen();
     expect(screen.getByTestId('visits.receipt.doctor.fee')).toHaveTextContent('Registration fee: ₹');

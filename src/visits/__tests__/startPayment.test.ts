@@ -46,13 +46,24 @@ describe('startPayment', () => {
     expect(paiseOf(amount)).toBe(paise);
   });
 
-  it.each([0, -5, undefined, 'abc'])('an amount of %j fails with "Invalid amount" and opens nothing', async (amount) => {
-    await expect(startPayment({ amount })).rejects.toThrow('Invalid amount');
-    expect(checkout.opened).toEqual([]);
-  });
+  it.each([0, -5, undefined, 'abc'])(
+    'an amount of %j fails with "Invalid amount" and opens nothing',
+    async (amount) => {
+      await expect(startPayment({ amount })).rejects.toThrow('Invalid amount');
+      expect(checkout.opened).toEqual([]);
+    },
+  );
 
   it('opens the checkout with the options, the configured key when none is given, and the script address', async () => {
-    const outcome = await startPayment({ amount: '523.6', transactionId: 41, order_id: 'order_41', appointment_id: 9, email: 'a@b.in', contact: '+919876543210', name: 'Aarav' });
+    const outcome = await startPayment({
+      amount: '523.6',
+      transactionId: 41,
+      order_id: 'order_41',
+      appointment_id: 9,
+      email: 'a@b.in',
+      contact: '+919876543210',
+      name: 'Aarav',
+    });
     expect(outcome).toMatchObject({ success: true, paymentResponse: { razorpay_order_id: 'order_41' } });
     expect(checkout.opened).toEqual([
       {

@@ -45,10 +45,7 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
   const { onFocus } = booking;
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
 
-  const loading = [
-    useRequestState('getAppointmentDetailResponse').loading,
-    ...booking.payLoading,
-  ].some(Boolean);
+  const loading = [useRequestState('getAppointmentDetailResponse').loading, ...booking.payLoading].some(Boolean);
   const pricing = currentPricing(state.pricingByMode, state.appointmentMode);
   const context = state.bookingContext;
 
@@ -61,7 +58,11 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
         <AppText style={partStyles.caption}>Select Clinic</AppText>
         <Pressable testID="visits.booking.clinic" accessibilityRole="button" onPress={booking.openClinicChooser}>
           {state.selectedClinic ? (
-            <BookingClinicCard clinic={state.selectedClinic} navigation={navigation} testID="visits.booking.clinicCard" />
+            <BookingClinicCard
+              clinic={state.selectedClinic}
+              navigation={navigation}
+              testID="visits.booking.clinicCard"
+            />
           ) : (
             <View style={styles.noClinic}>
               <AppText face="medium" size="lg" color="black">
@@ -82,7 +83,12 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
           onRemovePress={booking.onRemovePress}
         />
         {context?.paymentDetails !== undefined ? <PriceComponent priceData={pricing?.paymentDetails} /> : null}
-        <CommonNewButton testID="visits.booking.pay" buttonTitle="Pay" containerStyle={styles.pay} onButtonPress={booking.onPayButton} />
+        <CommonNewButton
+          testID="visits.booking.pay"
+          buttonTitle="Pay"
+          containerStyle={styles.pay}
+          onButtonPress={booking.onPayButton}
+        />
       </ScrollView>
       {focused ? (
         <>

@@ -14,7 +14,13 @@ const CHOSEN_FILL = Colors.chosenOption;
 
 function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={styles.radio}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={styles.radio}
+    >
       <Image source={on ? Images.filled_new : Images.unfilled_new} style={styles.radioIcon} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
@@ -22,7 +28,15 @@ function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onP
 }
 
 /** "Clinic Visit" and "Video Consultation", as far as the doctor offers them. */
-export function ModeRow({ doctor, mode, onMode }: { doctor?: BookingDoctor | null; mode: AppointmentMode; onMode: (mode: AppointmentMode) => void }) {
+export function ModeRow({
+  doctor,
+  mode,
+  onMode,
+}: {
+  doctor?: BookingDoctor | null;
+  mode: AppointmentMode;
+  onMode: (mode: AppointmentMode) => void;
+}) {
   const visit = doctor?.appointmentTypes?.Visit === true;
   const video = doctor?.appointmentTypes?.Video === true;
   if (!visit && !video) return null;
@@ -30,16 +44,42 @@ export function ModeRow({ doctor, mode, onMode }: { doctor?: BookingDoctor | nul
     <View testID="visits.booking.modes">
       <Text style={partStyles.caption}>Please Select Appointment Type</Text>
       <View style={styles.radios}>
-        {visit ? <Radio testID="visits.booking.mode.Visit" label="Clinic Visit" on={mode === 'Visit'} onPress={() => onMode('Visit')} /> : null}
-        {video ? <Radio testID="visits.booking.mode.Video" label="Video Consultation" on={mode === 'Video'} onPress={() => onMode('Video')} /> : null}
+        {visit ? (
+          <Radio
+            testID="visits.booking.mode.Visit"
+            label="Clinic Visit"
+            on={mode === 'Visit'}
+            onPress={() => onMode('Visit')}
+          />
+        ) : null}
+        {video ? (
+          <Radio
+            testID="visits.booking.mode.Video"
+            label="Video Consultation"
+            on={mode === 'Video'}
+            onPress={() => onMode('Video')}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
 
 /** The pill that shows the chosen slot and opens the slot chooser. */
-export function SlotRow({ selectedSlot, hasSlots, onPress }: { selectedSlot?: Slot; hasSlots: boolean; onPress: () => void }) {
-  const caption = selectedSlot ? formatTimeWithAmPm(selectedSlot.start_time) : hasSlots ? 'Select Slot' : 'No Slots Available';
+export function SlotRow({
+  selectedSlot,
+  hasSlots,
+  onPress,
+}: {
+  selectedSlot?: Slot;
+  hasSlots: boolean;
+  onPress: () => void;
+}) {
+  const caption = selectedSlot
+    ? formatTimeWithAmPm(selectedSlot.start_time)
+    : hasSlots
+      ? 'Select Slot'
+      : 'No Slots Available';
   return (
     <View testID="visits.booking.slotRow">
       <Text style={partStyles.caption}>Please Select Appointment Slot</Text>
@@ -57,7 +97,15 @@ export function SlotRow({ selectedSlot, hasSlots, onPress }: { selectedSlot?: Sl
 }
 
 /** The schedule types of the chosen date, or the server's refusal of it. */
-export function ScheduleRow({ answer, selected, onChoose }: { answer: DateAvailability; selected?: Id; onChoose: (value: Id) => void }) {
+export function ScheduleRow({
+  answer,
+  selected,
+  onChoose,
+}: {
+  answer: DateAvailability;
+  selected?: Id;
+  onChoose: (value: Id) => void;
+}) {
   return (
     <View testID="visits.booking.scheduleRow">
       <Text style={partStyles.caption}>Select appointment schedule</Text>
@@ -74,7 +122,11 @@ export function ScheduleRow({ answer, selected, onChoose }: { answer: DateAvaila
                 accessibilityState={{ disabled: !open, selected: chosen }}
                 disabled={!open}
                 onPress={() => type.value !== undefined && onChoose(type.value)}
-                style={[styles.pill, styles.schedule, chosen ? styles.pillChosen : open ? styles.pillOpen : styles.pillNone]}
+                style={[
+                  styles.pill,
+                  styles.schedule,
+                  chosen ? styles.pillChosen : open ? styles.pillOpen : styles.pillNone,
+                ]}
               >
                 <Text style={[styles.pillText, chosen ? styles.whiteText : null]}>{shown(type.title)}</Text>
               </Pressable>
@@ -95,7 +147,14 @@ const styles = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
   radioIcon: { width: 20, height: 20, marginRight: 8 },
   radioText: { ...typeStyle('medium', 'lg'), color: Colors.black },
-  pill: { alignSelf: 'flex-start', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18, borderWidth: 1, borderColor: Colors.Gray82 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+    borderWidth: 1,
+    borderColor: Colors.Gray82,
+  },
   pillChosen: { backgroundColor: CHOSEN_FILL, borderColor: CHOSEN_FILL },
   pillOpen: { backgroundColor: Colors.white },
   pillNone: { backgroundColor: Colors.pillUnavailable, opacity: 0.5 },

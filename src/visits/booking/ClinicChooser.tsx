@@ -17,7 +17,15 @@ type Props = {
 };
 
 /** The booking card of a clinic: no "Doctor List", with the call icon and the map link. */
-export function BookingClinicCard({ clinic, navigation, testID }: { clinic: Clinic; navigation: NavigationLike; testID: string }) {
+export function BookingClinicCard({
+  clinic,
+  navigation,
+  testID,
+}: {
+  clinic: Clinic;
+  navigation: NavigationLike;
+  testID: string;
+}) {
   return (
     <CommonListView
       testID={testID}
@@ -55,7 +63,11 @@ export function ClinicChooser({ isVisible, clinics, navigation, onChoose, onLeav
               onPress={() => onChoose(clinic)}
               style={styles.entry}
             >
-              <BookingClinicCard clinic={clinic} navigation={navigation} testID={`visits.clinicChooser.card.${String(clinic.id)}`} />
+              <BookingClinicCard
+                clinic={clinic}
+                navigation={navigation}
+                testID={`visits.clinicChooser.card.${String(clinic.id)}`}
+              />
             </Pressable>
           ))}
         </ScrollView>

@@ -18,7 +18,17 @@ type Props = {
   onClose: () => void;
 };
 
-function SlotGrid({ heading, slots, selectedSlot, onSlotPress }: { heading: string; slots: Slot[]; selectedSlot?: Slot; onSlotPress: (slot: Slot) => void }) {
+function SlotGrid({
+  heading,
+  slots,
+  selectedSlot,
+  onSlotPress,
+}: {
+  heading: string;
+  slots: Slot[];
+  selectedSlot?: Slot;
+  onSlotPress: (slot: Slot) => void;
+}) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{heading}</Text>
@@ -41,7 +51,9 @@ function SlotGrid({ heading, slots, selectedSlot, onSlotPress }: { heading: stri
                   onPress={() => onSlotPress(slot)}
                   style={[styles.cell, taken ? styles.taken : chosen ? styles.chosen : null]}
                 >
-                  <Text style={[styles.time, taken || chosen ? styles.whiteText : null]}>{formatTimeWithAmPm(slot.start_time)}</Text>
+                  <Text style={[styles.time, taken || chosen ? styles.whiteText : null]}>
+                    {formatTimeWithAmPm(slot.start_time)}
+                  </Text>
                 </Pressable>
               </View>
             );
@@ -64,8 +76,18 @@ export function SlotChooser({ isVisible, slots, selectedSlot, onSlotPress, onClo
       contentStyle={{ maxHeight: hp(60), width: wp(95) }}
       content={
         <ScrollView style={styles.scroll}>
-          <SlotGrid heading="Morning" slots={list(slots?.Morning)} selectedSlot={selectedSlot} onSlotPress={onSlotPress} />
-          <SlotGrid heading="Afternoon" slots={list(slots?.Evening)} selectedSlot={selectedSlot} onSlotPress={onSlotPress} />
+          <SlotGrid
+            heading="Morning"
+            slots={list(slots?.Morning)}
+            selectedSlot={selectedSlot}
+            onSlotPress={onSlotPress}
+          />
+          <SlotGrid
+            heading="Afternoon"
+            slots={list(slots?.Evening)}
+            selectedSlot={selectedSlot}
+            onSlotPress={onSlotPress}
+          />
         </ScrollView>
       }
     />
@@ -79,7 +101,14 @@ const styles = StyleSheet.create({
   none: { ...typeStyle('regular', 'md'), color: Colors.darkGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellPlace: { width: '25%', padding: 4 },
-  cell: { borderWidth: 1, borderColor: Colors.Gray82, borderRadius: 8, paddingVertical: 8, alignItems: 'center', backgroundColor: Colors.white },
+  cell: {
+    borderWidth: 1,
+    borderColor: Colors.Gray82,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   taken: { backgroundColor: Colors.slotTaken, opacity: 0.6 },
   chosen: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   time: { ...typeStyle('medium', 'sm'), color: Colors.black },

@@ -1,5 +1,12 @@
 import { list } from '../text';
-import type { AppointmentMode, BookingDoctor, DateAvailability, DoctorAvailability, ModePricing, PricingByMode } from '../types';
+import type {
+  AppointmentMode,
+  BookingDoctor,
+  DateAvailability,
+  DoctorAvailability,
+  ModePricing,
+  PricingByMode,
+} from '../types';
 
 // The booking screen's rules that need no screen: which pricing is current, what a doctor's
 // kind of booking asks for, and what a date answer preselects.
@@ -26,7 +33,8 @@ export function startMode(doctor: BookingDoctor | null | undefined): Appointment
 }
 
 /** The first schedule type of a date answer that can be chosen. */
-export const firstAvailableSchedule = (answer: DateAvailability) => list(answer.types).find((t) => t.isAvailable === true)?.value;
+export const firstAvailableSchedule = (answer: DateAvailability) =>
+  list(answer.types).find((t) => t.isAvailable === true)?.value;
 
 /** A year-month-day text of the calendar written as the server wants it: "07-03-2025". */
 export function toDayMonthYear(day: string): string {

@@ -22,7 +22,12 @@ export type BookingParams = {
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The multipart body of a date check; a missing id goes as empty text. */
-export function dateCheckBody(fields: { clinic_id?: Id; doctor_id?: Id; patient_id?: Id; appointment_date: string }): FormData {
+export function dateCheckBody(fields: {
+  clinic_id?: Id;
+  doctor_id?: Id;
+  patient_id?: Id;
+  appointment_date: string;
+}): FormData {
   const body = new FormData();
   body.append('clinic_id', textOf(fields.clinic_id));
   body.append('doctor_id', textOf(fields.doctor_id));
@@ -92,7 +97,8 @@ export function useBookingRequests(params: () => BookingParams, read: () => Book
   };
 
   /** Whether an answer belongs to the date check the screen waits for. */
-  const isAwaitedDateCheck = (requestId: number | undefined) => requestId !== undefined && requestId === dateCheck.current;
+  const isAwaitedDateCheck = (requestId: number | undefined) =>
+    requestId !== undefined && requestId === dateCheck.current;
   /** A new clinic or date: the date check on its way, if any, no longer counts. */
   const forgetDateCheck = () => {
     dateCheck.current = undefined;

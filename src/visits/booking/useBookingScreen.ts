@@ -25,7 +25,13 @@ type Options = {
 export function useBookingScreen({ params, toast, navigation }: Options) {
   const { state, update, read } = useBookingState();
   const requests = useBookingRequests(params, read, toast);
-  useBookingAnswers({ read, update, isAwaitedDateCheck: requests.isAwaitedDateCheck, forgetDateCheck: requests.forgetDateCheck, toast });
+  useBookingAnswers({
+    read,
+    update,
+    isAwaitedDateCheck: requests.isAwaitedDateCheck,
+    forgetDateCheck: requests.forgetDateCheck,
+    toast,
+  });
 
   // Focus runs with the latest requests without being a new callback each render.
   const latestRequests = useRef(requests);
@@ -89,7 +95,13 @@ export function useBookingScreen({ params, toast, navigation }: Options) {
     const appointmentDate = toDayMonthYear(day);
     requests.forgetDateCheck();
     // A new date drops what the previous one chose and answered, for every kind of doctor.
-    update({ appointmentDate, calendarOpen: false, selectedSlot: undefined, selectedSchedule: undefined, dateAvailability: undefined });
+    update({
+      appointmentDate,
+      calendarOpen: false,
+      selectedSlot: undefined,
+      selectedSchedule: undefined,
+      dateAvailability: undefined,
+    });
     if (checksDates(read().doctorAvailability)) requests.checkAvailabilityApiCall(appointmentDate);
   };
 

@@ -28,10 +28,15 @@ import { CouponCard } from './CouponCard';
 const { resetGetCouponListRequestResponse } = requestSlices.getCouponListResponse.actions;
 const { resetApplyCouponRequestResponse } = requestSlices.applyCouponResponse.actions;
 
-type CouponParams = { appointmentData?: AppointmentDetails; selectedClinic?: Clinic; selectedPrice?: PriceBreakdown | null };
+type CouponParams = {
+  appointmentData?: AppointmentDetails;
+  selectedClinic?: Clinic;
+  selectedPrice?: PriceBreakdown | null;
+};
 type Props = { navigation: ScreenNavigation; route: StackScreenProps<'ApplyCoupon'>['route'] };
 
-const heldList = (answer: ApiResponse | null | undefined) => (answer?.status === true ? list(answer.data, readCoupon) : undefined);
+const heldList = (answer: ApiResponse | null | undefined) =>
+  answer?.status === true ? list(answer.data, readCoupon) : undefined;
 
 const orEmpty = (value: Id | null | undefined): Id => value ?? '';
 
@@ -42,7 +47,9 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
   const store = useStore() as AppStore;
   const toast = useToast();
   // A list answer that arrived while the screen was closed is its list when it opens.
-  const [coupons, setCoupons] = useState<Coupon[] | undefined>(() => heldList(store.getState().getCouponListResponse.response));
+  const [coupons, setCoupons] = useState<Coupon[] | undefined>(() =>
+    heldList(store.getState().getCouponListResponse.response),
+  );
   const [code, setCode] = useState('');
   const listLoading = useRequestState('getCouponListResponse').loading;
 
@@ -73,7 +80,12 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
   const patientId = appointmentData?.patient?.id;
   useFocusEffect(
     useCallback(() => {
-      dispatch(getCouponListRequest({ clinic_id: orEmpty(clinicId), amount: orEmpty(amount), patient_id: orEmpty(patientId) }, toast));
+      dispatch(
+        getCouponListRequest(
+          { clinic_id: orEmpty(clinicId), amount: orEmpty(amount), patient_id: orEmpty(patientId) },
+          toast,
+        ),
+      );
     }, [dispatch, toast, clinicId, amount, patientId]),
   );
 
@@ -105,7 +117,13 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <Pressable testID="visits.coupons.apply" accessibilityRole="button" accessibilityState={{ disabled: !canApply }} disabled={!canApply} onPress={() => apply(code)}>
+        <Pressable
+          testID="visits.coupons.apply"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canApply }}
+          disabled={!canApply}
+          onPress={() => apply(code)}
+        >
           <AppText face="semiBold" size="lg" color={canApply ? 'primary' : 'lightGray'}>
             Apply
           </AppText>
@@ -116,7 +134,13 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
       </AppText>
       <ScrollView contentContainerStyle={styles.list}>
         {coupons && coupons.length > 0 ? (
-          coupons.map((coupon, index) => <CouponCard key={`${String(coupon.id)}-${index}`} couponData={coupon} onApplyPress={(c) => apply(c.coupon_code)} />)
+          coupons.map((coupon, index) => (
+            <CouponCard
+              key={`${String(coupon.id)}-${index}`}
+              couponData={coupon}
+              onApplyPress={(c) => apply(c.coupon_code)}
+            />
+          ))
         ) : (
           <AppText testID="visits.coupons.none" face="medium" size="lg" color="darkGray" style={styles.none}>
             NO COUPONS AVAILABLE

@@ -24,18 +24,38 @@ export function CouponCard({ couponData, onApplyPress }: CouponCardProps) {
             {couponData.title}
           </AppText>
         </View>
-        <AppText face="regular" size="sm" color="darkGray" style={styles.valid}>{`Valid Till: ${couponData.end_date}`}</AppText>
+        <AppText
+          face="regular"
+          size="sm"
+          color="darkGray"
+          style={styles.valid}
+        >{`Valid Till: ${couponData.end_date}`}</AppText>
         <View style={[styles.row, styles.codeRow]}>
           <View style={styles.codeBox}>
-            <AppText testID={`${id}.code`} face="semiBold" size="md" color={applied ? 'lightGray' : 'black'} numberOfLines={3}>
+            <AppText
+              testID={`${id}.code`}
+              face="semiBold"
+              size="md"
+              color={applied ? 'lightGray' : 'black'}
+              numberOfLines={3}
+            >
               {couponData.coupon_code}
             </AppText>
           </View>
-          <Pressable testID={`${id}.details`} accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.row}>
+          <Pressable
+            testID={`${id}.details`}
+            accessibilityRole="button"
+            onPress={() => setOpen((o) => !o)}
+            style={styles.row}
+          >
             <AppText face="medium" size="sm" color="primary">
               {open ? 'Hide Details' : 'View Details'}
             </AppText>
-            <Image source={open ? Images.upArrowunFill : Images.downArrowunfill} style={styles.arrow} resizeMode="contain" />
+            <Image
+              source={open ? Images.upArrowunFill : Images.downArrowunfill}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
         {open ? (
@@ -67,17 +87,38 @@ export function CouponCard({ couponData, onApplyPress }: CouponCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 12, marginBottom: Spacing.md, overflow: 'hidden', borderWidth: 1, borderColor: Colors.gray90 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginBottom: Spacing.md,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.gray90,
+  },
   body: { padding: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, marginRight: Spacing.sm },
   title: { flex: 1 },
   valid: { marginTop: Spacing.xs },
   codeRow: { justifyContent: 'space-between', marginTop: Spacing.sm },
-  codeBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.primary, borderRadius: 6, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs, maxWidth: '60%' },
+  codeBox: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    maxWidth: '60%',
+  },
   arrow: { width: 12, height: 12, marginLeft: Spacing.xs },
   divider: { height: 1, backgroundColor: Colors.gray90, marginVertical: Spacing.sm },
   dot: { width: 6, height: 6, marginRight: Spacing.sm },
   description: { flex: 1 },
-  bar: { borderTopWidth: 1, borderTopColor: Colors.gray90, paddingVertical: Spacing.sm, alignItems: 'center', backgroundColor: Colors.ghostWhite },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray90,
+    paddingVertical: Spacing.sm,
+    alignItems: 'center',
+    backgroundColor: Colors.ghostWhite,
+  },
 });

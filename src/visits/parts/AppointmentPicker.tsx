@@ -16,7 +16,14 @@ export type AppointmentPickerProps = {
 };
 
 /** A labelled field that shows the chosen date and opens a chooser when pressed. */
-export function AppointmentPicker({ fieldName, value, source, onInputPress, errorMessage, testID = 'visits.datePicker' }: AppointmentPickerProps) {
+export function AppointmentPicker({
+  fieldName,
+  value,
+  source,
+  onInputPress,
+  errorMessage,
+  testID = 'visits.datePicker',
+}: AppointmentPickerProps) {
   return (
     <View>
       <Text style={partStyles.caption}>{fieldName}</Text>

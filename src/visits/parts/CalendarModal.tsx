@@ -22,14 +22,21 @@ const SELECTED = Colors.calendarChosen;
  * A month calendar in a sliding dialog. It stays mounted while hidden, so the day chosen last
  * stays marked for as long as the booking screen lives.
  */
-export function CalendarModal({ isVisible, onDateSelected, onClose, disabledDate, testID = 'visits.calendar' }: CalendarModalProps) {
+export function CalendarModal({
+  isVisible,
+  onDateSelected,
+  onClose,
+  disabledDate,
+  testID = 'visits.calendar',
+}: CalendarModalProps) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const disabled = useMemo(() => (Array.isArray(disabledDate) ? disabledDate : []), [disabledDate]);
   const range = useMemo(() => calendarRange(), [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const markedDates = useMemo(() => {
     const marks: Record<string, object> = {};
-    for (const day of disabled) marks[day] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: Colors.error };
+    for (const day of disabled)
+      marks[day] = { disabled: true, disableTouchEvent: true, marked: true, dotColor: Colors.error };
     if (chosen) marks[chosen] = { ...marks[chosen], selected: true, selectedColor: SELECTED };
     return marks;
   }, [disabled, chosen]);

@@ -21,7 +21,15 @@ export type CouponComponentProps = {
 };
 
 /** The coupon row: an offer that opens the coupon list, or the counted coupon with "Remove". */
-export function CouponComponent({ navigation, appointmentData, couponData, onRemovePress, selectedClinic, selectedPrice, testID = 'visits.coupon' }: CouponComponentProps) {
+export function CouponComponent({
+  navigation,
+  appointmentData,
+  couponData,
+  onRemovePress,
+  selectedClinic,
+  selectedPrice,
+  testID = 'visits.coupon',
+}: CouponComponentProps) {
   if (couponData === null) {
     return (
       <Pressable
@@ -58,7 +66,14 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   offerText: { flex: 1, marginLeft: 10, ...typeStyle('medium', 'lg'), color: Colors.black },
   arrow: { width: 14, height: 14 },
-  applied: { backgroundColor: Colors.ghostWhite, borderRadius: 12, padding: 14, marginTop: 16, borderWidth: 1, borderColor: Colors.gray90 },
+  applied: {
+    backgroundColor: Colors.ghostWhite,
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: Colors.gray90,
+  },
   code: { flex: 1, ...typeStyle('semiBold', 'lg'), color: Colors.black },
   remove: { ...typeStyle('semiBold', 'lg'), color: Colors.error },
   savings: { marginTop: 4, ...typeStyle('semiBold', 'lg'), color: Colors.darkOrange },

@@ -19,7 +19,9 @@ export function ageAndGender(patient: BookingPatient | null | undefined): string
 }
 
 export const postalLine = (patient: BookingPatient | null | undefined): string | undefined =>
-  patient?.address ? [patient.address.address, patient.address.state, patient.address.country].map(shown).join(' | ') : undefined;
+  patient?.address
+    ? [patient.address.address, patient.address.state, patient.address.country].map(shown).join(' | ')
+    : undefined;
 
 /** The person a booking is for: photo, name, age and gender, and their address when known. */
 export function PatientProfileComponent({ patientData, testID = 'visits.patientCard' }: PatientProfileComponentProps) {

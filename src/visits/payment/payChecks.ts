@@ -21,7 +21,11 @@ export function payRefusal(state: BookingState): string | undefined {
 const textOf = (value: Id | null | undefined) => (value === undefined || value === null ? '' : String(value));
 
 /** The hold form's fields, in the order the server reads them. */
-export function holdFields(state: BookingState, params: BookingParams, couponCode: string | null | undefined): [string, string][] {
+export function holdFields(
+  state: BookingState,
+  params: BookingParams,
+  couponCode: string | null | undefined,
+): [string, string][] {
   const context = state.bookingContext;
   return [
     ['payment_type', 'Online'],

@@ -1,6 +1,10 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { fields as fieldsOf, id, record, text, textOrNull, textOrNumber } from '@/core/api/read';
-import { createAppointmentRequest, deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
+import {
+  createAppointmentRequest,
+  deleteHoldAppointmentRequest,
+  holdBookingAppointmentRequest,
+} from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { SliceEvent } from '@/core/store/sliceEvents';
@@ -70,7 +74,8 @@ export function createPayFlow(deps: PayFlowDeps) {
     };
     const unsubscribe = store.sliceEvents.subscribe(key, (event: SliceEvent) => {
       const ours = event.meta?.requestId === requestId;
-      if (event.role === 'success' && ours) finish(() => (outcome.answer ?? outcome.ended)(event.payload as ApiResponse));
+      if (event.role === 'success' && ours)
+        finish(() => (outcome.answer ?? outcome.ended)(event.payload as ApiResponse));
       else if (event.role === 'error' && ours) finish(outcome.ended);
       // A request that could not even be sent (its token unread) stores nothing at all.
       else if (event.role === 'setLoading' && event.payload === false) queueMicrotask(() => finish(outcome.ended));
@@ -79,16 +84,20 @@ export function createPayFlow(deps: PayFlowDeps) {
   }
 
   function release(transactionId: string | number | null) {
-    follow('deleteHoldAppointmentResponse', () => store.dispatch(deleteHoldAppointmentRequest({ transactionId: transactionId ?? '' }, toast)), {
-      answer: (body) => {
-        if (body.status === true) {
-          deps.refreshContext();
-          store.dispatch(resetDeleteHoldAppointmentRequestResponse());
-        }
-        end();
+    follow(
+      'deleteHoldAppointmentResponse',
+      () => store.dispatch(deleteHoldAppointmentRequest({ transactionId: transactionId ?? '' }, toast)),
+      {
+        answer: (body) => {
+          if (body.status === true) {
+            deps.refreshContext();
+            store.dispatch(resetDeleteHoldAppointmentRequestResponse());
+          }
+          end();
+        },
+        ended: end,
       },
-      ended: end,
-    });
+    );
   }
 
   function create(fields: [string, string][]) {

@@ -58,7 +58,8 @@ export function checkoutOptions(request: PaymentRequest, paise: number): Checkou
 
 /** The patient's text for a checkout that did not end in a payment. */
 export function failureText(error: unknown): string {
-  const record = (error !== null && typeof error === 'object' ? error : undefined) as Partial<CheckoutError> | undefined;
+  const record = (error !== null && typeof error === 'object' ? error : undefined) as
+    Partial<CheckoutError> | undefined;
   const description = typeof record?.description === 'string' ? record.description : '';
   if (description === 'Order expired') return 'Order has expired. Please try again.';
   if (record?.code === 0) return 'Payment cancelled by the user';

@@ -40,7 +40,12 @@ export function BookQRAppointmentScreen({ navigation, route }: StackScreenProps<
             <PatientProfileComponent patientData={patient} />
           </Pressable>
         ) : (
-          <Pressable testID={`${T}.selectPatient`} accessibilityRole="button" onPress={q.openSheet} style={styles.select}>
+          <Pressable
+            testID={`${T}.selectPatient`}
+            accessibilityRole="button"
+            onPress={q.openSheet}
+            style={styles.select}
+          >
             <AppText face="medium" size="lg" color="primary">
               + Please Select Patient
             </AppText>
@@ -81,7 +86,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, gap: 12, paddingBottom: 40 },
   caption: { marginTop: 8 },
-  select: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.primary, borderRadius: 10, padding: 16, alignItems: 'center' },
+  select: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.primary,
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+  },
   dateBox: { borderWidth: 1, borderColor: Colors.hairline, borderRadius: 10, padding: 14 },
   confirm: { backgroundColor: Colors.secondary, marginTop: 24 },
 });

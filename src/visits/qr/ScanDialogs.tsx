@@ -74,7 +74,13 @@ export function VerifiedDialog({ isVisible, onClose }: { isVisible: boolean; onC
 
 const styles = StyleSheet.create({
   idBody: { gap: 16, paddingBottom: 8 },
-  spinnerBox: { height: 48, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   verified: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   tick: { width: 64, height: 64, resizeMode: 'contain', marginBottom: 8 },
   centred: { textAlign: 'center' },

@@ -24,7 +24,13 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
   const { QrScanner } = qrScanner;
   return (
     <View testID={T} style={styles.screen}>
-      <QrScanner testID={`${T}.camera`} style={StyleSheet.absoluteFill} armed={s.cameraArmed} onRead={s.onSuccess} torch={s.torch} />
+      <QrScanner
+        testID={`${T}.camera`}
+        style={StyleSheet.absoluteFill}
+        armed={s.cameraArmed}
+        onRead={s.onSuccess}
+        torch={s.torch}
+      />
       <View pointerEvents="none" style={styles.frameLayer}>
         <View testID={`${T}.frame`} style={styles.frame} />
       </View>
@@ -33,7 +39,12 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
           <AppText testID={`${T}.overlay.message`} face="medium" size="xl" color="white" style={styles.centred}>
             {s.overlayMessage}
           </AppText>
-          <CommonNewButton testID={`${T}.tryAgain`} buttonTitle="Try Again" onButtonPress={s.tryAgain} containerStyle={styles.tryAgain} />
+          <CommonNewButton
+            testID={`${T}.tryAgain`}
+            buttonTitle="Try Again"
+            onButtonPress={s.tryAgain}
+            containerStyle={styles.tryAgain}
+          />
         </View>
       )}
       <View style={[styles.topRow, { top: insets.top + 12 }]}>
@@ -70,10 +81,22 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  frameLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  frameLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: FRAME, height: FRAME, borderWidth: 2, borderColor: Colors.scanFrame },
   overlay: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.cameraScrim,
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,10 +105,24 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   tryAgain: { paddingHorizontal: 32 },
-  topRow: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRow: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   back: { width: 40, height: 40, resizeMode: 'contain' },
   torchOn: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  torchOff: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  torchOff: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   torchOnPicture: { width: 32, height: 32, resizeMode: 'contain', tintColor: Colors.white },
   torchOffPicture: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.torchOff },
   bottom: { position: 'absolute', left: 24, right: 24 },

@@ -21,6 +21,11 @@ export function readScanAnswer(answer: unknown): ScanAnswer {
     message: text(f.message),
     verified: bool(f.verified),
     isAssigned: bool(f.isAssigned),
-    data: { id: id(d.id), doctor_id: id(d.doctor_id), clinic: { name: text(fields(d.clinic).name) }, type: text(d.type) },
+    data: {
+      id: id(d.id),
+      doctor_id: id(d.doctor_id),
+      clinic: { name: text(fields(d.clinic).name) },
+      type: text(d.type),
+    },
   };
 }

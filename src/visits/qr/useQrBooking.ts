@@ -20,7 +20,11 @@ export type QrDetails = { doctor: BookingDoctor | null; appointmentDate: string;
 export function readQrDetails(answer: unknown): QrDetails {
   const f = fields(answer);
   const appointment = fields(f.appointment);
-  return { doctor: readDoctor(appointment.doctor), appointmentDate: text(appointment.appointment_date), patient: readPatient(f.patient) };
+  return {
+    doctor: readDoctor(appointment.doctor),
+    appointmentDate: text(appointment.appointment_date),
+    patient: readPatient(f.patient),
+  };
 }
 
 /** The QR form of the booking context is the one asked with an appointment id. */
@@ -85,7 +89,9 @@ export function useQrBooking(navigation: NavigationLike, target: QrTarget) {
       if (read.status !== true) return;
       showToast(toast, 'success', read.message, 3000);
       const { data } = read;
-      navigateTo(navigation, 'TrackingScreen', { activeData: { id: data.id, clinic: { name: data.clinic.name }, type: data.type } });
+      navigateTo(navigation, 'TrackingScreen', {
+        activeData: { id: data.id, clinic: { name: data.clinic.name }, type: data.type },
+      });
       assign.reset();
     },
   });

@@ -24,11 +24,15 @@ import { RecieptClinicListView, RecieptDoctorListView } from './ReceiptCards';
 
 const { resetGetAppointmentRecieptDetailsRequestResponse } = requestSlices.getAppointmentRecieptDetailResponse.actions;
 
-type Props = { navigation: NavigationLike & ScreenNavigation; route: StackScreenProps<'AppointmentRecieptScreen'>['route'] };
+type Props = {
+  navigation: NavigationLike & ScreenNavigation;
+  route: StackScreenProps<'AppointmentRecieptScreen'>['route'];
+};
 type ReceiptParams = { appointMentData?: unknown; clinicData?: AppointmentDetails };
 
 /** The appointment a create answer booked; null when it names none. */
-export const bookedAppointmentId = (appointMentData: unknown) => id(record(fields(record(appointMentData)?.data).appointment)?.id);
+export const bookedAppointmentId = (appointMentData: unknown) =>
+  id(record(fields(record(appointMentData)?.data).appointment)?.id);
 
 /** Where a paid booking ends: its serial number, clinic and doctor, and the ways on. */
 export function AppointmentRecieptScreen({ navigation, route }: Props) {
@@ -55,7 +59,10 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
   });
 
   const trackYourTurn = () => {
-    const activeData: Record<string, unknown> = { id: appointmentId, clinic: { name: clinicData?.doctor?.clinic?.name ?? '' } };
+    const activeData: Record<string, unknown> = {
+      id: appointmentId,
+      clinic: { name: clinicData?.doctor?.clinic?.name ?? '' },
+    };
     if (receipt) activeData.type = receipt.type;
     navigateTo(navigation, 'TrackingScreen', { activeData });
   };
@@ -70,7 +77,12 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
         </AppText>
         <RecieptClinicListView item={receipt} />
         <RecieptDoctorListView item={receipt} />
-        <Pressable testID="visits.receipt.track" accessibilityRole="button" onPress={trackYourTurn} style={styles.track}>
+        <Pressable
+          testID="visits.receipt.track"
+          accessibilityRole="button"
+          onPress={trackYourTurn}
+          style={styles.track}
+        >
           <Image source={Images.locationWhite} style={styles.trackIcon} resizeMode="contain" />
           <AppText face="medium" size="2xl" color="white">
             Track Your Turn
@@ -79,7 +91,12 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
         <AppText face="medium" size="sm" color="darkGray" style={[styles.centred, styles.powered]}>
           ****AI POWERED BY SANDRELIX****
         </AppText>
-        <Pressable testID="visits.receipt.home" accessibilityRole="button" onPress={() => resetRoot('Coming')} style={styles.home}>
+        <Pressable
+          testID="visits.receipt.home"
+          accessibilityRole="button"
+          onPress={() => resetRoot('Coming')}
+          style={styles.home}
+        >
           <AppText face="semiBold" size="lg" color="primary">
             Go Back to Home
           </AppText>
@@ -108,6 +125,13 @@ const styles = StyleSheet.create({
   },
   trackIcon: { width: 20, height: 20 },
   powered: { marginTop: Spacing.lg },
-  home: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, marginTop: Spacing.lg, paddingVertical: Spacing.sm },
+  home: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    marginTop: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
   homeIcon: { width: 18, height: 18 },
 });

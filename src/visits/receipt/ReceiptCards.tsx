@@ -18,7 +18,12 @@ export function RecieptClinicListView({ item, mainContainerStyle }: CardProps) {
   const id = 'visits.receipt.clinic';
   return (
     <View testID={id} style={[styles.card, mainContainerStyle]}>
-      <RemotePhoto testID={`${id}.picture`} uri={item?.clinic_image} placeholder={Images.kestuClinic} style={styles.picture} />
+      <RemotePhoto
+        testID={`${id}.picture`}
+        uri={item?.clinic_image}
+        placeholder={Images.kestuClinic}
+        style={styles.picture}
+      />
       <View style={styles.beside}>
         <AppText testID={`${id}.name`} face="semiBold" size="xl" color="black" numberOfLines={3}>
           {shown(item?.clinic_name)}
@@ -51,7 +56,12 @@ export function RecieptDoctorListView({ item, mainContainerStyle }: CardProps) {
   const service = receiptServiceLine(item);
   return (
     <View testID={id} style={[styles.card, mainContainerStyle]}>
-      <RemotePhoto testID={`${id}.photo`} uri={item?.doctor_picture} placeholder={Images.doctoDetailDummy} style={styles.picture} />
+      <RemotePhoto
+        testID={`${id}.photo`}
+        uri={item?.doctor_picture}
+        placeholder={Images.doctoDetailDummy}
+        style={styles.picture}
+      />
       <View style={styles.beside}>
         <AppText testID={`${id}.name`} face="semiBold" size="xl" color="black" numberOfLines={3}>
           {`Dr. ${shown(item?.doctor_name)}`}
@@ -70,7 +80,13 @@ export function RecieptDoctorListView({ item, mainContainerStyle }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.md, marginTop: Spacing.md },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: Spacing.md,
+    marginTop: Spacing.md,
+  },
   picture: { width: 70, height: 70, borderRadius: 10 },
   beside: { flex: 1, marginLeft: Spacing.md, gap: Spacing.xs },
   halves: { flexDirection: 'row', marginTop: Spacing.xs },

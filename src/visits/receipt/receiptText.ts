@@ -13,7 +13,8 @@ export function receiptAddressLine(receipt: AppointmentReceipt | undefined): str
   return `${piece(address?.address)} ${piece(address?.state)} ${shown(address?.country)}`;
 }
 
-export const receiptSlotTime = (receipt: AppointmentReceipt | undefined) => formatTimeWithAmPm(receipt?.appointmentSlot);
+export const receiptSlotTime = (receipt: AppointmentReceipt | undefined) =>
+  formatTimeWithAmPm(receipt?.appointmentSlot);
 
 /** The first service, and ", " after it unless the visit has exactly one service; none without services. */
 export function receiptServiceLine(receipt: AppointmentReceipt | undefined): string | undefined {
@@ -22,4 +23,5 @@ export function receiptServiceLine(receipt: AppointmentReceipt | undefined): str
   return `${first}${receipt?.services?.length === 1 ? '' : ', '}`;
 }
 
-export const receiptFeeLine = (receipt: AppointmentReceipt | undefined) => `Registration fee: ₹ ${shown(receipt?.fee)} `;
+export const receiptFeeLine = (receipt: AppointmentReceipt | undefined) =>
+  `Registration fee: ₹ ${shown(receipt?.fee)} `;

@@ -59,15 +59,28 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
 
   return (
     <View testID={ID} style={[styles.screen, { paddingTop: insets.top }]}>
-      <CommonHeader testID={`${ID}.header`} navigation={navigation} leftIcon={Images.backArrow3x} headerText={textOf(target.clinic?.name)} />
-      <ScrollView testID={`${ID}.scroll`} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + Spacing.xxxl }]}>
+      <CommonHeader
+        testID={`${ID}.header`}
+        navigation={navigation}
+        leftIcon={Images.backArrow3x}
+        headerText={textOf(target.clinic?.name)}
+      />
+      <ScrollView
+        testID={`${ID}.scroll`}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + Spacing.xxxl }]}
+      >
         <QueueBlock testID={`${ID}.${layout}`} layout={layout} state={state} />
         <DoctorCard testID={`${ID}.doctor`} layout={layout} detail={detail} failure={doctorPhoto} />
         <PatientCard testID={`${ID}.patient`} layout={layout} detail={detail} failure={patientPhoto} />
         {showsTimeCard(layout, detail) ? (
           <TimeCard testID={`${ID}.timeCard`} timeLine={timeLine(state, dayLabel)} reachBy={reachByText(state)} />
         ) : null}
-        <Pressable testID={`${ID}.home`} accessibilityRole="link" onPress={() => resetRoot('Coming')} style={styles.home}>
+        <Pressable
+          testID={`${ID}.home`}
+          accessibilityRole="link"
+          onPress={() => resetRoot('Coming')}
+          style={styles.home}
+        >
           <AppText face="semiBold" size="xl" color="primary">
             Go Back to Home
           </AppText>
@@ -82,6 +95,12 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
   body: { paddingTop: Spacing.sm },
-  home: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, marginTop: Spacing.xxl },
+  home: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    marginTop: Spacing.xxl,
+  },
   homeIcon: { width: 15, height: 15 },
 });

@@ -97,7 +97,9 @@ export function tickClock(state: TrackingState, dayStart: number): TrackingState
   const movedEstimate = estimate + step;
   const reachBy = readClockTime(state.reachByTime, dayStart);
   const movedReachBy =
-    reachBy === undefined ? {} : { reachByTime: writeClockTime(reachBy + step), reachByLabel: writeTimeLabel(reachBy + step) };
+    reachBy === undefined
+      ? {}
+      : { reachByTime: writeClockTime(reachBy + step), reachByLabel: writeTimeLabel(reachBy + step) };
   return {
     ...next,
     ...movedReachBy,

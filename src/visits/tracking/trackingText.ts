@@ -20,7 +20,8 @@ export function servingNote(detail: TrackDetail | null): string {
   return detail?.payForMedicine || detail?.repeatMedicine ? 'Please pay for the medicine in the POS machine' : '';
 }
 
-export const showsTimeCard = (layout: Layout, detail: TrackDetail | null) => layout === 'scheduled' || !isChecked(detail);
+export const showsTimeCard = (layout: Layout, detail: TrackDetail | null) =>
+  layout === 'scheduled' || !isChecked(detail);
 
 export type Layout = 'live' | 'scheduled';
 

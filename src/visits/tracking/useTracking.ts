@@ -30,7 +30,8 @@ type Start = { state: TrackingState; held: boolean };
 /** A successful answer still stored for this very appointment is taken at once. */
 function startFrom(store: AppStore, id: string): Start {
   const stored = store.getState()[KEY];
-  if (stored.response?.status !== true || appointmentOf(stored.answer) !== id) return { state: initialTrackingState, held: false };
+  if (stored.response?.status !== true || appointmentOf(stored.answer) !== id)
+    return { state: initialTrackingState, held: false };
   return { state: takeTrackDetail(initialTrackingState, readTrackDetail(stored.response.data)), held: true };
 }
 
@@ -51,7 +52,10 @@ export function useTracking(target: TrackingTarget) {
   const [waiting, setWaiting] = useState<ReadonlySet<number>>(new Set());
 
   const settle = (meta: AnswerMeta | undefined) => {
-    if (meta) setWaiting((before) => (before.has(meta.requestId) ? new Set([...before].filter((r) => r !== meta.requestId)) : before));
+    if (meta)
+      setWaiting((before) =>
+        before.has(meta.requestId) ? new Set([...before].filter((r) => r !== meta.requestId)) : before,
+      );
   };
 
   useFocusEffect(
@@ -80,10 +84,15 @@ export function useTracking(target: TrackingTarget) {
   useEffect(() => {
     const socket = detail?.socketData;
     if (!socket) return undefined;
-    const live = subscribeLive({ key: socket.socket_key, host: socket.host, port: socket.port }, `appointment.${id}`, TRACK_EVENT, (data) => {
-      const update = readTrackUpdate(data);
-      if (update) act({ type: 'update', update });
-    });
+    const live = subscribeLive(
+      { key: socket.socket_key, host: socket.host, port: socket.port },
+      `appointment.${id}`,
+      TRACK_EVENT,
+      (data) => {
+        const update = readTrackUpdate(data);
+        if (update) act({ type: 'update', update });
+      },
+    );
     return () => live.close();
   }, [detail, id]);
 

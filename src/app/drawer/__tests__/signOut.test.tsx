@@ -92,7 +92,9 @@ describe('sign-out', () => {
     api.setFault('POST', LOGOUT, { kind: 'delay', ms: 300 }, { times: 1 });
     await pressLogout();
 
-    expect(logoutCalls()).toEqual([expect.objectContaining({ token: SEEDED_TOKEN, body: { device_id: DEFAULT_DEVICE_ID } })]);
+    expect(logoutCalls()).toEqual([
+      expect.objectContaining({ token: SEEDED_TOKEN, body: { device_id: DEFAULT_DEVICE_ID } }),
+    ]);
     // Nothing happens before the answer.
     expect(signOutWrites()).toEqual([]);
     expect(screen.queryByText('Logged out successfully')).toBeNull();
@@ -169,7 +171,9 @@ describe('sign-out', () => {
   test('answers under the logout key count only after "Logout" was pressed here', async () => {
     const store = await openDrawer();
     await act(async () => {
-      store.dispatch(requestSlices.logoutResponse.actions.onLogoutSuccess({ status: true, message: 'Logged out successfully' }));
+      store.dispatch(
+        requestSlices.logoutResponse.actions.onLogoutSuccess({ status: true, message: 'Logged out successfully' }),
+      );
       await settle();
     });
     await advance(2000);

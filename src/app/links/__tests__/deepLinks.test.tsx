@@ -66,7 +66,10 @@ describe('an opened link while signed in', () => {
 });
 
 describe('while signed out', () => {
-  test.each([['"false"', 'false'], ['absent', '']])('a "track" link with "loggedIn" %s does nothing', async (_name, loggedIn) => {
+  test.each([
+    ['"false"', 'false'],
+    ['absent', ''],
+  ])('a "track" link with "loggedIn" %s does nothing', async (_name, loggedIn) => {
     await start(loggedIn);
     await open('https://kestu.in/t?type=track');
     await advance(6000);

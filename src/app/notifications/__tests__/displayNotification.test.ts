@@ -16,8 +16,16 @@ describe('channel choice', () => {
     ['Android notification sound "buzzer"', 'buzzer-channel', { notification: { android: { sound: 'buzzer' } } }],
     ['no sound fields', 'default-channel', { data: { title: 'Hi' } }],
     ['an empty message', 'default-channel', {}],
-    ['data sound "buzzer.mp3" (the data field names the sound alone)', 'default-channel', { data: { sound: 'buzzer.mp3' } }],
-    ['notification sound "buzzer" (the iOS field carries the file name)', 'default-channel', { notification: { sound: 'buzzer' } }],
+    [
+      'data sound "buzzer.mp3" (the data field names the sound alone)',
+      'default-channel',
+      { data: { sound: 'buzzer.mp3' } },
+    ],
+    [
+      'notification sound "buzzer" (the iOS field carries the file name)',
+      'default-channel',
+      { notification: { sound: 'buzzer' } },
+    ],
     ['another sound', 'default-channel', { data: { sound: 'chime' }, notification: { android: { sound: 'default' } } }],
   ])('%s → %s', (_name, channel, message) => {
     expect(determineChannel(message).id).toBe(channel);

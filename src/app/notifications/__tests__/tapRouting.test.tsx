@@ -19,8 +19,7 @@ const LINK = 'https://kestu.in/qr?key=AB%2F12&type=appointment';
 const HOME = 'Coming/Tab/Home/Home';
 const fromTabs = { from: 'TabNavigator' };
 
-const go = (...call: RouteCall) =>
-  act(async () => void navigateFromFront(...call));
+const go = (...call: RouteCall) => act(async () => void navigateFromFront(...call));
 
 async function signedIn() {
   await renderNavigators(true);
@@ -38,7 +37,11 @@ describe('the screen-type codes', () => {
       '1',
       { appointmentID: '77', clinicName: 'Sunrise Clinic', type: 'active' },
       'Coming/Tab/MyBooking/TrackingScreen',
-      { ...fromTabs, tabBarVisible: false, activeData: { id: '77', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 } },
+      {
+        ...fromTabs,
+        tabBarVisible: false,
+        activeData: { id: '77', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 },
+      },
     ],
     ['2', {}, 'Coming/Tab/MyBooking/MyBooking', fromTabs],
     ['3', {}, 'Coming/Tab/MyRecords/MyRecords', fromTabs],
@@ -47,7 +50,12 @@ describe('the screen-type codes', () => {
     ['6', {}, 'Coming/Tab/FamilyMembers/FamilyMembers', fromTabs],
     ['7', { id: '9' }, 'Coming/Tab/Home/FindDoctor', { servieRes: { id: '9' } }],
     ['8', { params: LINK }, 'Coming/Tab/Home/Scan', LINK],
-    ['8', { screen: 'FindDoctor', params: { servieRes: { id: '2' } } }, 'Coming/Tab/Home/FindDoctor', { servieRes: { id: '2' } }],
+    [
+      '8',
+      { screen: 'FindDoctor', params: { servieRes: { id: '2' } } },
+      'Coming/Tab/Home/FindDoctor',
+      { servieRes: { id: '2' } },
+    ],
     ['9', { screen: 'SeeAll', params: { clinic_id: '5' } }, 'Coming/Tab/Home/SeeAll', { clinic_id: '5' }],
     ['9', { doctor_id: '4' }, HOME, {}],
     ['10', { doctor_id: '4' }, HOME, {}],

@@ -84,7 +84,11 @@ describe('answers in flight', () => {
     await settle();
     const answered = events.filter((e) => e.role === 'success').map((e) => (e.payload as { data: string }).data);
     expect(answered).toEqual(['card']);
-    expect(store.getState().clinicDoctorResponse.answer?.args).toEqual({ search: 'card', service_id: '', clinic_id: '' });
+    expect(store.getState().clinicDoctorResponse.answer?.args).toEqual({
+      search: 'card',
+      service_id: '',
+      clinic_id: '',
+    });
   });
 
   test('each answer carries the id of the request it answers', async () => {
@@ -136,7 +140,10 @@ describe('failures without an answer', () => {
     const { store } = createTestStore();
     store.dispatch(getPatientRequest());
     await settle();
-    expect(store.getState().getPatientResponse).toMatchObject({ response: null, error: { status: 200, data: '<html>proxy</html>' } });
+    expect(store.getState().getPatientResponse).toMatchObject({
+      response: null,
+      error: { status: 200, data: '<html>proxy</html>' },
+    });
   });
 
   test('a failed token read stops the request; the appointment creation says so', async () => {
@@ -151,7 +158,10 @@ describe('failures without an answer', () => {
       ['setLoading', true],
       ['setLoading', false],
     ]);
-    expect(t.show).toHaveBeenCalledWith('Something went wrong', expect.objectContaining({ type: 'danger', duration: 2000 }));
+    expect(t.show).toHaveBeenCalledWith(
+      'Something went wrong',
+      expect.objectContaining({ type: 'danger', duration: 2000 }),
+    );
   });
 });
 
@@ -177,7 +187,9 @@ test('arguments the request cannot be made from fail like a request without an a
 test('the booking context without an appointment id sends patient, doctor and an empty coupon code', async () => {
   const http = installScriptedFetch(() => ({ status: 200, body: { status: true } }));
   const { store } = createTestStore();
-  store.dispatch(getAppointmentDetailsRequest({ appointment_id: null, patient_id: 9, doctor_id: 12, coupon_code: 'SAVE' }, toast()));
+  store.dispatch(
+    getAppointmentDetailsRequest({ appointment_id: null, patient_id: 9, doctor_id: 12, coupon_code: 'SAVE' }, toast()),
+  );
   await settle();
   expect(http.calls[0]?.url).toMatch(/getDetails\?patient_id=9&&doctor_id=12&&coupon_code=$/);
 });

@@ -28,6 +28,7 @@ const P = '/api/v2';
 const b = (path: string) => `${P}${path}`;
 
 // Expected addresses, headers and failure handling of every operation, written out by hand.
+// prettier-ignore
 const CASES: Case[] = [
   { name: 'findPatientRequest', key: 'findPatientResponse', call: (_t, f) => [f], method: 'POST', path: b('/patient/find-patient-by-phone'), token: false, toast: null, reset: false, multipart: true },
   { name: 'loginRequest', key: 'loginResponse', call: (_t, f) => [f], method: 'POST', path: b('/patient/patient-login'), token: false, toast: null, reset: false, multipart: true },
@@ -127,7 +128,9 @@ describe.each(CASES)('$name', (c) => {
     const { store, events, toast } = run(c, { status: 422, body: failure.data });
     await settle();
     const roles = events.map((e) => e.role);
-    expect(roles).toEqual(c.reset ? ['setLoading', 'setLoading', 'error', 'reset'] : ['setLoading', 'setLoading', 'error']);
+    expect(roles).toEqual(
+      c.reset ? ['setLoading', 'setLoading', 'error', 'reset'] : ['setLoading', 'setLoading', 'error'],
+    );
     expect(events.find((e) => e.role === 'error')?.payload).toEqual(failure);
     expect(store.getState()[c.key]).toMatchObject(c.reset ? { error: null, response: null } : { error: failure });
     if (c.toast === null) expect(toast.show).not.toHaveBeenCalled();
@@ -153,7 +156,11 @@ describe.each(CASES)('$name', (c) => {
     const { store, toast } = run(c, { status: 200, body });
     await settle();
     expect(store.getState()[c.key].response).toEqual(body);
-    if (c.falseStatus) expect(toast.show).toHaveBeenCalledWith('Address not found', expect.objectContaining({ type: 'danger', duration: 2000 }));
+    if (c.falseStatus)
+      expect(toast.show).toHaveBeenCalledWith(
+        'Address not found',
+        expect.objectContaining({ type: 'danger', duration: 2000 }),
+      );
     else expect(toast.show).not.toHaveBeenCalled();
   });
 });

@@ -36,8 +36,11 @@ function wrongCalls() {
   logoutRequest(form, toast);
   // @ts-expect-error the form body left out
   updateAddressRequest({ id: 5 }, toast);
-  // @ts-expect-error a patient type that is neither "old" nor "new"
-  getCheckDoctorAvailabilityRequest({ doctor_id: 1, patient_id: 2, patient_type: 'returning', clinic_id: 3, coupon_code: '' }, toast);
+  getCheckDoctorAvailabilityRequest(
+    // @ts-expect-error a patient type that is neither "old" nor "new"
+    { doctor_id: 1, patient_id: 2, patient_type: 'returning', clinic_id: 3, coupon_code: '' },
+    toast,
+  );
 }
 
 test('the request functions take the arguments their rows declare', () => {

@@ -90,9 +90,14 @@ describe('navigation by route name', () => {
 
   test('a nested screen of an unvisited tab opens inside it', async () => {
     await start();
-    await go('Tab', { screen: 'Home', params: { screen: 'Scan', params: { link: 'https://x/?key=a&type=appointment' } } });
+    await go('Tab', {
+      screen: 'Home',
+      params: { screen: 'Scan', params: { link: 'https://x/?key=a&type=appointment' } },
+    });
     expect(frontPath()).toBe('Coming/Tab/Home/Scan');
-    expect(getCurrentRoute(rootNavigationRef.getRootState())?.params).toEqual({ link: 'https://x/?key=a&type=appointment' });
+    expect(getCurrentRoute(rootNavigationRef.getRootState())?.params).toEqual({
+      link: 'https://x/?key=a&type=appointment',
+    });
   });
 
   test("the drawer's rows are served by the tab navigator", async () => {
@@ -108,7 +113,12 @@ describe('navigation by route name', () => {
 });
 
 describe('resetStackTo', () => {
-  type Fake = { goBack: jest.Mock; dispatch: jest.Mock; getParent(): Fake | undefined; getState(): { routeNames: string[] } };
+  type Fake = {
+    goBack: jest.Mock;
+    dispatch: jest.Mock;
+    getParent(): Fake | undefined;
+    getState(): { routeNames: string[] };
+  };
   const navigator = (routeNames: string[], parent?: Fake): Fake => ({
     goBack: jest.fn(),
     dispatch: jest.fn(),
@@ -123,7 +133,10 @@ describe('resetStackTo', () => {
     expect(resetStackTo(stack, 'Tab', { screen: 'MyBooking' })).toBe(true);
     expect([stack.dispatch, tabs.dispatch].map((d) => d.mock.calls.length)).toEqual([0, 0]);
     expect(drawer.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Tab', params: { screen: 'MyBooking' } }] } }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Tab', params: { screen: 'MyBooking' } }] },
+      }),
     );
   });
 

@@ -40,7 +40,10 @@ const page = (req: RecordedFetch) => {
   const query = new URL(req.url).search.slice(1).split('&&');
   const param = (n: string) => Number(query.find((p) => p.startsWith(`${n}=`))?.split('=')[1]);
   const skip = param('skip');
-  return { status: 200, body: { status: true, data: { members: MEMBERS.slice(skip, skip + param('limit')), meta: { total: 12 } } } };
+  return {
+    status: 200,
+    body: { status: true, data: { members: MEMBERS.slice(skip, skip + param('limit')), meta: { total: 12 } } },
+  };
 };
 
 async function mount(...names: string[]) {
@@ -49,7 +52,13 @@ async function mount(...names: string[]) {
 
 async function mountWith(options: { stopOnFailure?: boolean }, ...names: string[]) {
   const store = createAppStore();
-  await render(<Provider store={store}>{names.map((n) => <FamilyList key={n} name={n} {...options} />)}</Provider>);
+  await render(
+    <Provider store={store}>
+      {names.map((n) => (
+        <FamilyList key={n} name={n} {...options} />
+      ))}
+    </Provider>,
+  );
   await act(() => settle());
   return store;
 }

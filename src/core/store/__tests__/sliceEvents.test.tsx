@@ -105,12 +105,36 @@ describe('useSliceEvents', () => {
 
 describe('slice table', () => {
   test.each([
-    ['loginResponse', 'loginRequestSlice', ['onLoginSuccess', 'onLoginError', 'setLoading', 'resetLoginRequestResponse']],
-    ['doctorDetailResponse', 'getDoctorsDetailSlice', ['onGetDoctorsDetailsSuccess', 'onGetDoctorsDetailError', 'setLoading', 'resetGetDoctorDetailRequestResponse']],
-    ['settingsResponse', 'setingsRequestSlice', ['onSettingsSuccess', 'onSettingsError', 'setLoading', 'resetSettingsRequestResponse']],
-    ['checkAvailabiltyResponse', 'checkAvailabilityRequestSlice', ['onCheckAvailabilitySuccess', 'onCheckAvailabilityError', 'setLoading', 'resetCheckAvailabilityRequestResponse']],
-    ['signupResponse', 'signUpRequestSlice', ['onSignupSuccess', 'onSignupError', 'setLoading', 'resetSignupRequestResponse']],
-    ['signupOtpRequestResponse', 'signupOtpRequestSlice', ['onSignUpOtpSuccess', 'onSignUpOtpError', 'setLoading', 'resetSignUpOtpRequestResponse']],
+    [
+      'loginResponse',
+      'loginRequestSlice',
+      ['onLoginSuccess', 'onLoginError', 'setLoading', 'resetLoginRequestResponse'],
+    ],
+    [
+      'doctorDetailResponse',
+      'getDoctorsDetailSlice',
+      ['onGetDoctorsDetailsSuccess', 'onGetDoctorsDetailError', 'setLoading', 'resetGetDoctorDetailRequestResponse'],
+    ],
+    [
+      'settingsResponse',
+      'setingsRequestSlice',
+      ['onSettingsSuccess', 'onSettingsError', 'setLoading', 'resetSettingsRequestResponse'],
+    ],
+    [
+      'checkAvailabiltyResponse',
+      'checkAvailabilityRequestSlice',
+      ['onCheckAvailabilitySuccess', 'onCheckAvailabilityError', 'setLoading', 'resetCheckAvailabilityRequestResponse'],
+    ],
+    [
+      'signupResponse',
+      'signUpRequestSlice',
+      ['onSignupSuccess', 'onSignupError', 'setLoading', 'resetSignupRequestResponse'],
+    ],
+    [
+      'signupOtpRequestResponse',
+      'signupOtpRequestSlice',
+      ['onSignUpOtpSuccess', 'onSignUpOtpError', 'setLoading', 'resetSignUpOtpRequestResponse'],
+    ],
   ] as const)('%s is %s with its four actions', (key, name, actions) => {
     const slice = requestSlices[key];
     expect(slice.name).toBe(name);
@@ -122,7 +146,11 @@ describe('slice table', () => {
     const state = createAppStore().getState();
     const keys = Object.keys(state);
     expect(keys).toHaveLength(47);
-    expect([keys[0], keys[11], keys[46]]).toEqual(['findPatientResponse', 'getPatientResponse', 'checkAvailabiltyResponse']);
+    expect([keys[0], keys[11], keys[46]]).toEqual([
+      'findPatientResponse',
+      'getPatientResponse',
+      'checkAvailabiltyResponse',
+    ]);
     expect(state.countryListResponse).toEqual({ loading: false, response: null, error: null, answer: null });
   });
 

@@ -37,12 +37,15 @@ describe('CustomMap', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test.each(['openmap', 'openMap ', 'open', '', '{"type":"openMap"}'])('the message %j does nothing', async (message) => {
-    await render(<CustomMap lat={12.9716} long={77.5946} />);
-    await post(message);
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
+  test.each(['openmap', 'openMap ', 'open', '', '{"type":"openMap"}'])(
+    'the message %j does nothing',
+    async (message) => {
+      await render(<CustomMap lat={12.9716} long={77.5946} />);
+      await post(message);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['the phone has no app for the link', () => canOpen.mockResolvedValue(false)],

@@ -38,7 +38,10 @@ describe('the doctor page', () => {
   test('each coming into view asks for the patient, the doctor and the first family page, and clears an old earlier-visit answer', async () => {
     const { api, store } = await openDoctorPage(FULL_DOCTOR_ID);
     expect(screen.getByText('Dr. Kavya Iyer')).toBeOnTheScreen();
-    const stale = requestSlices.getCheckPatientDoctorRecordResponse.actions.onGetCheckPatientDoctorRecordSuccess({ status: true, isOld: true });
+    const stale = requestSlices.getCheckPatientDoctorRecordResponse.actions.onGetCheckPatientDoctorRecordSuccess({
+      status: true,
+      isOld: true,
+    });
     await act(async () => {
       store.dispatch(stale);
     });
@@ -46,7 +49,10 @@ describe('the doctor page', () => {
     expect(store.getState().getCheckPatientDoctorRecordResponse.response).toBeNull();
     expect(requestsTo(api, PATIENT)).toHaveLength(2);
     expect(requestsTo(api, DETAIL)).toEqual([{ doctor_id: FULL_DOCTOR_ID }, { doctor_id: FULL_DOCTOR_ID }]);
-    expect(requestsTo(api, FAMILY)).toEqual([{ limit: '10', skip: '0' }, { limit: '10', skip: '0' }]);
+    expect(requestsTo(api, FAMILY)).toEqual([
+      { limit: '10', skip: '0' },
+      { limit: '10', skip: '0' },
+    ]);
     // The page keeps nothing of the patient answer in the shared places.
     expect(store.getState().getPatientResponse.response).toBeNull();
     expect(getGlobalState()).toEqual(initialGlobalState);
@@ -66,7 +72,8 @@ describe('the doctor page', () => {
     const { api } = await openDoctorPage('999');
     expect(requestsTo(api, DETAIL)).toHaveLength(1);
     expect(screen.getByText('Doctor not found')).toBeOnTheScreen();
-    for (const text of ['Dr. ', 'N/A', 'Specialist', 'Clinic Details', 'Book Appointment']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Dr. ', 'N/A', 'Specialist', 'Clinic Details', 'Book Appointment'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('the loader covers the page while the doctor is loading', async () => {

@@ -51,7 +51,9 @@ describe('the clinic map page', () => {
     expect(html).toContain(
       `<link rel="stylesheet" href="${DIST}/leaflet.css" integrity="${LIBRARY.cssDigest}" crossorigin="anonymous">`,
     );
-    expect(html).toContain(`<script src="${DIST}/leaflet.js" integrity="${LIBRARY.jsDigest}" crossorigin="anonymous"></script>`);
+    expect(html).toContain(
+      `<script src="${DIST}/leaflet.js" integrity="${LIBRARY.jsDigest}" crossorigin="anonymous"></script>`,
+    );
     expect(html).toContain('content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no"');
   });
 
@@ -64,14 +66,23 @@ describe('the clinic map page', () => {
       "base-uri 'none'",
       "form-action 'none'",
     ]);
-    const local = page(1, 2, { ...LIBRARY, url: 'http://127.0.0.1:4101/map-cdn/', tileUrl: 'http://127.0.0.1:4101/map-tiles/{z}/{x}/{y}.png' })!;
-    expect(policyOf(local)).toContain('img-src http://127.0.0.1:4101/map-cdn/leaflet@1.9.4/dist/images/ http://127.0.0.1:4101;');
+    const local = page(1, 2, {
+      ...LIBRARY,
+      url: 'http://127.0.0.1:4101/map-cdn/',
+      tileUrl: 'http://127.0.0.1:4101/map-tiles/{z}/{x}/{y}.png',
+    })!;
+    expect(policyOf(local)).toContain(
+      'img-src http://127.0.0.1:4101/map-cdn/leaflet@1.9.4/dist/images/ http://127.0.0.1:4101;',
+    );
   });
 
   test.each([
     ['a library address of another scheme', { url: 'javascript:alert(1)' }],
     ['a library address that breaks out of its attribute', { url: 'https://cdn.example.net/"><script>' }],
-    ['a tile address that would widen the policy', { tileUrl: "https://tiles.example.net/{z}/{x}/{y}.png; script-src 'unsafe-inline'" }],
+    [
+      'a tile address that would widen the policy',
+      { tileUrl: "https://tiles.example.net/{z}/{x}/{y}.png; script-src 'unsafe-inline'" },
+    ],
     ['a tile server named by a placeholder', { tileUrl: 'https://{host}/{z}/{x}/{y}.png' }],
     ['a digest of another form', { jsDigest: 'md5-abc' }],
     ['a version with a path in it', { version: '1.9.4/../../evil' }],
@@ -90,16 +101,20 @@ describe("the map page's script", () => {
   function run(html: string, win: Record<string, unknown>) {
     const calls: unknown[][] = [];
     let onClick: Handler | undefined;
-    const attrs = Object.fromEntries([...html.matchAll(/data-(\w+)="([^"]*)"/g)].map((m) => [m[1], m[2]!.replace(/&amp;/g, '&')]));
+    const attrs = Object.fromEntries(
+      [...html.matchAll(/data-(\w+)="([^"]*)"/g)].map((m) => [m[1], m[2]!.replace(/&amp;/g, '&')]),
+    );
     const map = {
       setView: (...args: unknown[]) => (calls.push(['setView', ...args]), map),
       on: (event: string, handler: Handler) => (event === 'click' ? (onClick = handler) : undefined),
     };
-    const layer = (name: string) => (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      const added = { addTo: () => added, bindPopup: (text: string) => (calls.push(['popup', text]), added) };
-      return added;
-    };
+    const layer =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, ...args]);
+        const added = { addTo: () => added, bindPopup: (text: string) => (calls.push(['popup', text]), added) };
+        return added;
+      };
     const L = { map: () => map, tileLayer: layer('tileLayer'), marker: layer('marker') };
     const el = { getAttribute: (name: string) => attrs[name.replace('data-', '')] ?? null };
     const document = { getElementById: (id: string) => (id === 'map' ? el : null) };

@@ -35,15 +35,36 @@ const at = (latitude: unknown, longitude: unknown, selected = true) => ({
   primary_address: { address: 'FC Road', city: 'Pune', state: 'Maharashtra', country: 'India', latitude, longitude },
 });
 
-const TITLES = ['About The Doctor', 'Registration', 'Awards & Publications', 'Location', 'Education Qualifications', 'Specialization', 'Services', 'Experiences'];
+const TITLES = [
+  'About The Doctor',
+  'Registration',
+  'Awards & Publications',
+  'Location',
+  'Education Qualifications',
+  'Specialization',
+  'Services',
+  'Experiences',
+];
 
 type Case = [name: string, doctor: Record<string, unknown>, clinics: unknown[], shown: string[], absent: string[]];
 const CASES: Case[] = [
-  ['every section empty', {}, [], ['Dr. Asha Menon', 'N/A', 'Specialist', 'Clinic Details'], [...TITLES, 'Clinic Visit', 'Video Consultation']],
+  [
+    'every section empty',
+    {},
+    [],
+    ['Dr. Asha Menon', 'N/A', 'Specialist', 'Clinic Details'],
+    [...TITLES, 'Clinic Visit', 'Video Consultation'],
+  ],
   [
     'every section filled',
     {
-      education: [{ degree: ' MBBS ', university: 'BJMC', year: 2008 }, { degree: 'MD', university: 'AIIMS', year: '2012' }, { degree: '', university: 'RCP', year: 2014 }, { degree: 'DNB', university: 'NBE', year: 2015 }, { degree: 'FRCP', university: 'London', year: 2018 }],
+      education: [
+        { degree: ' MBBS ', university: 'BJMC', year: 2008 },
+        { degree: 'MD', university: 'AIIMS', year: '2012' },
+        { degree: '', university: 'RCP', year: 2014 },
+        { degree: 'DNB', university: 'NBE', year: 2015 },
+        { degree: 'FRCP', university: 'London', year: 2018 },
+      ],
       specializations: ['General Physician', 'Diabetologist'],
       services: ['Health check-ups'],
       fee: 500,
@@ -53,17 +74,67 @@ const CASES: Case[] = [
       languages: 'English, Hindi',
       registration: { registration_no: 'MMC-11873', council: 'Maharashtra Medical Council' },
       awards: ['Best Young Physician 2016'],
-      experiences: [{ role: 'Consultant', hospital: 'Ruby Hall Clinic', dates: { start_date: '2015', end_date: 'Present' } }],
+      experiences: [
+        { role: 'Consultant', hospital: 'Ruby Hall Clinic', dates: { start_date: '2015', end_date: 'Present' } },
+      ],
     },
     [at('18.5204', '73.8567')],
-    [...TITLES, 'MBBS, MD, DNB', '500', 'General Physician', 'Clinic Visit', 'Video Consultation', 'Listens first.', '8 Years of experience', 'English, Hindi', 'MMC-11873', 'Best Young Physician 2016', '○ RCP, 2014', '○FRCP, London, 2018', '○ Diabetologist', '○ Health check-ups', '○ Consultant, 2015 - Present', 'Ruby Hall Clinic'],
+    [
+      ...TITLES,
+      'MBBS, MD, DNB',
+      '500',
+      'General Physician',
+      'Clinic Visit',
+      'Video Consultation',
+      'Listens first.',
+      '8 Years of experience',
+      'English, Hindi',
+      'MMC-11873',
+      'Best Young Physician 2016',
+      '○ RCP, 2014',
+      '○FRCP, London, 2018',
+      '○ Diabetologist',
+      '○ Health check-ups',
+      '○ Consultant, 2015 - Present',
+      'Ruby Hall Clinic',
+    ],
     ['N/A'],
   ],
-  ['experience "N/A" with languages', { experience: 'N/A', languages: 'Marathi' }, [], ['N/A of experience', 'Marathi'], []],
-  ['experience and languages both "N/A"', { experience: 'N/A', languages: 'N/A', fee: 300 }, [], ['300'], ['N/A of experience', 'N/A']],
-  ['a registration with only a council', { registration: { registration_no: '', council: 'Dental Council of India' } }, [], ['Registration', 'Dental Council of India'], []],
-  ['education without degrees', { education: [{ degree: '', university: 'GDC', year: 2010 }] }, [], ['Education Qualifications', '○ GDC, 2010'], []],
-  ['only clinic visits', { appointmentTypes: { Visit: true, Video: false } }, [], ['Clinic Visit'], ['Video Consultation']],
+  [
+    'experience "N/A" with languages',
+    { experience: 'N/A', languages: 'Marathi' },
+    [],
+    ['N/A of experience', 'Marathi'],
+    [],
+  ],
+  [
+    'experience and languages both "N/A"',
+    { experience: 'N/A', languages: 'N/A', fee: 300 },
+    [],
+    ['300'],
+    ['N/A of experience', 'N/A'],
+  ],
+  [
+    'a registration with only a council',
+    { registration: { registration_no: '', council: 'Dental Council of India' } },
+    [],
+    ['Registration', 'Dental Council of India'],
+    [],
+  ],
+  [
+    'education without degrees',
+    { education: [{ degree: '', university: 'GDC', year: 2010 }] },
+    [],
+    ['Education Qualifications', '○ GDC, 2010'],
+    [],
+  ],
+  [
+    'only clinic visits',
+    { appointmentTypes: { Visit: true, Video: false } },
+    [],
+    ['Clinic Visit'],
+    ['Video Consultation'],
+  ],
   ['a fee of 0', { fee: 0 }, [], ['N/A'], []],
   ['a selected clinic at latitude 0', {}, [at(0, '73.8567')], ['Clinic Details'], ['Location']],
   ['a selected clinic at "0","0"', {}, [at('0', '0')], [], ['Location']],
@@ -89,7 +160,11 @@ test.each(CASES)('%s', async (_name, fields, clinics, shown, absent) => {
 });
 
 test('each clinic card offers its map link only when the clinic has a position', async () => {
-  const clinics = [at(18.52, 73.85, false), { ...at(0, 73.85, true), id: '2' }, { ...at('', '', false), id: '3', phone: null }];
+  const clinics = [
+    at(18.52, 73.85, false),
+    { ...at(0, 73.85, true), id: '2' },
+    { ...at('', '', false), id: '3', phone: null },
+  ];
   const answer = { status: true, data: { doctor: EMPTY, clinics } };
   await openDoctorPage('900', [{ method: 'GET', path: DETAIL, token: true, handle: () => ({ body: answer }) }]);
   const links = [0, 1, 2].map((i) => screen.queryByTestId(`discovery.doctor.clinic.${i}.map`) !== null);

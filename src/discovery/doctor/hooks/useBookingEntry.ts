@@ -34,7 +34,10 @@ export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolde
   const [questionOpen, setQuestionOpen] = useState(false);
   const [clinicsOpen, setClinicsOpen] = useState(false);
   // Read by timers and answers that outlive the render that set them.
-  const held = useRef<{ patient: HeldPatient | null; patientType: PatientType | '' }>({ patient: null, patientType: '' }).current;
+  const held = useRef<{ patient: HeldPatient | null; patientType: PatientType | '' }>({
+    patient: null,
+    patientType: '',
+  }).current;
 
   const asks = () => heldDoctor.current?.askPatientType === 1;
   const check = (patientId: string | number) =>

@@ -17,9 +17,16 @@ export function BookingButtonArea({ doctor, onBook, onCallClinic }: Props) {
   return (
     <View style={{ paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: hp(2) }}>
       {doctor?.onBoardDoctor === true ? (
-        <Pressable testID="discovery.doctor.callClinic" accessibilityRole="button" onPress={onCallClinic} style={styles.call}>
+        <Pressable
+          testID="discovery.doctor.callClinic"
+          accessibilityRole="button"
+          onPress={onCallClinic}
+          style={styles.call}
+        >
           <Image source={Images.phone} style={styles.phone} />
-          <AppText face="medium" size="3xl" style={styles.callText}>Call Clinic</AppText>
+          <AppText face="medium" size="3xl" style={styles.callText}>
+            Call Clinic
+          </AppText>
         </Pressable>
       ) : (
         <CommonNewButton

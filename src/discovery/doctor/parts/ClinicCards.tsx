@@ -31,7 +31,12 @@ export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props)
       />
     );
     return onCardPress ? (
-      <Pressable key={String(clinic.id ?? i)} testID={`${testID}.${i}.press`} onPress={() => onCardPress(clinic)} style={styles.gap}>
+      <Pressable
+        key={String(clinic.id ?? i)}
+        testID={`${testID}.${i}.press`}
+        onPress={() => onCardPress(clinic)}
+        style={styles.gap}
+      >
         {card}
       </Pressable>
     ) : (

@@ -14,14 +14,27 @@ export function DoctorBand({ doctor }: { doctor: Doctor | null }) {
   const { hp } = useWindowPercent();
   const speciality = firstSpeciality(doctor);
   return (
-    <ImageBackground source={Images.doctorProfileBottom} resizeMode="cover" style={[styles.band, { minHeight: hp(16) }]} imageStyle={styles.image}>
+    <ImageBackground
+      source={Images.doctorProfileBottom}
+      resizeMode="cover"
+      style={[styles.band, { minHeight: hp(16) }]}
+      imageStyle={styles.image}
+    >
       <View style={styles.half}>
         {speciality === null ? null : (
-          <AppText face="semiBold" size="2xl" testID="discovery.doctor.speciality" style={styles.value} numberOfLines={2}>
+          <AppText
+            face="semiBold"
+            size="2xl"
+            testID="discovery.doctor.speciality"
+            style={styles.value}
+            numberOfLines={2}
+          >
             {speciality}
           </AppText>
         )}
-        <AppText face="regular" size="sm" style={styles.caption}>Specialist</AppText>
+        <AppText face="regular" size="sm" style={styles.caption}>
+          Specialist
+        </AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
@@ -31,14 +44,23 @@ export function DoctorBand({ doctor }: { doctor: Doctor | null }) {
             {feeText(doctor)}
           </AppText>
         </View>
-        <AppText face="regular" size="sm" style={styles.caption}>Consultation Fees</AppText>
+        <AppText face="regular" size="sm" style={styles.caption}>
+          Consultation Fees
+        </AppText>
       </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, borderRadius: 16, overflow: 'hidden' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   image: { borderRadius: 16 },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 12 },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 24, backgroundColor: Colors.dividerOnDark },

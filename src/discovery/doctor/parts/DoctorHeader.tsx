@@ -20,8 +20,20 @@ export function DoctorHeader({ doctor, photoFailed, onPhotoError, onBack }: Prop
   const photo = doctor?.profile_img && !photoFailed ? { uri: doctor.profile_img } : null;
   const degrees = degreesLine(doctor);
   return (
-    <ImageBackground source={Images.doctorProfileBack} resizeMode="stretch" style={styles.back} imageStyle={styles.backImage}>
-      <Pressable testID="discovery.doctor.back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton} hitSlop={10}>
+    <ImageBackground
+      source={Images.doctorProfileBack}
+      resizeMode="stretch"
+      style={styles.back}
+      imageStyle={styles.backImage}
+    >
+      <Pressable
+        testID="discovery.doctor.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.backButton}
+        hitSlop={10}
+      >
         <Image source={Images.backButtonWhite} style={styles.backIcon} />
       </Pressable>
       <View style={styles.ring}>
@@ -46,11 +58,26 @@ export function DoctorHeader({ doctor, photoFailed, onPhotoError, onBack }: Prop
 }
 
 const styles = StyleSheet.create({
-  back: { alignItems: 'center', paddingTop: 16, paddingBottom: 20, overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
+  back: {
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 20,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 40,
+  },
   backImage: { borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
   backButton: { alignSelf: 'flex-start', marginLeft: 16, marginBottom: 4 },
   backIcon: { width: 28, height: 28, tintColor: Colors.black },
-  ring: { width: 154, height: 154, borderRadius: 77, borderWidth: 2, borderColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 154,
+    height: 154,
+    borderRadius: 77,
+    borderWidth: 2,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { width: 150, height: 150, borderRadius: 75 },
   name: { marginTop: 12, marginHorizontal: 24, color: Colors.secondary, textAlign: 'center' },
   degrees: { marginHorizontal: 24, color: Colors.darkGray, textAlign: 'center' },

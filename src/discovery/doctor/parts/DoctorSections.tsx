@@ -37,7 +37,9 @@ export function DoctorSections({ sections: s, clinics, navigation }: Props) {
         <View style={styles.spaced}>
           <Card testID="discovery.doctor.experience">
             {s.experience.experience !== null ? <IconLine icon={Images.expi} text={s.experience.experience} /> : null}
-            {s.experience.languages !== null ? <IconLine icon={Images.languages} text={s.experience.languages} /> : null}
+            {s.experience.languages !== null ? (
+              <IconLine icon={Images.languages} text={s.experience.languages} />
+            ) : null}
           </Card>
         </View>
       ) : null}
@@ -89,7 +91,9 @@ function Chip({ icon, text }: { icon: typeof Images.hospital; text: string }) {
   return (
     <View style={styles.chip}>
       <Image source={icon} style={styles.chipIcon} />
-      <AppText face="medium" size="sm" style={styles.chipText}>{text}</AppText>
+      <AppText face="medium" size="sm" style={styles.chipText}>
+        {text}
+      </AppText>
     </View>
   );
 }

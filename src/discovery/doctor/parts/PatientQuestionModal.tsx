@@ -23,8 +23,15 @@ export function PatientQuestionModal({ isVisible, doctorName, onAnswer }: Props)
         <ImageBackground source={Images.askPatientBackground} resizeMode="cover" style={styles.fill}>
           <View style={[styles.column, { width: wp(100) }]}>
             <Image source={Images.doctorCheck} style={[styles.picture, { marginTop: hp(15) }]} />
-            <AppText face="medium" size="3xl" style={styles.line}>Have you visited</AppText>
-            <AppText face="medium" size="3xl" style={styles.line} numberOfLines={3}>{`Dr. ${doctorName} before ?`}</AppText>
+            <AppText face="medium" size="3xl" style={styles.line}>
+              Have you visited
+            </AppText>
+            <AppText
+              face="medium"
+              size="3xl"
+              style={styles.line}
+              numberOfLines={3}
+            >{`Dr. ${doctorName} before ?`}</AppText>
             <Answer testID="discovery.doctor.question.yes" title="Yes" width={wp(60)} onPress={() => onAnswer(true)} />
             <Answer testID="discovery.doctor.question.no" title="No" width={wp(60)} onPress={() => onAnswer(false)} />
           </View>
@@ -34,10 +41,22 @@ export function PatientQuestionModal({ isVisible, doctorName, onAnswer }: Props)
   );
 }
 
-function Answer({ title, width, onPress, testID }: { title: string; width: number; onPress: () => void; testID: string }) {
+function Answer({
+  title,
+  width,
+  onPress,
+  testID,
+}: {
+  title: string;
+  width: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { width }]}>
-      <AppText face="medium" size="2xl" style={styles.buttonText}>{title}</AppText>
+      <AppText face="medium" size="2xl" style={styles.buttonText}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
@@ -47,6 +66,13 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center', alignItems: 'center' },
   picture: { width: 254, height: 254, marginBottom: 16 },
   line: { color: Colors.white, textAlign: 'center', marginHorizontal: 24 },
-  button: { borderWidth: 1, borderColor: Colors.white, borderRadius: 12, paddingVertical: 10, alignItems: 'center', marginTop: 18 },
+  button: {
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 18,
+  },
   buttonText: { color: Colors.white },
 });

@@ -38,7 +38,7 @@ describe('the submit checks', () => {
 });
 
 describe('the body', () => {
-  test('carries the seven parts in the server\'s order, as typed', () => {
+  test("carries the seven parts in the server's order, as typed", () => {
     const body = addressBody({ ...filled, addressName: '  ', isDefault: true });
     expect([...(body as unknown as Iterable<[string, string]>)]).toEqual([
       ['title', '  '],
@@ -52,7 +52,7 @@ describe('the body', () => {
   });
 });
 
-describe('the edit form\'s start values', () => {
+describe("the edit form's start values", () => {
   const [home, office, parents] = makeAddresses().get(SEEDED_PATIENT_ID)!;
 
   test.each([
@@ -72,8 +72,23 @@ describe('the edit form\'s start values', () => {
 
 describe('the card line', () => {
   test.each([
-    ['every part', addressRecord({ id: '1', title: 'A', address: '1 Main St', pincode: '411001', state_id: '2', city_id: '11' }), '1 Main St | Pune | Maharashtra | India | 411001'],
-    ['no city', { id: '2', address: 'Old Town', city: null, state: { name: 'Rajasthan' }, country: { name: 'India' }, pincode: '302001' }, 'Old Town |  | Rajasthan | India | 302001'],
+    [
+      'every part',
+      addressRecord({ id: '1', title: 'A', address: '1 Main St', pincode: '411001', state_id: '2', city_id: '11' }),
+      '1 Main St | Pune | Maharashtra | India | 411001',
+    ],
+    [
+      'no city',
+      {
+        id: '2',
+        address: 'Old Town',
+        city: null,
+        state: { name: 'Rajasthan' },
+        country: { name: 'India' },
+        pincode: '302001',
+      },
+      'Old Town |  | Rajasthan | India | 302001',
+    ],
     ['nothing but the id', { id: '3' }, ' |  |  |  | '],
   ])('%s', (_name, address, line) => {
     expect(addressLine(address)).toBe(line);

@@ -148,12 +148,21 @@ describe('the add form', () => {
   test('a failed add shows its message, keeps every typed value, and sends again', async () => {
     const { api } = await openAdd();
     await fillAdd();
-    api.setFault('POST', STORE, { kind: 'http', status: 422, body: { message: 'The title has already been taken.' } }, { times: 1 });
+    api.setFault(
+      'POST',
+      STORE,
+      { kind: 'http', status: 422, body: { message: 'The title has already been taken.' } },
+      { times: 1 },
+    );
     await press(`${ADD}.save`);
     expect(screen.getByTestId('toast.danger')).toHaveTextContent('The title has already been taken.');
     expect(currentRoute().name).toBe('AddNewAddress');
     expect(screen.queryByTestId(`${ADD}.loader`)).toBeNull();
-    expect([field(`${ADD}.house`), field(`${ADD}.pincode`), field(`${ADD}.addressName`)]).toEqual(['2 Hill Street', '570001', 'Gym']);
+    expect([field(`${ADD}.house`), field(`${ADD}.pincode`), field(`${ADD}.addressName`)]).toEqual([
+      '2 Hill Street',
+      '570001',
+      'Gym',
+    ]);
     expect(shown(`${ADD}.city`)).toHaveTextContent('Mysuru');
     await press(`${ADD}.save`);
     expect(sends(api, STORE)).toHaveLength(2);
@@ -186,12 +195,17 @@ describe('stale cities', () => {
     expect(screen.queryByTestId(`${ADD}.cityPicker.11`)).toBeNull();
   });
 
-  test('an answer recorded for another state than the form\'s is not taken, and stays for its own screen', async () => {
+  test("an answer recorded for another state than the form's is not taken, and stays for its own screen", async () => {
     const { store } = await openAdd();
     await choose(ADD, 'state', '7');
     const answer = { status: true, data: [{ id: '11', name: 'Pune' }] };
     await act(async () => {
-      store.dispatch(requestSlices.cityListResponse.actions.onCityListSuccess(answer, { requestId: 9999, args: { state_id: '2', search: '' } }));
+      store.dispatch(
+        requestSlices.cityListResponse.actions.onCityListSuccess(answer, {
+          requestId: 9999,
+          args: { state_id: '2', search: '' },
+        }),
+      );
       await settle();
     });
     expect(store.getState().cityListResponse.response).toEqual(answer);
@@ -219,10 +233,17 @@ describe('the edit form', () => {
     api.setFault('GET', CITIES, { kind: 'delay', ms: 300 }, { times: 1 });
     await go('EditAddress', { addressData: OFFICE });
     expect(screen.getByTestId(`${EDIT}.header.title`)).toHaveTextContent('Add New Address');
-    expect([field(`${EDIT}.house`), field(`${EDIT}.pincode`), field(`${EDIT}.addressName`)]).toEqual(['7th floor, MG Road', '560001', 'Office']);
+    expect([field(`${EDIT}.house`), field(`${EDIT}.pincode`), field(`${EDIT}.addressName`)]).toEqual([
+      '7th floor, MG Road',
+      '560001',
+      'Office',
+    ]);
     expect(shown(`${EDIT}.state`)).toHaveTextContent('Karnataka');
     expect(shown(`${EDIT}.city`)).toHaveTextContent('Bengaluru');
-    expect(sends(api, CITIES).at(-1)!.query).toEqual([['state_id', '3'], ['search', '']]);
+    expect(sends(api, CITIES).at(-1)!.query).toEqual([
+      ['state_id', '3'],
+      ['search', ''],
+    ]);
     await press(`${EDIT}.city.box`);
     expect(screen.getByTestId('toast.danger')).toHaveTextContent('Please select state');
     await advance(300);
@@ -246,7 +267,9 @@ describe('the edit form', () => {
     expect(sends(api, updatePath('501'))[0]!.body).toMatchObject({ state_id: '3', city_id: '21', pincode: '560002' });
     expect(screen.getByTestId('toast.success')).toHaveTextContent('Address updated successfully');
     expect(currentRoute().name).toBe('MyAddresses');
-    expect(screen.getByTestId('people.addresses.card.501.line')).toHaveTextContent('14 Lake Road, Kothrud | Bengaluru | Karnataka | India | 560002');
+    expect(screen.getByTestId('people.addresses.card.501.line')).toHaveTextContent(
+      '14 Lake Road, Kothrud | Bengaluru | Karnataka | India | 560002',
+    );
   });
 
   test('a failed update toasts from the request and keeps the typed values; new params fill the form again', async () => {

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 describe('the address list', () => {
-  test('shows the loader, then the cards in the answer\'s order; a card without a city keeps its separators', async () => {
+  test("shows the loader, then the cards in the answer's order; a card without a city keeps its separators", async () => {
     const { api } = await startSignedIn();
     api.setFault('GET', LIST, { kind: 'delay', ms: 300 }, { times: 1 });
     await go('MyAddresses');
@@ -58,7 +58,9 @@ describe('the address list', () => {
     expect(screen.queryByTestId('people.addresses.loader')).toBeNull();
     expect(cards()).toEqual(['people.addresses.card.501', 'people.addresses.card.502', 'people.addresses.card.503']);
     expect(screen.getByTestId('people.addresses.card.501.title')).toHaveTextContent('Home');
-    expect(screen.getByTestId('people.addresses.card.503.line').props.children).toBe('Old Town |  | Rajasthan | India | 302001');
+    expect(screen.getByTestId('people.addresses.card.503.line').props.children).toBe(
+      'Old Town |  | Rajasthan | India | 302001',
+    );
     expect(screen.getByTestId('people.addresses.header.title')).toHaveTextContent('My Addresses');
   });
 
@@ -66,9 +68,7 @@ describe('the address list', () => {
     ['an empty list', []],
     ['a `data` that is no list', { addresses: [] }],
   ])('%s shows the empty state', async (_name, data) => {
-    await openList((api) =>
-      api.setFault('GET', LIST, { kind: 'http', status: 200, body: { status: true, data } }),
-    );
+    await openList((api) => api.setFault('GET', LIST, { kind: 'http', status: 200, body: { status: true, data } }));
     expect(cards()).toEqual([]);
     expect(within(screen.getByTestId('people.addresses.empty')).getByText(/No address found/)).toBeOnTheScreen();
     expect(screen.getByText(/\. Please add an address!/)).toBeOnTheScreen();
@@ -89,31 +89,39 @@ describe('the address list', () => {
   });
 
   test('deleting the only address: the toast, the list asked again, then the empty state', async () => {
-    const { api } = await openList((a) => a.state.addresses.set(SEEDED_PATIENT_ID, makeAddresses().get(SEEDED_PATIENT_ID)!.slice(0, 1)));
+    const { api } = await openList((a) =>
+      a.state.addresses.set(SEEDED_PATIENT_ID, makeAddresses().get(SEEDED_PATIENT_ID)!.slice(0, 1)),
+    );
     expect(cards()).toEqual(['people.addresses.card.501']);
     measure.mockImplementation((_n, done) => done({ x: 320, y: 150, width: 16, height: 20 }));
     await press('people.addresses.card.501.menu.dots');
     await press('people.addresses.card.501.menu.delete');
     expect(screen.getByTestId('toast.success')).toHaveTextContent('Address deleted successfully');
-    expect(api.requests.map((r) => `${r.method} ${r.path}`).slice(-2)).toEqual([`DELETE ${deletePath('501')}`, `GET ${LIST}`]);
+    expect(api.requests.map((r) => `${r.method} ${r.path}`).slice(-2)).toEqual([
+      `DELETE ${deletePath('501')}`,
+      `GET ${LIST}`,
+    ]);
     expect(screen.getByTestId('people.addresses.empty')).toBeOnTheScreen();
   });
 
   test.each([
     ['with its message', 'Address is in use', 'Address is in use'],
     ['without a message', undefined, 'Something went wrong'],
-  ])('a delete answered `status` false %s: only its danger toast; the card stays, the list is not asked again', async (_n, message, text) => {
-    const { api } = await openList();
-    api.setFault('DELETE', deletePath('502'), { kind: 'status-false', ...(message ? { message } : {}) });
-    const asked = listAsks(api);
-    measure.mockImplementation((_n2, done) => done({ x: 320, y: 250, width: 16, height: 20 }));
-    await press('people.addresses.card.502.menu.dots');
-    await press('people.addresses.card.502.menu.delete');
-    expect(screen.getByTestId('toast.danger')).toHaveTextContent(text);
-    expect(screen.queryByTestId('toast.success')).toBeNull();
-    expect(cards()).toHaveLength(3);
-    expect(listAsks(api)).toBe(asked);
-  });
+  ])(
+    'a delete answered `status` false %s: only its danger toast; the card stays, the list is not asked again',
+    async (_n, message, text) => {
+      const { api } = await openList();
+      api.setFault('DELETE', deletePath('502'), { kind: 'status-false', ...(message ? { message } : {}) });
+      const asked = listAsks(api);
+      measure.mockImplementation((_n2, done) => done({ x: 320, y: 250, width: 16, height: 20 }));
+      await press('people.addresses.card.502.menu.dots');
+      await press('people.addresses.card.502.menu.delete');
+      expect(screen.getByTestId('toast.danger')).toHaveTextContent(text);
+      expect(screen.queryByTestId('toast.success')).toBeNull();
+      expect(cards()).toHaveLength(3);
+      expect(listAsks(api)).toBe(asked);
+    },
+  );
 
   test('the menu opens under the dots of a card far down, 60 from the right; a tap beside it closes it and sends nothing', async () => {
     const { api } = await openList();
@@ -131,7 +139,10 @@ describe('the address list', () => {
     measure.mockImplementation((_n, done) => done({ x: 330, y: 300, width: 16, height: 24 }));
     await press('people.addresses.card.502.menu.dots');
     await press('people.addresses.card.502.menu.edit');
-    expect(currentRoute()).toMatchObject({ name: 'EditAddress', params: { addressData: { id: '502', title: 'Office' } } });
+    expect(currentRoute()).toMatchObject({
+      name: 'EditAddress',
+      params: { addressData: { id: '502', title: 'Office' } },
+    });
     await press('people.editAddress.header.back');
     expect(screen.queryByTestId('people.addresses.card.502.menu.popup.box')).toBeNull();
     await press('people.addresses.add');

@@ -20,7 +20,9 @@ const queries = (api: Started['api'], path: string) =>
 
 async function openFor(appointmentId: string) {
   const started = await startSignedIn();
-  await go('BookQRAppointment', { doctorDetail: { id: appointmentId, doctor_id: '801', clinic: { name: 'Sunrise Family Clinic' }, type: 'upcomming' } });
+  await go('BookQRAppointment', {
+    doctorDetail: { id: appointmentId, doctor_id: '801', clinic: { name: 'Sunrise Family Clinic' }, type: 'upcomming' },
+  });
   return started;
 }
 async function press(testID: string) {
@@ -86,7 +88,10 @@ describe('the QR booking confirmation', () => {
     const { store } = await openFor(QR_UNASSIGNED);
     await act(async () => {
       store.dispatch(
-        getAppointmentDetailsRequest({ appointment_id: null, patient_id: '1001', doctor_id: '801', coupon_code: '' }, { show: () => undefined }),
+        getAppointmentDetailsRequest(
+          { appointment_id: null, patient_id: '1001', doctor_id: '801', coupon_code: '' },
+          { show: () => undefined },
+        ),
       );
       await settle();
     });

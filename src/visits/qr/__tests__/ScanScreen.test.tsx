@@ -40,8 +40,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('what a scan leads to', () => {
   test.each([
-    ['an unassigned appointment', 'qr-unassigned', 'BookQRAppointment', { doctorDetail: { id: '3003', doctor_id: '801', clinic: { name: 'Sunrise Family Clinic' }, type: 'upcomming' } }, false],
-    ['an assigned appointment', 'qr-assigned', 'TrackingScreen', { activeData: { id: '3001', clinic: { name: 'Sunrise Family Clinic' }, type: 'active' } }, false],
+    [
+      'an unassigned appointment',
+      'qr-unassigned',
+      'BookQRAppointment',
+      { doctorDetail: { id: '3003', doctor_id: '801', clinic: { name: 'Sunrise Family Clinic' }, type: 'upcomming' } },
+      false,
+    ],
+    [
+      'an assigned appointment',
+      'qr-assigned',
+      'TrackingScreen',
+      { activeData: { id: '3001', clinic: { name: 'Sunrise Family Clinic' }, type: 'active' } },
+      false,
+    ],
     ['a verified patient with an unassigned appointment', 'qr-verified', 'BookQRAppointment', expect.anything(), true],
   ])('%s', async (_label, key, route, params, dialog) => {
     const { api } = await openScan();

@@ -2,7 +2,12 @@ import { readAppointmentLink } from '../appointmentLink';
 
 describe('the appointment in a link', () => {
   test.each([
-    ['pairs joined by "&&"', 'https://www.kestu.in/appointment?key=A1&&type=appointment', 'camera', { key: 'A1', type: 'appointment' }],
+    [
+      'pairs joined by "&&"',
+      'https://www.kestu.in/appointment?key=A1&&type=appointment',
+      'camera',
+      { key: 'A1', type: 'appointment' },
+    ],
     ['type before key', 'https://x.in/a?type=track&key=9', 'camera', { key: '9', type: 'track' }],
     ['the first of two keys', 'https://x.in/a?key=1&key=2&type=t', 'camera', { key: '1', type: 't' }],
     ['a name inside another name is not it', 'https://x.in/a?monkey=5&key=7&type=t', 'camera', { key: '7', type: 't' }],

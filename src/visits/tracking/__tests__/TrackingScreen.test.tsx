@@ -9,7 +9,8 @@ import { isoDay } from '@test/fixtures/tracking';
 
 const TRACK = '/api/v2/patient/booking/appointment/track';
 const ID = 'visits.tracking';
-const trackRequests = (api: { requests: readonly { path: string }[] }) => api.requests.filter((r) => r.path.startsWith(TRACK)).map((r) => r.path);
+const trackRequests = (api: { requests: readonly { path: string }[] }) =>
+  api.requests.filter((r) => r.path.startsWith(TRACK)).map((r) => r.path);
 
 const text = (id: string) => screen.getByTestId(id).props.children as unknown;
 async function advance(ms: number) {
@@ -23,7 +24,9 @@ async function advance(ms: number) {
 const all = () => screen.getAllByTestId(ID, { includeHiddenElements: true });
 const hidden = { includeHiddenElements: true } as const;
 
-const active = (id: string | number, name = 'Sunrise Clinic') => ({ activeData: { id, type: 'active', clinic: { name } } });
+const active = (id: string | number, name = 'Sunrise Clinic') => ({
+  activeData: { id, type: 'active', clinic: { name } },
+});
 
 /** Opens tracking in the Home stack, as the carousel's button does. */
 async function trackFromHome(params = active('3001')) {
@@ -76,13 +79,22 @@ describe('the live layout', () => {
     await startSignedIn();
     await trackFromHome();
     await act(async () => {
-      emitLive('appointment.3001', 'TrackAppointment', { current_token: 12, estimated_time: '11:05:00', reached_by: '10:50:00', assumeTime: '10:00:00' });
+      emitLive('appointment.3001', 'TrackAppointment', {
+        current_token: 12,
+        estimated_time: '11:05:00',
+        reached_by: '10:50:00',
+        assumeTime: '10:00:00',
+      });
     });
     expect(text(`${ID}.live.serving`)).toBe('12');
     expect(text(`${ID}.timeCard.time`)).toBe('Today 11:05 AM');
     expect(text(`${ID}.timeCard.reachByTime`)).toBe('10:50 AM');
     await act(async () => {
-      emitLive('appointment.3001', 'TrackAppointment', { current_token: 'N/A', estimated_time: '11:05:00', assumeTime: '10:00:00' });
+      emitLive('appointment.3001', 'TrackAppointment', {
+        current_token: 'N/A',
+        estimated_time: '11:05:00',
+        assumeTime: '10:00:00',
+      });
     });
     expect(text(`${ID}.live.serving`)).toBe('3');
     // An event without data changes nothing.
@@ -92,7 +104,12 @@ describe('the live layout', () => {
 
   it('moves a passed estimate on with the clock', async () => {
     const { api } = await startSignedIn();
-    api.state.tracks.get('3001')!.data = { ...api.state.tracks.get('3001')!.data, checkin_time: '10:00:02', arriving_time: '09:50:00', assumeTime: '10:00:00' };
+    api.state.tracks.get('3001')!.data = {
+      ...api.state.tracks.get('3001')!.data,
+      checkin_time: '10:00:02',
+      arriving_time: '09:50:00',
+      assumeTime: '10:00:00',
+    };
     await trackFromHome();
     expect(text(`${ID}.timeCard.time`)).toBe('Today 10:00 AM');
     // Late after three ticks, then a 5-minute step later the estimate moves.
@@ -177,7 +194,13 @@ describe('the time line', () => {
 describe('routes and targets', () => {
   it('push code "1" opens tracking in the bookings stack from the push texts', async () => {
     const { api } = await startSignedIn();
-    await go('MyBooking', { screen: 'TrackingScreen', params: { from: 'TabNavigator', activeData: { id: '3001', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 } } });
+    await go('MyBooking', {
+      screen: 'TrackingScreen',
+      params: {
+        from: 'TabNavigator',
+        activeData: { id: '3001', clinic: { name: 'Sunrise Clinic' }, type: 'active', screenType: 1 },
+      },
+    });
     expect(currentRoute()).toMatchObject({ name: 'TrackingScreen', params: { from: 'TabNavigator' } });
     expect(text(`${ID}.header.title`)).toBe('Sunrise Clinic');
     expect(text(`${ID}.live.serving`)).toBe('3');
@@ -234,14 +257,16 @@ describe('routes and targets', () => {
 });
 
 describe('answers of other appointments', () => {
-  const textIn = (node: ReturnType<typeof all>[number], id: string) => within(node).getByTestId(id, hidden).props.children as unknown;
+  const textIn = (node: ReturnType<typeof all>[number], id: string) =>
+    within(node).getByTestId(id, hidden).props.children as unknown;
   const titled = (title: string) => {
     const found = all().find((node) => textIn(node, `${ID}.header.title`) === title);
     if (!found) throw new Error(`no tracking screen titled ${title}`);
     return found;
   };
   const inBookings = (params: ReturnType<typeof active>) => go('MyBooking', { screen: 'TrackingScreen', params });
-  const inHome = (params: ReturnType<typeof active>) => go('Tab', { screen: 'Home', params: { screen: 'TrackingScreen', params } });
+  const inHome = (params: ReturnType<typeof active>) =>
+    go('Tab', { screen: 'Home', params: { screen: 'TrackingScreen', params } });
 
   it('two screens with different ids keep their own data; one failure leaves the other clock running', async () => {
     const { api } = await startSignedIn();
@@ -253,7 +278,12 @@ describe('answers of other appointments', () => {
     expect(textIn(titled('Home copy'), `${ID}.live.serving`)).toBe('3');
     expect(textIn(titled('Bookings copy'), `${ID}.live.serving`)).toBe('Your consultation completed successfully');
 
-    api.setFault('GET', `${TRACK}/3004`, { kind: 'http', status: 500, body: { error: { message: 'Tracking is down' } } }, { times: 1 });
+    api.setFault(
+      'GET',
+      `${TRACK}/3004`,
+      { kind: 'http', status: 500, body: { error: { message: 'Tracking is down' } } },
+      { times: 1 },
+    );
     await inBookings(active('3004', 'Bookings copy'));
     expect(screen.getByText('Tracking is down')).toBeOnTheScreen();
     expect(textIn(titled('Bookings copy'), `${ID}.live.serial`)).toBe('5');
@@ -290,7 +320,12 @@ describe('failures', () => {
     const seed = api.state.tracks.get('3001')!;
     seed.data = { ...seed.data, checkin_time: '10:00:00', assumeTime: '10:00:00' };
     await trackFromHome();
-    api.setFault('GET', `${TRACK}/:id`, { kind: 'http', status: 500, body: { error: { message: 'Tracking is down' } } }, { times: 1 });
+    api.setFault(
+      'GET',
+      `${TRACK}/:id`,
+      { kind: 'http', status: 500, body: { error: { message: 'Tracking is down' } } },
+      { times: 1 },
+    );
     await go('Scan');
     await go('TrackingScreen', active('3001'));
     expect(screen.getByText('Tracking is down')).toBeOnTheScreen();
@@ -300,7 +335,9 @@ describe('failures', () => {
     expect(text(`${ID}.timeCard.time`)).toBe('Today 10:00 AM');
     // The connection stays: live updates still arrive.
     expect(openLiveSubscriptions()).toHaveLength(1);
-    await act(async () => emitLive('appointment.3001', 'TrackAppointment', { current_token: 8, estimated_time: '10:20:00' }));
+    await act(async () =>
+      emitLive('appointment.3001', 'TrackAppointment', { current_token: 8, estimated_time: '10:20:00' }),
+    );
     expect(text(`${ID}.live.serving`)).toBe('8');
     expect(text(`${ID}.timeCard.time`)).toBe('Today 10:20 AM');
   });

@@ -11,7 +11,13 @@ import {
 const DAY = new Date(2026, 11, 26).getTime();
 
 const detail = (fields: Record<string, unknown>) =>
-  readTrackDetail({ checkin_time: '10:00:00', arriving_time: '09:45:00', assumeTime: '09:00:00', addMintueForTracker: 5, ...fields });
+  readTrackDetail({
+    checkin_time: '10:00:00',
+    arriving_time: '09:45:00',
+    assumeTime: '09:00:00',
+    addMintueForTracker: 5,
+    ...fields,
+  });
 
 const answered = (fields: Record<string, unknown>) => takeTrackDetail(initialTrackingState, detail(fields));
 
@@ -41,7 +47,10 @@ const at = (hms: string) => {
 describe('a track answer', () => {
   it('sets the times, labels and step, and keeps the served serial', () => {
     const before = { ...initialTrackingState, currentToken: '7' };
-    const state = takeTrackDetail(before, detail({ checkin_time: '21:05:00', arriving_time: '20:50:00', assumeTime: '20:00:10' }));
+    const state = takeTrackDetail(
+      before,
+      detail({ checkin_time: '21:05:00', arriving_time: '20:50:00', assumeTime: '20:00:10' }),
+    );
     expect(state).toMatchObject({
       estimateTime: '21:05:00',
       slotEstimateTime: '21:05:00',
@@ -98,7 +107,10 @@ describe('a live update', () => {
   });
 
   it('replaces every time, slot times included, and keeps the detail', () => {
-    const state = takeTrackUpdate(base, readTrackUpdate({ estimated_time: '11:15:00', reached_by: '11:00:00', assumeTime: '10:30:00' })!);
+    const state = takeTrackUpdate(
+      base,
+      readTrackUpdate({ estimated_time: '11:15:00', reached_by: '11:00:00', assumeTime: '10:30:00' })!,
+    );
     expect(state).toMatchObject({
       estimateTime: '11:15:00',
       slotEstimateTime: '11:15:00',
@@ -154,8 +166,20 @@ describe('the clock', () => {
     expect(firstMove.estimateTime).toBe('09:05:00');
     const estimates = ticks(firstMove, 14).map((s) => s.estimateTime);
     expect(estimates).toEqual([
-      '09:10:00', '09:15:00', '09:20:00', '09:25:00', '09:30:00', '09:35:00', '09:40:00',
-      '09:45:00', '09:50:00', '09:55:00', '10:00:00', '10:05:00', '10:05:00', '10:05:00',
+      '09:10:00',
+      '09:15:00',
+      '09:20:00',
+      '09:25:00',
+      '09:30:00',
+      '09:35:00',
+      '09:40:00',
+      '09:45:00',
+      '09:50:00',
+      '09:55:00',
+      '10:00:00',
+      '10:05:00',
+      '10:05:00',
+      '10:05:00',
     ]);
     expect(ticks(firstMove, 14).at(-1)!.reachByTime).toBe('09:50:00');
   });
@@ -196,7 +220,10 @@ describe('the clock', () => {
     const noEstimate = ticks(answered({ checkin_time: 'soon', assumeTime: '10:00:00' }), 400).at(-1)!;
     expect([noEstimate.estimateTime, noEstimate.late, noEstimate.clockTime]).toEqual(['soon', false, '10:06:40']);
 
-    const noReachBy = tickUntil(answered({ checkin_time: '09:00:00', arriving_time: 'later', assumeTime: '10:00:00' }), '10:05:01');
+    const noReachBy = tickUntil(
+      answered({ checkin_time: '09:00:00', arriving_time: 'later', assumeTime: '10:00:00' }),
+      '10:05:01',
+    );
     expect([noReachBy.estimateTime, noReachBy.reachByTime, noReachBy.reachByLabel]).toEqual(['09:05:00', 'later', '']);
     for (const state of [noEstimate, noReachBy]) {
       expect(JSON.stringify(state)).not.toMatch(/NaN|Invalid/);

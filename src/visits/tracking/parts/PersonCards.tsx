@@ -38,7 +38,14 @@ function PersonCard({ photo, placeholder, failure, name, lines, testID }: CardPr
         </AppText>
         {lines.map((line, index) =>
           line === null ? null : (
-            <AppText key={index} testID={`${testID}.line${index}`} face="regular" size="sm" color="darkGray" numberOfLines={3}>
+            <AppText
+              key={index}
+              testID={`${testID}.line${index}`}
+              face="regular"
+              size="sm"
+              color="darkGray"
+              numberOfLines={3}
+            >
               {line}
             </AppText>
           ),
