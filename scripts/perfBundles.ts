@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -41,27 +40,8 @@ export async function hermesBundleSizes(exportDir: string): Promise<FileSize[]> 
   return Promise.all(bundles.map((file) => sizeOf(exportDir, file)));
 }
 
-/** Runs the expo CLI of another Expo app folder (its own node_modules) to export one platform. */
+/** Exports one platform of another Expo app folder (with its own node_modules). */
 export function exportOtherApp(appDir: string, platform: 'web' | 'android', outDir: string): Promise<void> {
-  const expo = join(appDir, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, {
-      cwd: appDir,
-      env: { ...process.env, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', collect);
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export ${platform} in ${appDir} failed (exit ${code}):\n${output.slice(-4000)}`)),
-    );
-  });
+  return runExpo(args, { ...process.env, CI: '1' }, `expo export ${platform} in ${appDir}`, appDir);
 }

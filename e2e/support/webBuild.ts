@@ -40,13 +40,16 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
  */
 const EXPORT_TMPDIR = join(REPO_ROOT, 'e2e', 'artifacts', 'tmp');
 
-/** Runs this project's expo CLI; a failure rejects with `what` and the tail of its output. */
-export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string): Promise<void> {
-  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+/**
+ * Runs the expo CLI of this project, or of another Expo app folder with its own node_modules; a
+ * failure rejects with `what` and the tail of its output.
+ */
+export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string, appDir = REPO_ROOT): Promise<void> {
+  const expo = join(appDir, 'node_modules', '.bin', 'expo');
   mkdirSync(EXPORT_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
-      cwd: REPO_ROOT,
+      cwd: appDir,
       env: { ...env, TMPDIR: EXPORT_TMPDIR },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
