@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { stackedPlaceholder } from '@test/PlaceholderScreen';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { createFakeApi } from '../../../e2e/fake-server/api';
@@ -16,6 +15,7 @@ import { renderWithProviders } from '@test/renderApp';
 
 import { readReceipt } from '../answers';
 import { AppointmentRecieptScreen } from '../receipt/AppointmentRecieptScreen';
+import { TrackingScreen } from '../tracking/TrackingScreen';
 import { receiptAddressLine, receiptFeeLine, receiptServiceLine, receiptSlotTime } from '../receipt/receiptText';
 
 const receipt = (fields: Record<string, unknown>) => readReceipt(fields);
@@ -78,7 +78,7 @@ async function openReceipt(appointMentData: unknown, prepare?: (api: ReturnType<
           component={AppointmentRecieptScreen as React.ComponentType<any>}
           initialParams={{ appointMentData, clinicData: CLINIC_DATA }}
         />
-        <Stack.Screen name="TrackingScreen" getComponent={() => stackedPlaceholder('Track Your Turn')} />
+        <Stack.Screen name="TrackingScreen" component={TrackingScreen as React.ComponentType<any>} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

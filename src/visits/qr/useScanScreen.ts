@@ -62,14 +62,18 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     send(link);
   }, [handed, send, invalid]);
 
-  const { request: askCamera } = permission;
+  const { request } = permission;
+  /** Asks for the camera; a refusal shows why on the overlay. */
+  const askCamera = useCallback(() => {
+    void request().then((granted) => {
+      if (!granted) invalid(CAMERA_REFUSED);
+    });
+  }, [request, invalid]);
   useFocusEffect(
     useCallback(() => {
       setArmed(true);
-      void askCamera().then((granted) => {
-        if (!granted) invalid(CAMERA_REFUSED);
-      });
-    }, [askCamera, invalid]),
+      askCamera();
+    }, [askCamera]),
   );
 
   useSliceEvents('getQrCodeResponse', {
@@ -107,11 +111,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     setOverlayMessage('');
     setScanning(true);
     setArmed(true);
-    if (permission.granted === false) {
-      void askCamera().then((granted) => {
-        if (!granted) invalid(CAMERA_REFUSED);
-      });
-    }
+    if (permission.granted === false) askCamera();
   };
 
   const handleBookingIdChange = (typed: string) => {
