@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { forgetStoredPayment } from '@/core/store/keptPayment';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 /** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
@@ -11,12 +12,35 @@ export async function getPatientResponseHandler(token: unknown, userId: unknown)
   }
 }
 
+const signOutSteps = new Set<() => void>();
+
 /**
- * Marks the device signed out: "loggedIn" "false", then "token" overwritten with "token", in this
- * order, so that a start between the two writes already reads "signed out". A failed write is
- * logged: the session has ended on the server either way, so the caller leaves all the same.
+ * Runs `step` at the start of every sign-out while it is registered: what the process holds of
+ * the patient in memory that the next patient must not meet. Returns its removal.
+ */
+export function onSignOut(step: () => void): () => void {
+  signOutSteps.add(step);
+  return () => {
+    signOutSteps.delete(step);
+  };
+}
+
+/**
+ * Marks the device signed out. First what is kept of the patient's payment goes, from memory
+ * and from the device, so that nothing of it reaches the next patient; then "loggedIn" "false",
+ * then "token" overwritten with "token", in this order, so that a start between the two writes
+ * already reads "signed out". A failed write is logged: the session has ended on the server
+ * either way, so the caller leaves all the same.
  */
 export async function storeSignedOut(): Promise<void> {
+  for (const step of [...signOutSteps]) {
+    try {
+      step();
+    } catch (error) {
+      logger.warn('A sign-out step failed', String(error));
+    }
+  }
+  await forgetStoredPayment();
   try {
     await deviceKeys.setItem('loggedIn', 'false');
     await deviceKeys.setItem('token', 'token');

@@ -2,7 +2,7 @@ import type { DeviceKeys } from './deviceKeys.types';
 
 export type { DeviceKey } from './deviceKeys.types';
 
-// In a browser all six keys live in one session-scoped store: a new tab starts like a fresh
+// In a browser all the keys live in one session-scoped store: a new tab starts like a fresh
 // install instead of claiming "signed in" without a token.
 const PREFIX = 'kestu.';
 

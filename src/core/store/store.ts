@@ -1,15 +1,17 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { actionLogger } from './actionLogger';
+import { keptPaymentReducer } from './keptPayment';
 import { requestSlices } from './requestSlice';
 import { createSliceEventHub, type SliceEventHub } from './sliceEvents';
 import { SLICE_TABLE } from './sliceTable';
 
-const rootReducer = combineReducers(
-  Object.fromEntries(SLICE_TABLE.map(([key]) => [key, requestSlices[key].reducer])) as {
+const rootReducer = combineReducers({
+  ...(Object.fromEntries(SLICE_TABLE.map(([key]) => [key, requestSlices[key].reducer])) as {
     [K in keyof typeof requestSlices]: (typeof requestSlices)[K]['reducer'];
-  },
-);
+  }),
+  keptPayment: keptPaymentReducer,
+});
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useRequestState } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/store';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { getGlobalState, setGlobalState } from '@/globals';
 
@@ -60,17 +61,24 @@ export function useBookingScreen({ params, toast, navigation }: Options) {
     useRequestState('deleteHoldAppointmentResponse').loading,
   ];
 
-  const onPayButton = () => {
-    const flow = payFlow();
-    if (flow.busy) return;
-    // A payment already made goes on to its booking without new checks.
-    const refusal = flow.paid ? undefined : payRefusal(read());
-    if (refusal !== undefined) {
-      showToast(toast, 'danger', refusal, 1500);
-      return;
-    }
-    flow.pay(() => holdFields(read(), params(), getGlobalState().couponData?.coupon_code), read().bookingContext);
-  };
+  // One payment per press: closed from the press until the payment's last request has ended
+  // (the hold, the wait and the checkout, then the create or the release).
+  const { submit } = useSubmitGuard('createAppointmentResponse');
+  const onPayButton = () =>
+    submit(async () => {
+      const flow = payFlow();
+      // A payment already made goes on to its booking without new checks.
+      const refusal = flow.paid ? undefined : payRefusal(read());
+      if (refusal !== undefined) {
+        showToast(toast, 'danger', refusal, 1500);
+        return false;
+      }
+      await flow.pay(
+        () => holdFields(read(), params(), getGlobalState().couponData?.coupon_code),
+        read().bookingContext,
+      );
+      return true;
+    });
 
   const chooseClinic = (clinic: Clinic) => {
     setGlobalState({ clinicId: clinic.id ?? '' });

@@ -1,0 +1,78 @@
+import { createAppointmentRequest } from '@/core/api/requests';
+import { navigateFromFront } from '@/core/navigation/navigateTo';
+import { followRequest } from '@/core/store/followRequest';
+import { keptPaymentOf, settleKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
+import { requestSlices } from '@/core/store/requestSlice';
+import type { AppStore } from '@/core/store/store';
+import { showToast, type ToastService } from '@/core/toast/toast';
+
+import type { AppointmentDetails } from '../types';
+import { formOf } from './payChecks';
+import { createVerdict, messageOf } from './payAnswers';
+
+// The create that books a payment the checkout took, and the same create sent again while the
+// payment is kept: after a failure, from another booking screen, on coming back to the app, or
+// at the next start.
+
+const { resetCreateAppointmentRequestResponse } = requestSlices.createAppointmentResponse.actions;
+
+export const CONFIRMING_PAYMENT = 'Your payment was received; confirming your booking';
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export type BookingDeps = { store: AppStore; toast: ToastService };
+
+/** The booking context as far as the receipt reads it, for a payment kept from another screen or run. */
+const contextOf = (kept: KeptPayment): AppointmentDetails => ({ doctor: { clinic: { name: kept.clinicName } } });
+
+/**
+ * Sends the create of a kept payment and follows its outcome: booked, the kept payment goes
+ * and the receipt opens; refused as an unknown transaction, the kept payment goes (the bookings
+ * list shows what the server holds); anything else keeps it for the next try.
+ */
+export function bookPayment(
+  { store, toast }: BookingDeps,
+  kept: KeptPayment,
+  context: AppointmentDetails | undefined,
+  done: () => void,
+): void {
+  followRequest(
+    store,
+    'createAppointmentResponse',
+    () => store.dispatch(createAppointmentRequest(formOf(kept.form), toast)),
+    {
+      answer: (body) => {
+        const verdict = createVerdict({ answer: body });
+        if (verdict.kind === 'booked') {
+          void settleKeptPayment(store);
+          showToast(toast, 'success', messageOf(body), 3000);
+          navigateFromFront('AppointmentRecieptScreen', {
+            appointMentData: body,
+            clinicData: context ?? contextOf(kept),
+          });
+          store.dispatch(resetCreateAppointmentRequestResponse());
+        } else {
+          showToast(toast, 'danger', messageOf(body) || SOMETHING_WENT_WRONG, 2000);
+        }
+        done();
+      },
+      failure: (failure) => {
+        // The request has shown its own failure toast.
+        if (createVerdict({ failure }).kind === 'settled') void settleKeptPayment(store);
+        done();
+      },
+      ended: done,
+    },
+  );
+}
+
+/**
+ * Sends the kept payment's create again, if one is kept and no create is on its way already;
+ * whether it did. The patient is told that their payment is being confirmed.
+ */
+export function resendKeptPayment(deps: BookingDeps, done: () => void = () => undefined): boolean {
+  const kept = keptPaymentOf(deps.store);
+  if (!kept || deps.store.getState().createAppointmentResponse.loading) return false;
+  showToast(deps.toast, 'normal', CONFIRMING_PAYMENT, 3000);
+  bookPayment(deps, kept, undefined, done);
+  return true;
+}
