@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
 import { getFCMToken, initializeNotifications } from '@/app/notifications';
 import { markFirstScreen } from '@/app/perfMark';
+import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
 import { OfflineBanner } from '@/app/startup/OfflineBanner';
 import { readSignedIn, startPlatform } from '@/app/startup/startup';
 import { whenScreensDrawn } from '@/core/navigation/lazyScreen';
@@ -71,6 +72,7 @@ export default function App() {
               </ErrorBoundary>
             </View>
             {connected ? null : <OfflineBanner />}
+            <KeptPaymentResend signedIn={signedIn === true} />
           </ToastHost>
         </KeyboardRoot>
       </SafeAreaProvider>

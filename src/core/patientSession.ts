@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { forgetStoredPayment } from '@/core/store/keptPayment';
+import { setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 /** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
@@ -47,4 +48,10 @@ export async function storeSignedOut(): Promise<void> {
   } catch (error) {
     logger.warn('Could not mark the device signed out', String(error));
   }
+}
+
+/** Forgets the account holder in this process and on the device: the sign-out of every path. */
+export async function forgetPatient(): Promise<void> {
+  setGlobalState({ userName: '', userImage: '', userId: '' });
+  await storeSignedOut();
 }

@@ -33,3 +33,4 @@ export const loadBookQRAppointmentScreen = lazyScreen(
   () => import('./qr/BookQRAppointmentScreen'),
   (m) => m.BookQRAppointmentScreen,
 );
+export { resendKeptPayment, CONFIRMING_PAYMENT } from './payment/bookPayment';

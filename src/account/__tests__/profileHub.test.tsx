@@ -118,7 +118,12 @@ describe('account deletion', () => {
 
   test('a storage write that fails still ends on "Auth": the account is gone', async () => {
     await openHub();
-    const write = jest.spyOn(deviceKeys, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const setItem = deviceKeys.setItem.bind(deviceKeys);
+    const write = jest
+      .spyOn(deviceKeys, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'loggedIn' ? Promise.reject(new Error('storage full')) : setItem(key, value),
+      );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press(`${HUB}.delete`);
     expect(write).toHaveBeenCalledWith('loggedIn', 'false');

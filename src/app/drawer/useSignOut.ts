@@ -3,13 +3,12 @@ import { useCallback, useRef } from 'react';
 import { logoutRequest } from '@/core/api/requests';
 import { logger } from '@/core/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { storeSignedOut } from '@/core/patientSession';
+import { forgetPatient } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { requestSlices } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
-import { setGlobalState } from '@/globals';
 import { getDeviceId } from '@/platform/deviceId';
 import { deviceKeys } from '@/platform/deviceKeys';
 
@@ -27,8 +26,7 @@ async function deviceIdForLogout(): Promise<string> {
 
 /** Forgets the account holder on this device and returns to the sign-in stack a moment later. */
 async function signOutLocally(): Promise<void> {
-  setGlobalState({ userName: '', userImage: '', userId: '' });
-  await storeSignedOut();
+  await forgetPatient();
   setTimeout(() => resetRoot('Auth'), SIGN_OUT_DELAY_MS);
 }
 

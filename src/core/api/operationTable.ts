@@ -43,6 +43,8 @@ export type OperationRow<A = never, F extends CallForm = CallForm> = {
   latestOnly?: boolean;
   /** A failed token read is toasted. */
   tokenReadToast?: boolean;
+  /** Its caller handles a 401 itself (the logout signs out locally); no other session end. */
+  ownUnauthorized?: boolean;
 };
 
 declare const ARGS: unique symbol;
@@ -129,7 +131,7 @@ export const OPERATIONS = {
   getBookingListRequest: rowOf<{ type: string } & Partial<Paged>>()({ key: 'bookingListResponse', form: '(a, t)', method: 'GET', endpoint: 'BOOKING_LIST', query: ['type', 'limit', 'skip'], ...STD }),
   getRecordsListRequest: rowOf<{ type: string } & Paged>()({ key: 'recordsListResponse', form: '(a, t)', method: 'GET', endpoint: 'RECORDS_LIST', query: ['type', 'limit', 'skip'], ...STD }),
   deleteAccountRequest: row({ key: 'deleteAccountResponse', form: '(t)', method: 'POST', endpoint: 'DELETE_ACCOUNT', ...STD, falseStatusToast: true, reset: false }),
-  logoutRequest: row({ key: 'logoutResponse', form: '(t, b)', method: 'POST', endpoint: 'LOGOUT', ...STD, falseStatusToast: true, http500: 'generic' }),
+  logoutRequest: row({ key: 'logoutResponse', form: '(t, b)', method: 'POST', endpoint: 'LOGOUT', ...STD, falseStatusToast: true, http500: 'generic', ownUnauthorized: true }),
   getAppointmentDetailsRequest: rowOf<AppointmentDetailArgs>()({
     key: 'getAppointmentDetailResponse', form: '(a, t)', method: 'GET', endpoint: 'APPOINTMENT_DETAIL', ...STD, failureToast: 1500,
     // Two forms: with an appointment id, or (when it is null) patient, doctor and an empty

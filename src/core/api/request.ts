@@ -8,6 +8,7 @@ import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError
 import { currentBaseUrl } from './baseUrl';
 import { Endpoints } from './Endpoints';
 import { sendHttp } from './http';
+import { takeUnauthorized } from './sessionEnd';
 import type { CallForm, OperationRow, QueryPair } from './operationTable';
 
 /** A function of the row that takes the caller's arguments, seen here without their type. */
@@ -110,8 +111,8 @@ export function makeOperation(row: AnyRow) {
           if (row.tokenReadToast) showToast(call.toast, 'danger', SOMETHING_WENT_WRONG, 2000);
           return;
         }
-        const fail = (failure: ApiError | null) => {
-          if (row.failureToast) showToast(call.toast, 'danger', failureText(row, failure), row.failureToast);
+        const fail = (failure: ApiError | null, quiet = false) => {
+          if (row.failureToast && !quiet) showToast(call.toast, 'danger', failureText(row, failure), row.failureToast);
           dispatch(slice.setLoading(false));
           dispatch(slice.error(failure, meta));
           if (row.reset) dispatch(slice.reset());
@@ -145,7 +146,9 @@ export function makeOperation(row: AnyRow) {
           dispatch(slice.setLoading(false));
           dispatch(slice.success(outcome.body, meta));
         } else {
-          fail(outcome.failure);
+          // A token the server no longer knows ends the session; the session end tells the patient.
+          const unauthorized = outcome.failure?.status === 401 && row.token && !row.ownUnauthorized;
+          fail(outcome.failure, unauthorized && (await takeUnauthorized(token, call.toast)));
         }
       })();
       return requestId;

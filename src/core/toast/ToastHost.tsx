@@ -1,8 +1,17 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToastItem, type ShownToast } from './ToastItem';
-import type { ToastOptions, ToastService } from './toast';
+import { setAppToast, type ToastOptions, type ToastService } from './toast';
 
 const DEFAULTS: ToastOptions = { type: 'normal', placement: 'bottom', duration: 2000, animationType: 'zoom-in' };
 
@@ -28,6 +37,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
     }),
     [],
   );
+  useLayoutEffect(() => setAppToast(service), [service]);
 
   return (
     <ToastContext.Provider value={service}>

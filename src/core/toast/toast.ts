@@ -15,3 +15,16 @@ export type ToastService = { show(message: string, options?: Partial<ToastOption
 export function showToast(toast: ToastService | undefined, type: ToastType, message: string, duration: number): void {
   toast?.show(message, { type, placement: 'bottom', animationType: 'zoom-in', duration });
 }
+
+let appService: ToastService | undefined;
+
+/** The toast service of the app's host, for what no screen asked for (the end of a session). */
+export const appToast = (): ToastService | undefined => appService;
+
+/** Makes `service` the app's toast service until the returned function is called. */
+export function setAppToast(service: ToastService): () => void {
+  appService = service;
+  return () => {
+    if (appService === service) appService = undefined;
+  };
+}

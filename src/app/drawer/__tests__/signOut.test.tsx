@@ -149,9 +149,9 @@ describe('sign-out', () => {
   });
 
   test('a token the server no longer knows (401) signs out here, with the failure toast only', async () => {
-    seedDeviceKeys({ token: 'kst-revoked-token' });
     await openDrawer();
-    // The screens beneath were refused too and toasted so; the sign-out adds the logout's own only.
+    // Only the logout is refused: its 401 is the drawer's to handle.
+    api.setFault('POST', LOGOUT, { kind: 'http', status: 401, body: { message: 'Unauthenticated.' } });
     const before = screen.queryAllByRole('alert').length;
     await pressLogout();
     const alerts = screen.getAllByRole('alert');

@@ -142,9 +142,10 @@ describe('slice table', () => {
     for (const action of actions) expect(created[action]?.type).toBe(`${name}/${action}`);
   });
 
-  test('the store holds 47 slices in store order, each at its start value', () => {
+  test('the store holds 47 request slices in store order, each at its start value, and the kept payment', () => {
     const state = createAppStore().getState();
-    const keys = Object.keys(state);
+    const keys = Object.keys(state).filter((key) => key !== 'keptPayment');
+    expect(state.keptPayment).toEqual({ kept: null });
     expect(keys).toHaveLength(47);
     expect([keys[0], keys[11], keys[46]]).toEqual([
       'findPatientResponse',
