@@ -65,35 +65,39 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
         leftIcon={Images.backArrow3x}
         headerText={textOf(target.clinic?.name)}
       />
-      <ScrollView
-        testID={`${ID}.scroll`}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + Spacing.xxxl }]}
-      >
-        <QueueBlock testID={`${ID}.${layout}`} layout={layout} state={state} />
-        <DoctorCard testID={`${ID}.doctor`} layout={layout} detail={detail} failure={doctorPhoto} />
-        <PatientCard testID={`${ID}.patient`} layout={layout} detail={detail} failure={patientPhoto} />
-        {showsTimeCard(layout, detail) ? (
-          <TimeCard testID={`${ID}.timeCard`} timeLine={timeLine(state, dayLabel)} reachBy={reachByText(state)} />
-        ) : null}
-        <Pressable
-          testID={`${ID}.home`}
-          accessibilityRole="link"
-          onPress={() => resetRoot('Coming')}
-          style={styles.home}
+      {/* The loader covers the body only: the header's back stays usable while a request hangs. */}
+      <View testID={`${ID}.body`} style={styles.bodyArea}>
+        <ScrollView
+          testID={`${ID}.scroll`}
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + Spacing.xxxl }]}
         >
-          <AppText face="semiBold" size="xl" color="primary">
-            Go Back to Home
-          </AppText>
-          <Image source={Images.homeIcon} style={styles.homeIcon} tintColor={Colors.primary} resizeMode="contain" />
-        </Pressable>
-      </ScrollView>
-      {loading ? <Loader testID={`${ID}.loader`} /> : null}
+          <QueueBlock testID={`${ID}.${layout}`} layout={layout} state={state} />
+          <DoctorCard testID={`${ID}.doctor`} layout={layout} detail={detail} failure={doctorPhoto} />
+          <PatientCard testID={`${ID}.patient`} layout={layout} detail={detail} failure={patientPhoto} />
+          {showsTimeCard(layout, detail) ? (
+            <TimeCard testID={`${ID}.timeCard`} timeLine={timeLine(state, dayLabel)} reachBy={reachByText(state)} />
+          ) : null}
+          <Pressable
+            testID={`${ID}.home`}
+            accessibilityRole="link"
+            onPress={() => resetRoot('Coming')}
+            style={styles.home}
+          >
+            <AppText face="semiBold" size="xl" color="primary">
+              Go Back to Home
+            </AppText>
+            <Image source={Images.homeIcon} style={styles.homeIcon} tintColor={Colors.primary} resizeMode="contain" />
+          </Pressable>
+        </ScrollView>
+        {loading ? <Loader testID={`${ID}.loader`} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  bodyArea: { flex: 1 },
   body: { paddingTop: Spacing.sm },
   home: {
     flexDirection: 'row',

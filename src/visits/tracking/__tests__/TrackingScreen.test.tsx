@@ -139,6 +139,21 @@ describe('the live layout', () => {
     expect(text(`${ID}.live.serial`)).toBe('5');
   });
 
+  it('a track request that hangs leaves the header above the loader: back leaves the screen', async () => {
+    const { api } = await startSignedIn();
+    api.setFault('GET', `${TRACK}/:id`, { kind: 'no-answer', mode: 'hang' }, { times: 1 });
+    await trackFromHome();
+    const body = screen.getByTestId(`${ID}.body`);
+    // The overlay fills the body beneath the header, not the screen with the header in it.
+    expect(within(body).getByTestId(`${ID}.loader`)).toBeOnTheScreen();
+    expect(within(body).queryByTestId(`${ID}.header.back`)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}.header.back`));
+      await settle();
+    });
+    expect(currentRoute().name).toBe('Home');
+  });
+
   it('a checked consultation with medicine to pay asks for the POS machine, without time card or clock', async () => {
     await startSignedIn();
     await trackFromHome(active('3004'));
