@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { stackedPlaceholder } from '@test/PlaceholderScreen';
 import type { BookAppointmentParams, HomeStackParamList, RecordWithId } from '@/core/navigation/routes';
@@ -62,25 +62,35 @@ export function bookingParams({ doctorId = '801', patientId = SEEDED_PATIENT_ID,
   return params;
 }
 
+/** The stand-in doctor page with the booking stack above it, in a fresh store; `beside` drawn next to it. */
+export async function mountBookingStack(beside?: ReactElement): Promise<AppStore> {
+  const { store } = await renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DoctorDetail" getComponent={() => stackedPlaceholder('Doctor')} />
+          <Stack.Screen name="BookAppointment" getComponent={loadBookAppointmentScreen} />
+          <Stack.Screen name="ApplyCoupon" getComponent={loadApplyCouponScreen} />
+          <Stack.Screen name="AppointmentRecieptScreen" getComponent={loadAppointmentRecieptScreen} />
+          <Stack.Screen name="TrackingScreen" getComponent={() => stackedPlaceholder('Track Your Turn')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
+  );
+  return store;
+}
+
 export async function openBooking(
   route: BookingRoute = {},
   routes: Route[] = [],
   prepare?: (api: FakeApi) => void,
+  beside?: ReactElement,
 ): Promise<{ api: FakeApi; store: AppStore }> {
   seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
   const api = installFakeApi(createFakeApi({ routes }));
   prepare?.(api);
-  const { store } = await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DoctorDetail" getComponent={() => stackedPlaceholder('Doctor')} />
-        <Stack.Screen name="BookAppointment" getComponent={loadBookAppointmentScreen} />
-        <Stack.Screen name="ApplyCoupon" getComponent={loadApplyCouponScreen} />
-        <Stack.Screen name="AppointmentRecieptScreen" getComponent={loadAppointmentRecieptScreen} />
-        <Stack.Screen name="TrackingScreen" getComponent={() => stackedPlaceholder('Track Your Turn')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const store = await mountBookingStack(beside);
   await act(async () => {
     navigation.navigate('BookAppointment', bookingParams(route));
     await settle();
@@ -118,8 +128,9 @@ export async function openAndChoose(
   clinicId: string,
   routes: Route[] = [],
   prepare?: (api: FakeApi) => void,
+  beside?: ReactElement,
 ) {
-  const page = await openBooking(route, routes, prepare);
+  const page = await openBooking(route, routes, prepare, beside);
   await advance(500);
   await chooseClinic(clinicId);
   return page;

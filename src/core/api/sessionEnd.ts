@@ -11,6 +11,8 @@ import { deviceKeys } from '@/platform/deviceKeys';
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 let ending = false;
+/** The token of the session ended last: requests sent with it and answered late are quiet too. */
+let endedToken: string | null = null;
 
 /**
  * Whether a 401 answered to a request sent with `sent` means that the session has ended. Not
@@ -35,10 +37,11 @@ async function sessionGone(sent: string | null): Promise<boolean> {
  * failure toast would only repeat what the patient is told.
  */
 export async function takeUnauthorized(sent: string | null, toast: ToastService | undefined): Promise<boolean> {
-  if (ending) return true;
+  if (ending || (sent !== null && sent === endedToken)) return true;
   if (!(await sessionGone(sent))) return false;
   if (ending) return true;
   ending = true;
+  endedToken = sent;
   try {
     await forgetPatient();
     showToast(toast ?? appToast(), 'danger', SESSION_ENDED, 3000);
