@@ -109,3 +109,40 @@ test("a failed payment toasts the gateway's text and lets the hold go", async ({
     .poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length)
     .toBe(1);
 });
+
+test.describe('a create answered 500 once', () => {
+  // The browser logs the refused create.
+  test.use({ allowedConsoleErrors: [/Failed to load resource.*500/] });
+
+  test('a paid payment whose create failed is booked by the next booking\'s "Pay", with no second checkout', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setFault('POST', CREATE, { kind: 'http', status: 500 }, { times: 1 });
+    await readyToPay(page);
+    await page.getByTestId('visits.booking.pay').click();
+    await page.getByTestId('checkout.pay').click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('visits.booking')).toBeVisible();
+
+    // Back to the doctor page and a new booking: no checks, no hold, no checkout, the same create.
+    await page.getByTestId('visits.booking').getByTestId('components.header.back').click();
+    await expect(page.getByTestId('visits.booking')).toBeHidden();
+    await page.getByTestId('discovery.doctor.book').click();
+    await page.getByTestId('discovery.doctor.patients.holder').click();
+    await page.getByTestId('visits.clinicChooser.clinic.702').click();
+    await page.getByTestId('visits.booking.pay').click();
+    await expect(page.getByText('Your payment was received; confirming your booking')).toBeVisible();
+    const receipt = page.getByTestId('visits.receipt');
+    await expect(receipt.getByTestId('visits.receipt.serial')).toHaveText('Serial No. 2');
+    await expect(receipt.getByTestId('visits.receipt.clinic.name')).toHaveText('Lotus Dental Care');
+    await shot(page, 'payment-kept-booked');
+
+    expect(await openedCheckouts()).toHaveLength(1);
+    expect(await requestsTo(fake, HOLD)).toHaveLength(1);
+    const creates = await requestsTo(fake, CREATE);
+    expect(creates).toHaveLength(2);
+    expect(creates[1]!.body).toEqual(creates[0]!.body);
+    expect(creates[0]!.body).toMatchObject({ transaction_id: '5001', razorpay_order_id: 'order_fake000001' });
+  });
+});
