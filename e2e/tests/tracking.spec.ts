@@ -103,6 +103,21 @@ test.describe('tracking', () => {
     await expect.poll(async () => (await fake.liveConnections()).map((c) => c.closed)).toEqual([true]);
   });
 
+  test('a track request that hangs leaves the header usable: back returns home under the loader', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setFault('GET', '/api/v2/patient/booking/appointment/track/3001', { kind: 'no-answer', mode: 'hang' });
+    await startSignedIn(page);
+    await page.getByTestId('discovery.booking.3001.track').click();
+    const tracking = page.getByTestId(ID);
+    await expect(tracking.getByTestId(`${ID}.loader`)).toBeVisible();
+    await page.screenshot({ path: join(ARTIFACTS, 'tracking-hung.png') });
+    // A click that the loader took would time out here.
+    await tracking.getByTestId(`${ID}.header.back`).click({ timeout: 3000 });
+    await expect(page.getByTestId('discovery.home')).toBeVisible();
+  });
+
   test('an upcoming visit shows the scheduled layout', async ({ page, fake }) => {
     const upcoming = makeBookings()
       .get(SEEDED_PATIENT_ID)!

@@ -97,7 +97,8 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  bodyArea: { flex: 1 },
+  // Edge to edge, so that the loader dims the whole width; the content keeps the screen's margins.
+  bodyArea: { flex: 1, marginHorizontal: -Spacing.lg, paddingHorizontal: Spacing.lg },
   body: { paddingTop: Spacing.sm },
   home: {
     flexDirection: 'row',
