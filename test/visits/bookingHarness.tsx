@@ -63,7 +63,7 @@ export function bookingParams({ doctorId = '801', patientId = SEEDED_PATIENT_ID,
 }
 
 /** The stand-in doctor page with the booking stack above it, in a fresh store; `beside` drawn next to it. */
-export async function mountBookingStack(beside?: ReactElement): Promise<AppStore> {
+async function mountBookingStack(beside?: ReactElement): Promise<AppStore> {
   const { store } = await renderWithProviders(
     <>
       <NavigationContainer ref={navigation}>

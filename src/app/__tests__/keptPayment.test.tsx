@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
+import { LoggedInRootNavigator } from '@/app/navigation/RootNavigators';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import { storeSignedOut } from '@/core/patientSession';
 import { keptPaymentOf } from '@/core/store/keptPayment';
 import type { AppStore } from '@/core/store/store';
@@ -16,6 +18,7 @@ import { checkout } from '@test/doubles/paymentCheckout';
 import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import { DAY } from '@test/fixtures/appointments';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { renderWithProviders } from '@test/renderApp';
 import {
   advance,
   bodiesTo,
@@ -24,7 +27,6 @@ import {
   CREATE,
   current,
   HOLD,
-  mountBookingStack,
   navigation,
   openAndChoose,
   openBooking,
@@ -144,15 +146,22 @@ describe('a payment whose create did not book', () => {
     expect(bodiesTo(api, CREATE)).toHaveLength(2);
   });
 
-  it('outlives a restart: at start, signed in, the create kept on the device is sent and booked', async () => {
+  it('outlives a restart: at start, signed in, the create kept on the device is sent and its receipt opens', async () => {
     const { api } = await paidButUnbooked();
     await act(async () => screen.unmount());
     await settled();
-    const store = await mountBookingStack(resend);
-    await settled();
+    // A new process: a fresh store, the signed-in root, the device's keys as they were.
+    const { store } = await renderWithProviders(
+      <>
+        <LoggedInRootNavigator />
+        {resend}
+      </>,
+    );
+    await advance(100);
     expect(bodiesTo(api, CREATE)).toHaveLength(2);
     expect(screen.getByText(CONFIRMING_PAYMENT)).toBeOnTheScreen();
-    expectReceipt();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('AppointmentRecieptScreen');
+    expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
     expect(keptPaymentOf(store)).toBeNull();
     expect(await stored()).toBe('');
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useForegroundReturn } from '@/app/appStatus/useForegroundReturn';
+import { awaitSignedInArea } from '@/app/links/signedInArea';
 import { onSignOut } from '@/core/patientSession';
 import { useAppStore } from '@/core/store/hooks';
 import { dropKeptPayment, loadKeptPayment } from '@/core/store/keptPayment';
@@ -21,9 +22,12 @@ export function KeptPaymentResend({ signedIn }: { signedIn: boolean }): null {
 
   useEffect(() => {
     if (!signedIn) return;
-    void loadKeptPayment(store).then((kept) => {
-      if (kept) resendKeptPayment({ store, toast });
-    });
+    void (async () => {
+      if (!(await loadKeptPayment(store))) return;
+      // The receipt opens in the signed-in area: its root mounts just after the flag is read.
+      await awaitSignedInArea();
+      resendKeptPayment({ store, toast });
+    })();
   }, [signedIn, store, toast]);
 
   const onReturn = useCallback(() => void resendKeptPayment({ store, toast }), [store, toast]);
