@@ -5,7 +5,12 @@ import { LoggedInRootNavigator } from '@/app/navigation/RootNavigators';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
 
 import { SESSION_ENDED } from '@/core/api/sessionEnd';
-import { getPatientRequest, logoutRequest, popularStateListRequest } from '@/core/api/requests';
+import {
+  getPatientRequest,
+  getTrackAppointmentDetailRequest,
+  logoutRequest,
+  popularStateListRequest,
+} from '@/core/api/requests';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import { keptPaymentOf, keepPayment } from '@/core/store/keptPayment';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
@@ -24,7 +29,6 @@ import { renderWithProviders } from '@test/renderApp';
 
 const GET_PATIENT = '/api/v2/patient/auth/getPatient';
 const REVOKED = 'kst-revoked-token';
-// Another one for the cases below: the token of a session just ended stays quiet on purpose.
 const REFUSED = 'kst-refused-token';
 const SIGNED_IN = { userName: 'Aarav Sharma', userImage: 'a.png', userId: '1001' };
 const SIGN_OUT_WRITES = [
@@ -65,6 +69,29 @@ it('a revoked token signs the patient out: the sign-in flow, one danger toast, n
   expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
   expect(getGlobalState()).toMatchObject({ userName: '', userImage: '', userId: '' });
   expect(keptPaymentOf(store)).toBeNull();
+});
+
+it('a late refusal of the session just ended is quiet; signed in again with the same token, a 401 ends it again', async () => {
+  seedDeviceKeys({ token: REVOKED, loggedIn: 'true' });
+  const api = installFakeApi();
+  api.setFault('GET', '/api/v2/patient/booking/appointment/track/:id', { kind: 'delay', ms: 50 }, { times: 1 });
+  const { store } = createTestStore();
+  const late = toast();
+  store.dispatch(getTrackAppointmentDetailRequest({ appointmentId: '3001' }, late));
+  store.dispatch(getPatientRequest());
+  await settle();
+  expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
+  // Sent before the sign-out, refused after it: neither its own toast nor a second sign-out.
+  deviceKeyWrites.length = 0;
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  await settle();
+  expect(store.getState().getTrackAppointmentDetailResponse.loading).toBe(false);
+  expect(late.show).not.toHaveBeenCalled();
+  expect(deviceKeyWrites).toEqual([]);
+  seedDeviceKeys({ token: REVOKED, loggedIn: 'true' });
+  store.dispatch(getPatientRequest());
+  await settle();
+  expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
 });
 
 describe('a 401 that does not end the session', () => {

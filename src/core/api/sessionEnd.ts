@@ -15,19 +15,21 @@ let ending = false;
 let endedToken: string | null = null;
 
 /**
- * Whether a 401 answered to a request sent with `sent` means that the session has ended. Not
- * while the device is not signed in (the sign-in steps, or a session already ended), and not
- * when the stored token is no longer the one sent: a token replaced meanwhile (each profile
- * update gives a fresh one) says nothing of the session that now holds.
+ * What a 401 answered to a request sent with `sent` says. The session ends when the device is
+ * signed in with that very token: not in the sign-in steps (the device is not signed in yet),
+ * and not when the token was replaced meanwhile (each profile update gives a fresh one), which
+ * says nothing of the session that now holds. A late refusal of the session ended here last is
+ * already told.
  */
-async function sessionGone(sent: string | null): Promise<boolean> {
-  if (sent === null || sent === '' || sent === 'token') return false;
+async function verdictOf(sent: string | null): Promise<'ends' | 'ended' | 'stays'> {
+  if (sent === null || sent === '' || sent === 'token') return 'stays';
   try {
     const [loggedIn, stored] = await Promise.all([deviceKeys.getItem('loggedIn'), deviceKeys.getItem('token')]);
-    return loggedIn === 'true' && stored === sent;
+    if (loggedIn === 'true' && stored === sent) return 'ends';
+    return sent === endedToken && stored !== sent ? 'ended' : 'stays';
   } catch (error) {
     logger.debug('session end: storage unread', String(error));
-    return false;
+    return 'stays';
   }
 }
 
@@ -37,9 +39,10 @@ async function sessionGone(sent: string | null): Promise<boolean> {
  * failure toast would only repeat what the patient is told.
  */
 export async function takeUnauthorized(sent: string | null, toast: ToastService | undefined): Promise<boolean> {
-  if (ending || (sent !== null && sent === endedToken)) return true;
-  if (!(await sessionGone(sent))) return false;
   if (ending) return true;
+  const verdict = await verdictOf(sent);
+  if (verdict === 'stays') return false;
+  if (verdict === 'ended' || ending) return true;
   ending = true;
   endedToken = sent;
   try {
