@@ -98,8 +98,10 @@ export function makeOperation(row: AnyRow) {
       const recordedArgs = typeof call.args === 'object' && call.args !== null ? rest : call.args;
       const meta = { requestId, args: isPlainRecord(recordedArgs) ? recordedArgs : undefined };
       const superseded = () => row.latestOnly === true && latestByKey.get(row.key) !== requestId;
+      // The loading changes name their request too, so that a press's guard knows its own.
+      const loading = (on: boolean) => ({ ...slice.setLoading(on), meta });
 
-      dispatch(slice.setLoading(true));
+      dispatch(loading(true));
       void (async () => {
         let base: string;
         let token: string | null = null;
@@ -107,13 +109,13 @@ export function makeOperation(row: AnyRow) {
           base = await currentBaseUrl();
           if (row.token) token = await deviceKeys.getItem('token');
         } catch {
-          dispatch(slice.setLoading(false));
+          dispatch(loading(false));
           if (row.tokenReadToast) showToast(call.toast, 'danger', SOMETHING_WENT_WRONG, 2000);
           return;
         }
         const fail = (failure: ApiError | null, quiet = false) => {
           if (row.failureToast && !quiet) showToast(call.toast, 'danger', failureText(row, failure), row.failureToast);
-          dispatch(slice.setLoading(false));
+          dispatch(loading(false));
           dispatch(slice.error(failure, meta));
           if (row.reset) dispatch(slice.reset());
         };
@@ -143,7 +145,7 @@ export function makeOperation(row: AnyRow) {
               2000,
             );
           }
-          dispatch(slice.setLoading(false));
+          dispatch(loading(false));
           dispatch(slice.success(outcome.body, meta));
         } else {
           // A token the server no longer knows ends the session; the session end tells the patient.

@@ -12,30 +12,46 @@ export type SubmitGuard = {
   busy: boolean;
   /**
    * Runs a press. A press while one is in flight does nothing. `send` returns whether it
-   * dispatched the request: if not (a check refused, a read failed), the guard opens at once;
-   * otherwise it opens when the request's loading ends, that is when its answer or failure comes.
+   * dispatched the request: if not (a check refused, a read failed, the patient said "Cancel"),
+   * the guard opens at once; otherwise it opens when the loading of the request that this press
+   * started ends, that is when its answer or failure comes.
    */
   submit: (send: () => boolean | Promise<boolean>) => void;
+  /** Whether a press has sent its request since the screen mounted. */
+  hasSent: () => boolean;
 };
 
 /**
  * One request per press: the guard closes before the press's first await, so a second press in
- * the same frame (before the loader shows) sends nothing.
+ * the same frame (before the loader shows) sends nothing, and it stays closed until the press's
+ * own request has ended: another request of the same key that ends first does not open it.
+ * Not for keys whose requests a later one supersedes (those never end on their own).
  */
 export function useSubmitGuard(key: StoreKey): SubmitGuard {
   const store = useStore() as AppStore;
   const inFlight = useRef(false);
+  // While the press's `send` runs, the requests of this key that start are the press's own.
+  const sending = useRef(false);
+  const own = useRef(new Set<number>());
+  const sent = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const open = useCallback(() => {
     inFlight.current = false;
+    own.current.clear();
     setBusy(false);
   }, []);
 
   useLayoutEffect(
     () =>
       store.sliceEvents.subscribe(key, (event: SliceEvent) => {
-        if (inFlight.current && event.role === 'setLoading' && event.payload === false) open();
+        const id = event.meta?.requestId;
+        if (!inFlight.current || event.role !== 'setLoading' || id === undefined) return;
+        if (event.payload === true) {
+          if (sending.current) own.current.add(id);
+        } else if (own.current.delete(id) && !sending.current && own.current.size === 0) {
+          open();
+        }
       }),
     [store, key, open],
   );
@@ -44,20 +60,25 @@ export function useSubmitGuard(key: StoreKey): SubmitGuard {
     (send: () => boolean | Promise<boolean>) => {
       if (inFlight.current) return;
       inFlight.current = true;
+      sending.current = true;
       setBusy(true);
       void (async () => {
-        let sent = false;
+        let dispatched = false;
         try {
-          sent = await send();
+          dispatched = await send();
         } catch (error) {
           logger.warn('A submit failed before its request', error instanceof Error ? error.message : String(error));
         }
-        // A request that ended before `send` returned has already opened the guard.
-        if (!sent || store.getState()[key].loading !== true) open();
+        sending.current = false;
+        if (dispatched) sent.current = true;
+        // A request that ended before `send` returned has already left `own`.
+        if (!dispatched || own.current.size === 0) open();
       })();
     },
-    [store, key, open],
+    [open],
   );
 
-  return { busy, submit };
+  const hasSent = useCallback(() => sent.current, []);
+
+  return { busy, submit, hasSent };
 }
