@@ -14,9 +14,9 @@ export type SubmitGuard = {
    * Runs a press. A press while one is in flight does nothing. `send` returns whether it
    * dispatched the request: if not (a check refused, a read failed, the patient said "Cancel"),
    * the guard opens at once; otherwise it opens when the loading of the request that this press
-   * started ends, that is when its answer or failure comes.
+   * started ends, that is when its answer or failure comes. Returns whether the press was taken.
    */
-  submit: (send: () => boolean | Promise<boolean>) => void;
+  submit: (send: () => boolean | Promise<boolean>) => boolean;
   /** Whether a press has sent its request since the screen mounted. */
   hasSent: () => boolean;
 };
@@ -58,7 +58,7 @@ export function useSubmitGuard(key: StoreKey): SubmitGuard {
 
   const submit = useCallback(
     (send: () => boolean | Promise<boolean>) => {
-      if (inFlight.current) return;
+      if (inFlight.current) return false;
       inFlight.current = true;
       sending.current = true;
       setBusy(true);
@@ -74,6 +74,7 @@ export function useSubmitGuard(key: StoreKey): SubmitGuard {
         // A request that ended before `send` returned has already left `own`.
         if (!dispatched || own.current.size === 0) open();
       })();
+      return true;
     },
     [open],
   );

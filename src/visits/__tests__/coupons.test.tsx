@@ -70,10 +70,26 @@ describe('the coupon screen', () => {
       patient_id: SEEDED_PATIENT_ID,
       clinic_id: '701',
     });
-    // Unknown: refused without a word, the screen and the code stay.
+  });
+
+  it.each([
+    ['with its message', { message: 'Coupon limit reached' }, 'Coupon limit reached'],
+    ['without one', {}, 'Invalid coupon code'],
+  ])('a code the server refuses %s: a danger toast, the screen and the typed code stay', async (_n, body, text) => {
+    const { api } = await openCoupons();
+    api.setFault('POST', APPLY_COUPON, { kind: 'http', status: 200, body: { status: false, ...body } }, { times: 1 });
+    await fireEvent.changeText(screen.getByTestId('visits.coupons.code'), 'NOPE10');
+    await fireEvent.press(screen.getByTestId('visits.coupons.apply'));
+    await settled();
+    expect(screen.getByTestId('toast.danger')).toHaveTextContent(text);
     expect(current()?.name).toBe('ApplyCoupon');
-    expect(screen.getByTestId('visits.coupons.code').props.value).toBe('a&b c');
+    expect(screen.getByTestId('visits.coupons.code').props.value).toBe('NOPE10');
     expect(getGlobalState().couponData).toBeNull();
+    // The code may be sent again.
+    await fireEvent.press(screen.getByTestId('visits.coupons.apply'));
+    await settled();
+    expect(queriesTo(api, APPLY_COUPON)).toHaveLength(2);
+    expect(screen.getAllByTestId('toast.danger').at(-1)).toHaveTextContent('Invalid coupon code');
   });
 
   it('a failed apply toasts its message and keeps the typed code', async () => {
