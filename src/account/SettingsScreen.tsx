@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import type { Patient } from '@/core/api/records';
 import { getPatientRequest, settingsRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { Images } from '@/styling/Images';
@@ -35,6 +36,8 @@ export function SettingsScreen({ navigation }: Props) {
   const [switches, setSwitches] = useState(ALL_ON);
   const patientSlice = useRequest('getPatientResponse');
   const settingsSlice = useRequest('settingsResponse');
+  // One saved change at a time: a press while one is being saved changes nothing.
+  const saving = useSubmitGuard('settingsResponse');
 
   // On each focus, the first one included (the screen may load after its route is focused).
   useFocusEffect(useCallback(() => void dispatch(getPatientRequest()), [dispatch]));
@@ -66,12 +69,14 @@ export function SettingsScreen({ navigation }: Props) {
     },
   });
 
-  const callSEttingsAPI = (type: Channel, notification: 1 | 0) => {
-    const form = new FormData();
-    form.append('type', type);
-    form.append('notification', String(notification));
-    dispatch(settingsRequest(form, toast));
-  };
+  const callSEttingsAPI = (type: Channel, notification: 1 | 0) =>
+    saving.submit(() => {
+      const form = new FormData();
+      form.append('type', type);
+      form.append('notification', String(notification));
+      dispatch(settingsRequest(form, toast));
+      return true;
+    });
 
   return (
     <TabRootFrame navigation={navigation} title="Settings" testID={ID}>

@@ -14,8 +14,11 @@ export type SwitchToggleViewProps = {
   /** What the switch shows: the owner's value. */
   switchToggle: boolean;
   setSwitchToggle: (on: boolean) => void;
-  /** Called with the new value after a press. */
-  onChange: (on: boolean) => void;
+  /**
+   * Called with the new value when the switch is pressed; returning false refuses the press
+   * (the owner is still saving the last one), and the switch stays as it is.
+   */
+  onChange: (on: boolean) => boolean | void;
   /** The owner's value again; whenever it becomes on, the row copies it into the owner's value. */
   value: boolean;
   testID: string;
@@ -37,8 +40,8 @@ export function SwitchToggleView({
 
   const press = () => {
     const next = !switchToggle;
+    if (onChange(next) === false) return;
     setSwitchToggle(next);
-    onChange(next);
   };
 
   return (

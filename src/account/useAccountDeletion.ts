@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-
 import { deleteAccountRequest } from '@/core/api/requests';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { storeSignedOut } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
@@ -20,18 +19,20 @@ const messageOf = (value: unknown): string => (typeof value === 'string' ? value
 /**
  * "Delete Account": asks for a confirmation, then sends the deletion; once the server confirms
  * it, the device is marked signed out and the app returns to the sign-in flow. Answers count
- * only after the patient has said "OK" here.
+ * only after the patient has said "OK" here. One deletion per press: presses while the question
+ * is open or the deletion runs do nothing.
  */
 export function useAccountDeletion(): () => void {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const started = useRef(false);
+  const guard = useSubmitGuard('deleteAccountResponse');
+  const started = guard.hasSent;
   const deletion = useRequest('deleteAccountResponse');
   const logout = useRequest('logoutResponse');
 
   useSliceEvents('deleteAccountResponse', {
     onAnswer(response) {
-      if (!started.current || response.status !== true) return;
+      if (!started() || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
       deletion.reset();
       void NavigateAfterLogout();
@@ -40,7 +41,7 @@ export function useAccountDeletion(): () => void {
 
   useSliceEvents('logoutResponse', {
     onAnswer(response) {
-      if (!started.current || response.status !== true) return;
+      if (!started() || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
       logout.reset();
       setGlobalState({ userName: '', userImage: '', userId: '' });
@@ -50,15 +51,16 @@ export function useAccountDeletion(): () => void {
 
   const accountDeleteAPICall = () => {
     dispatch(deleteAccountRequest(toast));
-    started.current = true;
+    return true;
   };
 
   return function showDeleteAccountAlert() {
-    void confirm({
-      title: 'Delete Account',
-      message: 'Are you sure you want to delete your account? This action cannot be undone.',
-    }).then((ok) => {
-      if (ok) accountDeleteAPICall();
+    guard.submit(async () => {
+      const ok = await confirm({
+        title: 'Delete Account',
+        message: 'Are you sure you want to delete your account? This action cannot be undone.',
+      });
+      return ok && accountDeleteAPICall();
     });
   };
 }

@@ -9,6 +9,7 @@ import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import type { FakeApi } from '../../../e2e/fake-server/api';
 import { KNOB_TRAVEL, SWITCH_MS } from '../SwitchToggle';
 import { advance, PATIENT_PATH, press, SETTINGS_PATH } from '@test/account/accountHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
@@ -77,7 +78,24 @@ describe('the notification settings', () => {
     expect(isOn(channel)).toBe(value === '1');
   });
 
-  test('two quick presses send "0" then "1" and show two toasts', async () => {
+  test('a press while the last one is being saved changes nothing; after its answer the next press counts', async () => {
+    const { api } = await openSettings();
+    api.setFault('POST', SETTINGS_PATH, { kind: 'delay', ms: 1000 }, { times: 1 });
+    await press(`${ID}.push_notification.switch`);
+    expect(isOn('push_notification')).toBe(false);
+    const sms = isOn('sms_notification');
+    await pressTwiceInOneFrame(switchOf('push_notification'));
+    await pressTwiceInOneFrame(switchOf('sms_notification'));
+    expect(isOn('push_notification')).toBe(false);
+    expect(isOn('sms_notification')).toBe(sms);
+    await advance(1000);
+    expect(sent(api).map((b) => b!.notification)).toEqual(['0']);
+    await press(`${ID}.push_notification.switch`);
+    expect(sent(api).map((b) => b!.notification)).toEqual(['0', '1']);
+    expect(isOn('push_notification')).toBe(true);
+  });
+
+  test('two presses, each after the last answer, send "0" then "1" and show two toasts', async () => {
     const { api } = await openSettings();
     await press(`${ID}.push_notification.switch`);
     await press(`${ID}.push_notification.switch`);

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 
+import { confirmAsked, planConfirm } from '@test/doubles/confirm';
 import { deviceKeyWrites } from '@test/doubles/deviceKeys';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
@@ -59,10 +60,26 @@ describe('the profile hub', () => {
     expect(shown('people.profile.name')).toBe('Meera Sharma');
     expect(shown('people.profile.number')).toBe(`+${HOLDER_NUMBER}`);
     await press('people.profile.delete');
+    expect(confirmAsked).toEqual([{ title: 'Delete Family Member', message: 'Delete Meera Sharma?' }]);
     expect(requestsTo(api, PATHS.remove('2001')).map((r) => r.method)).toEqual(['DELETE']);
     expect(toastTexts()).toContainEqual({ type: 'success', text: 'Family member deleted successfully' });
     expect(currentRoute().name).toBe('FamilyMembers');
     expect(api.state.family.get('1001')!.some((m) => m.id === '2001')).toBe(false);
+  });
+
+  test('"Cancel" to the question sends nothing and leaves the member shown', async () => {
+    const { api } = await startSignedIn();
+    await openMemberHub('2001', go);
+    planConfirm(false);
+    await press('people.profile.delete');
+    expect(confirmAsked).toHaveLength(1);
+    expect(requestsTo(api, PATHS.remove('2001'))).toEqual([]);
+    expect(currentRoute().name).toBe('EditProfile');
+    expect(shown('people.profile.name')).toBe('Meera Sharma');
+    // Asked again on the next press.
+    planConfirm(true);
+    await press('people.profile.delete');
+    expect(requestsTo(api, PATHS.remove('2001'))).toHaveLength(1);
   });
 
   test.each([

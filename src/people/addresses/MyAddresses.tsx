@@ -8,8 +8,10 @@ import { Loader } from '@/components/Loader';
 import { deleteAddressRequest, getAddressListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
+import { confirm } from '@/platform/confirm';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -30,6 +32,8 @@ export function MyAddresses({ navigation }: Props) {
   const [addresses, setAddresses] = useState<Address[]>([]);
   const list = useRequest('addressListResponse');
   const deletion = useRequest('deleteAddressResponse');
+  // One deletion at a time, from the press (the question included) until its answer or failure.
+  const deleting = useSubmitGuard('deleteAddressResponse');
 
   // On each focus, the first one included (the screen may load after its route is focused).
   useFocusEffect(useCallback(() => void dispatch(getAddressListRequest(toast)), [dispatch, toast]));
@@ -53,7 +57,12 @@ export function MyAddresses({ navigation }: Props) {
     },
   });
 
-  const deletePress = (address: Address) => dispatch(deleteAddressRequest(address.id, toast));
+  const deletePress = (address: Address) =>
+    deleting.submit(async () => {
+      if (!(await confirm({ title: 'Delete Address', message: 'Delete this address?' }))) return false;
+      dispatch(deleteAddressRequest(address.id, toast));
+      return true;
+    });
 
   return (
     <TabRootFrame navigation={navigation} title="My Addresses" testID={ID}>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
@@ -13,6 +13,7 @@ import { failureMessage } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { addFamilyMemberRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { DatePicker } from '@/platform/datePicker';
@@ -45,7 +46,7 @@ export function AddFamilyMember({ navigation }: Props) {
   const [pickerShown, setPickerShown] = useState(false);
   const { loading, reset } = useRequest('addFamilyMemberResponse');
   // One add at a time, from the press until its answer or failure.
-  const sending = useRef(false);
+  const sending = useSubmitGuard('addFamilyMemberResponse');
 
   const change = (fields: Partial<MemberForm>, fieldErrors: MemberErrors) => {
     setForm((f) => ({ ...f, ...fields }));
@@ -54,14 +55,12 @@ export function AddFamilyMember({ navigation }: Props) {
 
   useSliceEvents('addFamilyMemberResponse', {
     onAnswer(answer) {
-      sending.current = false;
       if (answer.status !== true) return;
       showToast(toast, 'success', text(answer.message), 2000);
       reset();
       navigation.goBack();
     },
     onFailure(failure) {
-      sending.current = false;
       showToast(toast, 'danger', failureMessage(failure), 2000);
     },
   });
@@ -72,14 +71,14 @@ export function AddFamilyMember({ navigation }: Props) {
   };
   const hideDatePicker = () => setPickerShown(false);
 
-  const onSubmitPress = () => {
-    if (sending.current) return;
-    const found = checkMember(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    sending.current = true;
-    dispatch(addFamilyMemberRequest(memberBody(form)));
-  };
+  const onSubmitPress = () =>
+    sending.submit(() => {
+      const found = checkMember(form);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return false;
+      dispatch(addFamilyMemberRequest(memberBody(form)));
+      return true;
+    });
 
   return (
     <View testID="people.addMember" style={styles.screen}>
@@ -118,6 +117,7 @@ export function AddFamilyMember({ navigation }: Props) {
           <CommonNewButton
             buttonTitle="Proceed"
             onButtonPress={onSubmitPress}
+            disableVal={sending.busy}
             containerStyle={styles.proceed}
             testID="people.addMember.proceed"
           />

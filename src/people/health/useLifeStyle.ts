@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { fields, text, type Id } from '@/core/api/read';
 import { getLifeStyleRequest, getLifeStyleTypesRequest, saveProfileTypesRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 import {
@@ -22,6 +23,7 @@ export function useLifeStyle(userId: Id, toast: ToastService) {
   const list = useRequest('getLifeStyleResponse');
   const typesRequest = useRequest('getLifeStyleTypesResponse');
   const saveRequest = useRequest('saveProfileTypesResponse');
+  const saving = useSubmitGuard('saveProfileTypesResponse');
   const [categories, setCategories] = useState<LifestyleCategory[]>([]);
   const [sheet, setSheet] = useState<{ shown: boolean; title: string; types: LifestyleType[] }>({
     shown: false,
@@ -80,12 +82,15 @@ export function useLifeStyle(userId: Id, toast: ToastService) {
   const toggleSmokingModal = () => setSheet((s) => ({ ...s, shown: !s.shown }));
   const toggleSelection = (type: LifestyleType) => setChoice(type);
 
-  const onPressDone = () => {
-    if (!choice) return;
-    const formData = profileTypesBody('Lifestyle', relationOf([choice.id]));
-    dispatch(saveProfileTypesRequest({ userId, cat_id: choice.parent ?? '', formData }, toast));
-    toggleSmokingModal();
-  };
+  // One save per press: a second press before the sheet has gone neither sends nor reopens it.
+  const onPressDone = () =>
+    saving.submit(() => {
+      if (!choice) return false;
+      const formData = profileTypesBody('Lifestyle', relationOf([choice.id]));
+      dispatch(saveProfileTypesRequest({ userId, cat_id: choice.parent ?? '', formData }, toast));
+      toggleSmokingModal();
+      return true;
+    });
 
   return {
     categories,

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { Id } from '@/core/api/read';
 import { getMedicalListRequest, saveProfileTypesRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { ToastService } from '@/core/toast/toast';
 
 import type { Answer } from './AnswerChoice';
@@ -21,6 +22,7 @@ export function useMedicalEditor(userId: Id, toast: ToastService) {
   const dispatch = useAppDispatch();
   const list = useRequest('medicalListResponse');
   const saveRequest = useRequest('saveProfileTypesResponse');
+  const saving = useSubmitGuard('saveProfileTypesResponse');
   const [categories, setCategories] = useState<MedicalCategory[] | null>(null);
   const [open, setOpen] = useState<MedicalCategory | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -56,17 +58,20 @@ export function useMedicalEditor(userId: Id, toast: ToastService) {
     setAnswer(category.selectedTypes.length > 0 ? 'adding' : 'no');
   };
 
-  const save = () => {
-    if (!open) return;
-    const relation = answer === 'adding' ? relationOf(chosenIds) : '[]';
-    dispatch(
-      saveProfileTypesRequest(
-        { userId, cat_id: open.id, formData: profileTypesBody('MedicalConditions', relation) },
-        toast,
-      ),
-    );
-    setSheetShown(false);
-  };
+  // One save per press: the sheet closes at once, and a press that still reaches it sends nothing.
+  const save = () =>
+    saving.submit(() => {
+      if (!open) return false;
+      const relation = answer === 'adding' ? relationOf(chosenIds) : '[]';
+      dispatch(
+        saveProfileTypesRequest(
+          { userId, cat_id: open.id, formData: profileTypesBody('MedicalConditions', relation) },
+          toast,
+        ),
+      );
+      setSheetShown(false);
+      return true;
+    });
 
   return {
     categories: categories ?? [],

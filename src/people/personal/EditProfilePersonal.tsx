@@ -130,6 +130,7 @@ export function EditProfilePersonal({ navigation }: Props) {
           <CommonNewButton
             buttonTitle="Update"
             onButtonPress={editor.save}
+            disableVal={editor.saving}
             containerStyle={styles.update}
             testID="people.personal.update"
           />

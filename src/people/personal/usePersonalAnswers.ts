@@ -15,14 +15,14 @@ import { readPersonDetail, type PersonRecord } from '../personRecord';
 /** Whose profile the editor was opened for, read once at opening. */
 export type Opened = { holder: boolean; memberId: string | number };
 
-type Handlers = { onLoaded: (person: PersonRecord) => void; onSaved: () => void; onRefused: () => void };
+type Handlers = { onLoaded: (person: PersonRecord) => void; onSaved: () => void };
 
 /**
  * The personal editor's requests and answers, all for the person it was opened for: it loads
  * that person once, fills the form only from that person's answers, and judges the update by
  * its `status`.
  */
-export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoaded, onSaved, onRefused }: Handlers) {
+export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoaded, onSaved }: Handlers) {
   const dispatch = useAppDispatch();
   const patient = useRequest('getPatientResponse');
   const detail = useRequest('familyDetailResponse');
@@ -63,7 +63,6 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
       onSaved();
     } else {
       showToast(toast, 'danger', message || SOMETHING_WENT_WRONG, 2000);
-      onRefused();
     }
   };
 
@@ -72,19 +71,14 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
       if (opened.holder) judge(answer, 4000, register.reset);
     },
     onFailure(failure) {
-      if (!opened.holder) return;
-      if (showSigninFailure(toast, failure, 'profileUpdate')) register.reset();
-      onRefused();
+      if (opened.holder && showSigninFailure(toast, failure, 'profileUpdate')) register.reset();
     },
   });
 
+  // The update toasts its own failures and resets itself.
   useSliceEvents('updateFamilyProfileResponse', {
     onAnswer(answer) {
       if (!opened.holder) judge(answer, 2000, update.reset);
-    },
-    // The update toasts its own failures and resets itself.
-    onFailure() {
-      if (!opened.holder) onRefused();
     },
   });
 }

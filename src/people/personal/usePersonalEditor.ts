@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { registerPatientRequest, updateFamilyProfileRequest } from '@/core/api/requests';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { ToastService } from '@/core/toast/toast';
 import { appendPhoto, pickPhoto } from '@/platform/photoPicker';
 import type { PhotoFile, PhotoSource } from '@/platform/photoPicker.types';
@@ -34,7 +35,7 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   // One save at a time, from the press until its answer or failure.
-  const saving = useRef(false);
+  const saving = useSubmitGuard(opened.holder ? 'registerPatientResponse' : 'updateFamilyProfileResponse');
   const picking = useRef(false);
 
   usePersonalAnswers(opened, toast, {
@@ -45,13 +46,7 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
       // A date that names no real day would make the picker fail: it then opens on today.
       if (loaded.dob) setPickerDate(birthDayOf(loaded.dob) ?? new Date());
     },
-    onSaved() {
-      saving.current = false;
-      onSaved();
-    },
-    onRefused() {
-      saving.current = false;
-    },
+    onSaved,
   });
 
   const change = (values: Partial<PersonalForm>, fieldErrors: PersonalErrors) => {
@@ -94,16 +89,16 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
     }
   };
 
-  const save = () => {
-    if (saving.current) return;
-    const found = checkPersonal(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    saving.current = true;
-    const body = personFieldsBody(form, person, photo, appendPhoto);
-    if (opened.holder) dispatch(registerPatientRequest(body));
-    else dispatch(updateFamilyProfileRequest({ familyMemberId: opened.memberId, formData: body }, toast));
-  };
+  const save = () =>
+    saving.submit(() => {
+      const found = checkPersonal(form);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return false;
+      const body = personFieldsBody(form, person, photo, appendPhoto);
+      if (opened.holder) dispatch(registerPatientRequest(body));
+      else dispatch(updateFamilyProfileRequest({ familyMemberId: opened.memberId, formData: body }, toast));
+      return true;
+    });
 
   return {
     form,
@@ -117,6 +112,7 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
     pickerOpen,
     edit,
     save,
+    saving: saving.busy,
     choosePhoto,
     onPhotoFail: () => setPhotoFailed(true),
     setDialogOpen,

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,10 +11,12 @@ import { text } from '@/core/api/read';
 import { deleteFamilyProfileRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { getGlobalState } from '@/globals';
+import { confirm } from '@/platform/confirm';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -36,14 +38,10 @@ export function EditProfileScreen({ navigation, route }: Props) {
   const deletion = useRequest('deleteFamilyProfileResponse');
   const fromFamily = (route.params as { screenType?: unknown } | undefined)?.screenType === 'family';
 
-  // One deletion at a time, from the press until its answer or failure.
-  const deleting = useRef(false);
+  // One deletion at a time, from the press (the question included) until its answer or failure.
+  const deleting = useSubmitGuard('deleteFamilyProfileResponse');
   useSliceEvents('deleteFamilyProfileResponse', {
-    onFailure() {
-      deleting.current = false;
-    },
     onAnswer(answer) {
-      deleting.current = false;
       const message = text(answer.message);
       deletion.reset();
       if (answer.status !== true) {
@@ -55,11 +53,18 @@ export function EditProfileScreen({ navigation, route }: Props) {
     },
   });
 
-  const deletePress = () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    dispatch(deleteFamilyProfileRequest(getGlobalState().familyMemberId ?? '', toast));
-  };
+  // A member goes with their health profile: the patient is asked first.
+  const deletePress = () =>
+    deleting.submit(async () => {
+      const name = text(person?.name);
+      const ok = await confirm({
+        title: 'Delete Family Member',
+        message: name ? `Delete ${name}?` : 'Delete this family member?',
+      });
+      if (!ok) return false;
+      dispatch(deleteFamilyProfileRequest(getGlobalState().familyMemberId ?? '', toast));
+      return true;
+    });
   // The health and lifestyle editors need the person's id: nothing opens them before it is known.
   const openFor = (name: 'EditProfileMedical' | 'EditProfileLifeStyle') => () => {
     if (person?.id !== undefined && person?.id !== null) navigateTo(navigation, name, { userId: person.id });
@@ -116,6 +121,8 @@ export function EditProfileScreen({ navigation, route }: Props) {
           <Pressable
             testID="people.profile.delete"
             accessibilityRole="button"
+            accessibilityState={{ disabled: deleting.busy }}
+            disabled={deleting.busy}
             onPress={deletePress}
             style={styles.delete}
           >

@@ -63,6 +63,7 @@ export function BookQRAppointmentScreen({ navigation, route }: StackScreenProps<
           testID={`${T}.confirm`}
           buttonTitle="Confirm Appointment"
           onButtonPress={q.confirm}
+          disableVal={q.assigning}
           containerStyle={styles.confirm}
         />
       </ScrollView>

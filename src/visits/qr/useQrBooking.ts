@@ -6,6 +6,7 @@ import { assignAppointmentRequest, getAppointmentDetailsRequest } from '@/core/a
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { useFamilyList } from '@/core/paging/useFamilyList';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { getGlobalState } from '@/globals';
@@ -46,6 +47,7 @@ export function useQrBooking(navigation: NavigationLike, target: QrTarget) {
   const toast = useToast();
   const details = useRequest('getAppointmentDetailResponse');
   const assign = useRequest('assignAppointmentResponse');
+  const assigning = useSubmitGuard('assignAppointmentResponse');
   const family = useFamilyList(toast);
   const [held, setHeld] = useState<QrDetails | null>(null);
   const [chosenId, setChosenId] = useState<Id | ''>('');
@@ -103,17 +105,20 @@ export function useQrBooking(navigation: NavigationLike, target: QrTarget) {
     setSheetOpen(false);
   };
 
-  const confirm = () => {
-    if (chosenId === '') {
-      showToast(toast, 'danger', 'Please select patient', 2000);
-      return;
-    }
-    // Sent as the scan gave it: a missing id reaches the server as such.
-    dispatch(assignAppointmentRequest({ appointment_id: appointmentId as Id, patient_id: chosenId }, toast));
-  };
+  const confirm = () =>
+    assigning.submit(() => {
+      if (chosenId === '') {
+        showToast(toast, 'danger', 'Please select patient', 2000);
+        return false;
+      }
+      // Sent as the scan gave it: a missing id reaches the server as such.
+      dispatch(assignAppointmentRequest({ appointment_id: appointmentId as Id, patient_id: chosenId }, toast));
+      return true;
+    });
 
   return {
     loading: details.loading || assign.loading,
+    assigning: assigning.busy,
     held,
     family,
     sheetOpen,

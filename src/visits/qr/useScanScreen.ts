@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getQrCodeRequest } from '@/core/api/requests';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { qrScanner } from '@/platform/qrScanner';
@@ -25,6 +26,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const scan = useRequest('getQrCodeResponse');
+  const submitting = useSubmitGuard('getQrCodeResponse');
   const permission = qrScanner.useCameraPermission();
 
   const [scanning, setScanning] = useState(true);
@@ -120,15 +122,17 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     else if (submittedOnce.current) setBookingIdError('');
   };
 
-  const handleSubmit = () => {
-    submittedOnce.current = true;
-    if (bookingId === '') {
-      setBookingIdError(BOOKING_ID_REQUIRED);
-      return;
-    }
-    send({ key: bookingId, type: BY_BOOKING_ID });
-    setIdDialogOpen(false);
-  };
+  const handleSubmit = () =>
+    submitting.submit(() => {
+      submittedOnce.current = true;
+      if (bookingId === '') {
+        setBookingIdError(BOOKING_ID_REQUIRED);
+        return false;
+      }
+      send({ key: bookingId, type: BY_BOOKING_ID });
+      setIdDialogOpen(false);
+      return true;
+    });
 
   const closeIdDialog = () => {
     setIdDialogOpen(false);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { measureOnScreen } from '@/components/measureOnScreen';
 import { settle } from '@test/createTestStore';
 import { currentRoute, go, startSignedIn } from '@test/discoveryHarness';
+import { confirmAsked, planConfirm } from '@test/doubles/confirm';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { makeAddresses } from '@test/fixtures/addresses';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -96,12 +97,31 @@ describe('the address list', () => {
     measure.mockImplementation((_n, done) => done({ x: 320, y: 150, width: 16, height: 20 }));
     await press('people.addresses.card.501.menu.dots');
     await press('people.addresses.card.501.menu.delete');
+    expect(confirmAsked).toEqual([{ title: 'Delete Address', message: 'Delete this address?' }]);
     expect(screen.getByTestId('toast.success')).toHaveTextContent('Address deleted successfully');
     expect(api.requests.map((r) => `${r.method} ${r.path}`).slice(-2)).toEqual([
       `DELETE ${deletePath('501')}`,
       `GET ${LIST}`,
     ]);
     expect(screen.getByTestId('people.addresses.empty')).toBeOnTheScreen();
+  });
+
+  test('"Cancel" to the question sends nothing and keeps the card; the next "Delete" asks again', async () => {
+    const { api } = await openList();
+    const sent = api.requests.length;
+    planConfirm(false);
+    measure.mockImplementation((_n, done) => done({ x: 320, y: 250, width: 16, height: 20 }));
+    await press('people.addresses.card.502.menu.dots');
+    await press('people.addresses.card.502.menu.delete');
+    expect(api.requests).toHaveLength(sent);
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('people.addresses.card.502.menu.popup.box')).toBeNull();
+    planConfirm(true);
+    await press('people.addresses.card.502.menu.dots');
+    await press('people.addresses.card.502.menu.delete');
+    expect(confirmAsked).toHaveLength(2);
+    expect(api.requests.filter((r) => r.path === deletePath('502'))).toHaveLength(1);
+    expect(cards()).toHaveLength(2);
   });
 
   test.each([
