@@ -3,13 +3,24 @@ import type { TestInstance } from 'test-renderer';
 
 type FiberLike = { memoizedProps?: { onPress?: unknown } | null; return: FiberLike | null } | null;
 
-/** The press handler that a press on `element` reaches: its own or the nearest one above it. */
-function pressHandlerOf(element: TestInstance): (event: unknown) => unknown {
+type Handler = (event: unknown) => unknown;
+
+/**
+ * The press handler that a press on `element` reaches: its own or the nearest one above it; null
+ * when the nearest pressable above it takes no press now (a disabled button).
+ */
+function findPressHandler(element: TestInstance): Handler | null {
   for (let fiber = element.unstable_fiber as FiberLike; fiber; fiber = fiber.return) {
-    const onPress = fiber.memoizedProps?.onPress;
-    if (typeof onPress === 'function') return onPress as (event: unknown) => unknown;
+    const props = fiber.memoizedProps;
+    if (props && 'onPress' in props) return typeof props.onPress === 'function' ? (props.onPress as Handler) : null;
   }
-  throw new Error('pressTwiceInOneFrame: nothing handles a press on this element');
+  return null;
+}
+
+function pressHandlerOf(element: TestInstance): Handler {
+  const onPress = findPressHandler(element);
+  if (!onPress) throw new Error('pressTwiceInOneFrame: nothing handles a press on this element');
+  return onPress;
 }
 
 /**
@@ -23,4 +34,18 @@ export async function pressTwiceInOneFrame(element: TestInstance): Promise<void>
     onPress(event);
     onPress(event);
   });
+}
+
+/**
+ * A press on `element` as it is drawn now, kept to be made later: a press that reaches the
+ * element after it has changed (a sheet still fading out, a button not yet drawn disabled).
+ * Null when the element takes no press now.
+ */
+export function pressAsDrawn(element: TestInstance): (() => Promise<void>) | null {
+  const onPress = findPressHandler(element);
+  if (!onPress) return null;
+  return () =>
+    act(async () => {
+      onPress({ nativeEvent: {}, persist: () => {} });
+    });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getGlobalState } from '@/globals';
 
 import { COUPONS, couponRecord } from '@test/fixtures/coupons';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import {
   advance,
@@ -122,6 +123,15 @@ describe('the coupon screen', () => {
     expect(applied).toHaveTextContent('Applied');
     expect(applied.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId(`visits.couponCard.${WELCOME100!.id}.apply`)).toHaveTextContent('TAP TO APPLY');
+  });
+
+  it('two presses on a card before a redraw apply once and go back once, to the booking', async () => {
+    const { api } = await openCoupons();
+    await pressTwiceInOneFrame(screen.getByTestId(`visits.couponCard.${FLAT50!.id}.apply`));
+    await settled();
+    expect(queriesTo(api, APPLY_COUPON)).toHaveLength(1);
+    expect(current()?.name).toBe('BookAppointment');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['DoctorDetail', 'BookAppointment']);
   });
 
   it('back returns to the booking, which asks its context again', async () => {
