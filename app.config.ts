@@ -14,6 +14,8 @@ const env = (name: string, fallback: string): string => {
 // refuses the placeholders that only let the native projects generate, and any API, map or tile
 // host that is not https.
 const PLACEHOLDER_BRANCH_KEY = 'key_live_placeholder';
+// The payment gateway's test-mode key id: it takes no real payment.
+const PLACEHOLDER_RAZORPAY_KEY_ID = 'rzp_test_KestuPlacehld1';
 const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './firebase/google-services.json'];
 
 // One camera text for both uses: iOS shows one.
@@ -47,11 +49,15 @@ const UPI_APP_SCHEMES = [
 
 export function releaseProblems(settings: {
   branchKey: string;
+  razorpayKeyId: string;
   googleServicesFiles: string[];
   hosts: Record<string, string>;
 }): string[] {
   const problems: string[] = [];
   if (settings.branchKey === PLACEHOLDER_BRANCH_KEY) problems.push('KESTU_BRANCH_KEY is the placeholder');
+  if (settings.razorpayKeyId === PLACEHOLDER_RAZORPAY_KEY_ID) {
+    problems.push("KESTU_RAZORPAY_KEY_ID is the placeholder test key id (give the maker's live key id)");
+  }
   for (const file of settings.googleServicesFiles) {
     if (PLACEHOLDER_GOOGLE_SERVICES.includes(file)) problems.push(`${file} is the placeholder Firebase file`);
   }
@@ -80,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const branchKey = env('KESTU_BRANCH_KEY', PLACEHOLDER_BRANCH_KEY);
   const iosGoogleServices = env('KESTU_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.plist');
   const androidGoogleServices = env('KESTU_GOOGLE_SERVICES_JSON', './firebase/google-services.json');
+  const razorpayKeyId = env('KESTU_RAZORPAY_KEY_ID', PLACEHOLDER_RAZORPAY_KEY_ID);
   const hosts = {
     BASE_URL: env('KESTU_BASE_URL', 'https://staging-api.kestu.in'),
     LIVE_URL: env('KESTU_LIVE_URL', 'https://api.kestu.in'),
@@ -91,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (release) {
     const problems = releaseProblems({
       branchKey,
+      razorpayKeyId,
       googleServicesFiles: [iosGoogleServices, androidGoogleServices],
       hosts,
     });
@@ -184,7 +192,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The payment checkout: the gateway key id used when a hold answer carries none (a test-mode
       // placeholder; the maker's own is a build setting), the logo it shows, the e-mail it is
       // prefilled with when the patient's is unknown, and the gateway's web checkout script.
-      RAZORPAY_KEY_ID: env('KESTU_RAZORPAY_KEY_ID', 'rzp_test_KestuPlacehld1'),
+      RAZORPAY_KEY_ID: razorpayKeyId,
       CHECKOUT_LOGO_URL: hosts.CHECKOUT_LOGO_URL,
       CHECKOUT_PREFILL_EMAIL: env('KESTU_CHECKOUT_PREFILL_EMAIL', 'payments@kestu.in'),
       CHECKOUT_SCRIPT_URL: hosts.CHECKOUT_SCRIPT_URL,

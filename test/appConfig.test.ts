@@ -7,6 +7,7 @@ import type { ExpoConfig } from 'expo/config';
 const RELEASE_READY = {
   APP_VARIANT: 'release',
   KESTU_BRANCH_KEY: 'key_live_maker',
+  KESTU_RAZORPAY_KEY_ID: 'rzp_live_Maker',
   KESTU_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
   KESTU_GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
   KESTU_BASE_URL: 'https://staging-api.kestu.in',
@@ -34,10 +35,16 @@ describe('release settings', () => {
   it('builds a release with the maker settings and https hosts', () => {
     const config = configWith(RELEASE_READY);
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    expect(config.extra?.RAZORPAY_KEY_ID).toBe('rzp_live_Maker');
   });
 
   it.each([
     ['the placeholder link key', { KESTU_BRANCH_KEY: '' }, /KESTU_BRANCH_KEY is the placeholder/],
+    [
+      'the placeholder payment key id',
+      { KESTU_RAZORPAY_KEY_ID: '' },
+      /KESTU_RAZORPAY_KEY_ID is the placeholder test key id/,
+    ],
     [
       'the placeholder iOS Firebase file',
       { KESTU_GOOGLE_SERVICE_INFO_PLIST: '' },
