@@ -172,6 +172,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       BASE_URL: hosts.BASE_URL,
       LIVE_URL: hosts.LIVE_URL,
+      // The live queue's connection: TLS only in a release build; debug builds, the preview and the
+      // tests speak the plain transport to the server the tracking answer names.
+      LIVE_TLS: release ? '1' : '',
       WEB_SITE: env('KESTU_WEB_SITE', 'https://www.kestu.in'),
       SUPPORT_EMAIL: env('KESTU_SUPPORT_EMAIL', 'support@kestu.in'),
       // Set to "1" only by the browser tests' build: lets them read the console guard's state.

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 
 import * as fixtureSecrets from '../test/fixtures/secrets';
 import { runExpo } from '../e2e/support/webBuild';
-import { exportAndroid } from './perfBundles';
 
-// Builds the web export and the phone's Hermes bundle as a store build would (default settings) and
-// fails when either carries a secret: the test fixtures' tokens, codes and keys, a private-key
-// block, or a key with a known live-key prefix.
+// Builds the web export and the phone's Hermes bundle as a store build would (the settings of
+// app.config.ts, none overridden from the environment), each afresh (--clear) in a folder of its
+// own, Metro's cache included: the browser tests and the preview export with the fake server's
+// loopback hosts, and Metro does not notice a changed environment. Fails when either bundle
+// carries a secret (the test fixtures' tokens, codes and keys, a private-key block, a key with a
+// known live-key prefix) or a setting that points at a loopback host.
 
 type Pattern = { name: string; pattern: RegExp };
 
@@ -32,7 +34,30 @@ export const SECRET_PATTERNS: Pattern[] = [
   { name: 'cloud access key', pattern: /\bAKIA[0-9A-Z]{16}\b/ },
   { name: 'repository token', pattern: /\bgh[pousr]_[A-Za-z0-9]{30,}/ },
   { name: 'chat token', pattern: /\bxox[abpr]-[A-Za-z0-9-]{10,}/ },
+  // The settings as the bundle embeds them: "BASE_URL":"http://127.0.0.1:4000", quotes escaped or not.
+  {
+    name: 'loopback host in a setting',
+    pattern: /\b[A-Z_]*URL\\?["']\s*:\s*\\?["']https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1\])\b/,
+  },
 ];
+
+/** The environment of a store build: this one without the app's build overrides. */
+export function storeBuildEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const kept = Object.entries(env).filter(([name]) => !name.startsWith('KESTU_') && name !== 'APP_VARIANT');
+  return { ...Object.fromEntries(kept), CI: '1', NODE_ENV: 'production' };
+}
+
+/** The two exports, each afresh, into `work`. */
+export function storeExports(work: string): { what: string; args: string[]; dir: string }[] {
+  return (['web', 'android'] as const).map((platform) => {
+    const dir = join(work, platform);
+    return {
+      what: `expo export (${platform})`,
+      args: ['export', '--platform', platform, '--output-dir', dir, '--clear'],
+      dir,
+    };
+  });
+}
 
 /** The secrets found in one file's text, by name. */
 export function secretsIn(text: string, patterns: Pattern[]): string[] {
@@ -48,16 +73,12 @@ async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'kestu-secrets-'));
   const patterns = [...fixturePatterns(), ...SECRET_PATTERNS];
   try {
-    const web = join(work, 'web');
-    const android = join(work, 'android');
-    await runExpo(
-      ['export', '--platform', 'web', '--output-dir', web],
-      { ...process.env, CI: '1' },
-      'expo export (web)',
-    );
-    await exportAndroid(android);
+    const exports = storeExports(work);
+    const env = storeBuildEnv(process.env);
+    for (const { what, args } of exports) await runExpo(args, env, what, undefined, join(work, 'tmp'));
     const hits: string[] = [];
-    for (const file of [...(await filesUnder(web)), ...(await filesUnder(android))]) {
+    const files = (await Promise.all(exports.map(({ dir }) => filesUnder(dir)))).flat();
+    for (const file of files) {
       const text = (await readFile(file)).toString('latin1');
       for (const name of secretsIn(text, patterns)) hits.push(`${file.slice(work.length + 1)}: ${name}`);
     }

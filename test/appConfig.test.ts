@@ -36,6 +36,8 @@ describe('release settings', () => {
     const config = configWith(RELEASE_READY);
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
     expect(config.extra?.RAZORPAY_KEY_ID).toBe('rzp_live_Maker');
+    // The live queue over TLS only.
+    expect(config.extra?.LIVE_TLS).toBe('1');
   });
 
   it.each([
@@ -67,6 +69,7 @@ describe('release settings', () => {
     const config = configWith({ KESTU_BASE_URL: 'http://127.0.0.1:4000' });
     expect(config.extra?.BASE_URL).toBe('http://127.0.0.1:4000');
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toMatchObject({ NSAllowsLocalNetworking: true });
+    expect(config.extra?.LIVE_TLS).toBe('');
   });
 
   it('blocks the permissions no screen uses', () => {

@@ -42,15 +42,21 @@ const EXPORT_TMPDIR = join(REPO_ROOT, 'e2e', 'artifacts', 'tmp');
 
 /**
  * Runs the expo CLI of this project, or of another Expo app folder with its own node_modules; a
- * failure rejects with `what` and the tail of its output.
+ * failure rejects with `what` and the tail of its output. Metro's cache lies under `tmpDir`.
  */
-export function runExpo(args: string[], env: NodeJS.ProcessEnv, what: string, appDir = REPO_ROOT): Promise<void> {
+export function runExpo(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  what: string,
+  appDir = REPO_ROOT,
+  tmpDir = EXPORT_TMPDIR,
+): Promise<void> {
   const expo = join(appDir, 'node_modules', '.bin', 'expo');
-  mkdirSync(EXPORT_TMPDIR, { recursive: true });
+  mkdirSync(tmpDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: appDir,
-      env: { ...env, TMPDIR: EXPORT_TMPDIR },
+      env: { ...env, TMPDIR: tmpDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -1,21 +1,38 @@
 // The one way the app writes to the console. It is silent in release builds and masks secrets:
-// tokens, OTPs, phone numbers, Authorization values, payment ids and signatures, names, addresses
-// and health fields never reach a log.
+// tokens (with or without "Bearer"), OTPs and other codes, phone numbers, e-mail addresses,
+// Authorization values, payment ids and signatures, signed document links, names, contacts,
+// addresses and health fields never reach a log.
 
 const MASK = '***';
 
 // Field names whose values are never printed, whatever their shape.
 const SECRET_FIELD = new RegExp(
   [
-    'token|authorization|otp|password|secret|signature|razorpay|payment',
-    'phone|number|mobile|email|name|address|pincode|gender|dob|birth',
+    'token|authorization|otp|code|password|secret|signature|razorpay|payment|pdf|link',
+    'phone|number|mobile|email|contact|name|address|pincode|gender|dob|birth',
     'blood|emergency|medical|lifestyle|health|allerg|condition|relation|types',
   ].join('|'),
   'i',
 );
 
+// In free text: a web address whose query signs it (a document link that opens without a token),
+// a JWT, an e-mail address, a bearer value, a long token (letters and digits, 20 or more), and any
+// run of four digits or more (OTPs, phone numbers).
+const SIGNED_LINK =
+  /\bhttps?:\/\/[^\s"'<>]*[?&][^\s"'<>=&]*(?:signature|token|expires|x-amz-)[^\s"'<>=&]*=[^\s"'<>]*/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
+const BEARER = /(Bearer\s+)[^\s"',}]+/gi;
+const LONG_TOKEN = /\b(?=[\w-]*[A-Za-z])(?=[\w-]*\d)[\w-]{20,}/g;
+
 function maskText(text: string): string {
-  return text.replace(/(Bearer\s+)[^\s"',}]+/gi, `$1${MASK}`).replace(/\d{4,}/g, MASK);
+  return text
+    .replace(SIGNED_LINK, MASK)
+    .replace(JWT, MASK)
+    .replace(EMAIL, MASK)
+    .replace(BEARER, `$1${MASK}`)
+    .replace(LONG_TOKEN, MASK)
+    .replace(/\d{4,}/g, MASK);
 }
 
 export function redact(value: unknown, depth = 0): unknown {

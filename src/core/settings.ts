@@ -5,6 +5,7 @@ type Extra = Partial<
   Record<
     | 'BASE_URL'
     | 'LIVE_URL'
+    | 'LIVE_TLS'
     | 'WEB_SITE'
     | 'SUPPORT_EMAIL'
     | 'E2E'
@@ -47,6 +48,8 @@ export const settings = {
   /** The maker's web site, an https origin; the policy and terms pages lie under it. */
   WEB_SITE: httpsOrigin('WEB_SITE', required('WEB_SITE')),
   SUPPORT_EMAIL: required('SUPPORT_EMAIL'),
+  /** The live queue's connection uses TLS only (a release build). */
+  liveTls: extra.LIVE_TLS === '1',
   /** True only in the browser tests' build. */
   e2e: extra.E2E === '1',
   /** The content network of the clinic map's library; its files lie under "<this>/leaflet@<version>/dist/". */

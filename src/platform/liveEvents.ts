@@ -24,8 +24,8 @@ export function subscribeLive(
     wsHost: settings.host,
     wsPort: settings.port,
     wssPort: settings.port,
-    forceTLS: false,
-    enabledTransports: ['ws', 'wss'],
+    forceTLS: settings.tls,
+    enabledTransports: settings.tls ? ['wss'] : ['ws', 'wss'],
     disableStats: true,
     cluster: '',
   });

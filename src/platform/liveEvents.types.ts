@@ -4,6 +4,8 @@ export type LiveSettings = {
   host: string;
   /** The port of both the plain and the TLS transport. */
   port: number;
+  /** TLS only; otherwise the plain transport first. */
+  tls: boolean;
 };
 
 export type LiveSubscription = {

@@ -8,6 +8,7 @@ import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
+import { settings } from '@/core/settings';
 import { subscribeLive } from '@/platform/liveEvents';
 
 import { startOfDay } from './clockTime';
@@ -85,7 +86,7 @@ export function useTracking(target: TrackingTarget) {
     const socket = detail?.socketData;
     if (!socket) return undefined;
     const live = subscribeLive(
-      { key: socket.socket_key, host: socket.host, port: socket.port },
+      { key: socket.socket_key, host: socket.host, port: socket.port, tls: settings.liveTls },
       `appointment.${id}`,
       TRACK_EVENT,
       (data) => {

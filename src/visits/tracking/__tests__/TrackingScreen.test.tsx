@@ -67,7 +67,7 @@ describe('the live layout', () => {
 
     expect(liveSubscriptions()).toEqual([
       expect.objectContaining({
-        settings: { key: 'kestu-live-key', host: '127.0.0.1', port: 6001 },
+        settings: { key: 'kestu-live-key', host: '127.0.0.1', port: 6001, tls: false },
         channel: 'appointment.3001',
         event: 'TrackAppointment',
         closed: false,
