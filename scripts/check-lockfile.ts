@@ -21,7 +21,7 @@ export const LOCKFILE_LINT_ARGS = [
   'false',
 ];
 
-type LockEntry = { integrity?: unknown; link?: unknown };
+type LockEntry = { integrity?: unknown; link?: unknown; [field: string]: unknown };
 type Lockfile = { packages?: Record<string, LockEntry> };
 
 /** The installed entries (not the project itself, not links to folders) that carry no integrity. */

@@ -84,10 +84,24 @@ test.describe('saved addresses', () => {
     );
     await page.screenshot({ path: join(ARTIFACTS, 'addresses-list.png') });
 
-    // Delete
+    // Delete: asked first; "Cancel" keeps the address, "OK" deletes it.
+    const asked: string[] = [];
+    const answer = (accept: boolean) =>
+      page.once('dialog', (dialog) => {
+        asked.push(dialog.message());
+        void (accept ? dialog.accept() : dialog.dismiss());
+      });
+    answer(false);
+    await page.getByTestId('people.addresses.card.601.menu.dots').click();
+    await page.getByTestId('people.addresses.card.601.menu.delete').click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(page.getByTestId('people.addresses.card.601')).toBeVisible();
+    expect((await fake.requests()).some((r) => r.method === 'DELETE')).toBe(false);
+    answer(true);
     await page.getByTestId('people.addresses.card.601.menu.dots').click();
     await page.getByTestId('people.addresses.card.601.menu.delete').click();
     await expect(page.getByTestId('people.addresses.card.601')).toBeHidden();
+    expect(asked).toEqual(['Delete Address\n\nDelete this address?', 'Delete Address\n\nDelete this address?']);
     expect(await cardIds(page)).toHaveLength(3);
 
     const requests = await fake.requests();

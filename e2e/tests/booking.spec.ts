@@ -100,7 +100,10 @@ test('a booking with a slot, a schedule and a coupon', async ({ page, fake }) =>
   await expect(booking.getByTestId('visits.price.total')).toHaveText('₹ 523.6');
 });
 
-test('a typed code the server does not know leaves the coupon screen open', async ({ page, fake }) => {
+test('a typed code the server does not know is refused in a toast; the screen and the code stay', async ({
+  page,
+  fake,
+}) => {
   await startSignedIn(page);
   await openBookingForHolder(page);
   await page.getByTestId('visits.clinicChooser.clinic.701').click();
@@ -114,5 +117,8 @@ test('a typed code the server does not know leaves the coupon screen open', asyn
   const sent = (await fake.requests()).find((r) => r.path.endsWith('/applyCoupon'))!;
   expect(Object.fromEntries(sent.query).coupon_code).toBe('a&b c');
   expect(sent.body).toMatchObject({ coupon_code: 'a&b c' });
+  await expect(page.getByTestId('toast.danger')).toHaveText('Invalid coupon code');
   await expect(page.getByTestId('visits.coupons')).toBeVisible();
+  await expect(page.getByTestId('visits.coupons.code')).toHaveValue('a&b c');
+  await shot(page, 'coupon-refused');
 });

@@ -95,8 +95,23 @@ test('a member is added, edited with a photo and a blood group, and deleted', as
   await expect(page.getByTestId('people.profile.photo')).toBeVisible();
   await shot(page, 'family-hub-photo');
 
+  // The deletion asks first: "Cancel" sends nothing, "OK" deletes.
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByTestId('people.profile.delete').click();
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(page.getByTestId('people.profile.name')).toHaveText('Kavya Rao');
+  expect((await fake.requests()).some((r) => r.method === 'DELETE')).toBe(false);
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('people.profile.delete').click();
   await expect(page.getByText('Family member deleted successfully')).toBeVisible();
+  expect(asked).toEqual(['Delete Family Member\n\nDelete Kavya Rao?', 'Delete Family Member\n\nDelete Kavya Rao?']);
   await expect(page.getByTestId('people.family.member.2001')).toBeVisible();
   const after = await fake.requests();
   expect(after.some((r) => r.method === 'DELETE' && r.path === '/api/v2/patient/family-member/3001/delete')).toBe(true);
