@@ -12,7 +12,7 @@ import { appliedCoupon } from './heldAnswers';
 
 export type ApplyArgs = { doctorId?: Id; patientId?: Id | null; clinicId?: Id };
 
-export const INVALID_COUPON = 'Invalid coupon code';
+const INVALID_COUPON = 'Invalid coupon code';
 
 /**
  * Applying a code, one request per press: an answer with `status` true holds its coupon and goes
@@ -36,10 +36,8 @@ export function useApplyCoupon({ doctorId, patientId, clinicId }: ApplyArgs, toa
 
   useSliceEvents('applyCouponResponse', {
     onAnswer(answer) {
-      if (answer.status === true) {
-        takeApplied(answer);
-        return;
-      }
+      if (answer.status === true) takeApplied(answer);
+      if (answer.status !== false) return;
       const message = typeof answer.message === 'string' && answer.message ? answer.message : INVALID_COUPON;
       showToast(toast, 'danger', message, 2000);
       slice.reset();
