@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
 import { RemotePhoto } from '@/components/RemotePhoto';
-import type { Patient } from '@/core/api/records';
+import { readPatient, type Patient } from '@/core/api/records';
 import { getPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { getPatientResponseHandler } from '@/core/patientSession';
@@ -44,8 +44,7 @@ export function MyProfileScreen({ navigation }: Props) {
     onAnswer(response) {
       if (response.status !== true) return;
       void getPatientResponseHandler(response.token, undefined);
-      const user = response.user;
-      setPatient(user !== null && typeof user === 'object' ? (user as Patient) : {});
+      setPatient(readPatient(response.user) ?? {});
       patientSlice.reset();
     },
   });

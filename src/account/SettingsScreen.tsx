@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
-import type { Patient } from '@/core/api/records';
+import { readPatient } from '@/core/api/records';
 import { getPatientRequest, settingsRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
@@ -45,7 +45,7 @@ export function SettingsScreen({ navigation }: Props) {
   useSliceEvents('getPatientResponse', {
     onAnswer(response) {
       if (response.status !== true) return;
-      const user = (response.user ?? {}) as Patient;
+      const user = readPatient(response.user) ?? {};
       // On exactly for 1: 0, a missing flag or any other value is off.
       setSwitches({
         push_notification: user.push_notification === 1,

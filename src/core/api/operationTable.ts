@@ -75,7 +75,13 @@ const multipartOf =
     return body;
   };
 
-type Coupon = { coupon_code: string; doctor_id: Id; patient_id: Id; clinic_id: Id };
+/** The ids as the coupon screen's route has them: a missing one goes as "undefined" or "null". */
+type Coupon = {
+  coupon_code: string;
+  doctor_id: Id | null | undefined;
+  patient_id: Id | null | undefined;
+  clinic_id: Id;
+};
 const COUPON_FIELDS: FieldName<Coupon>[] = ['coupon_code', 'doctor_id', 'patient_id', 'clinic_id'];
 const STD = { failureToast: 2000, reset: true, token: true } as const;
 
@@ -84,16 +90,20 @@ type SearchArgs = { search: string; service_id: Id | undefined; clinic_id: Id | 
 /** The booking form sends no appointment id (null); the QR form sends the code's. */
 type AppointmentDetailArgs = {
   appointment_id: Id | null;
-  patient_id: Id;
+  /** null when neither the route nor an earlier answer names the patient. */
+  patient_id: Id | null;
   doctor_id: Id | null;
   coupon_code?: string | null;
 };
-/** `patient_type` is missing when the booking screen's route carries none; no coupon: empty text. */
+/**
+ * `patient_type` is missing when the booking screen's route carries none; no coupon: empty text.
+ * An id the screen does not have yet goes as "undefined".
+ */
 type AvailabilityArgs = {
-  doctor_id: Id;
-  patient_id: Id;
+  doctor_id: Id | undefined;
+  patient_id: Id | undefined;
   patient_type?: 'old' | 'new';
-  clinic_id: Id;
+  clinic_id: Id | undefined;
   coupon_code: string;
 };
 
@@ -150,7 +160,7 @@ export const OPERATIONS = {
   applyCouponRequest: rowOf<Coupon>()({ key: 'applyCouponResponse', form: '(a, t)', method: 'POST', endpoint: 'APPLY_COUPON', query: COUPON_FIELDS, bodyOf: multipartOf<Coupon>(COUPON_FIELDS), ...STD }),
   settingsRequest: row({ key: 'settingsResponse', form: '(b, t)', method: 'POST', endpoint: 'SETTINGS', ...STD }),
   getQrCodeRequest: rowOf<{ appointment_id: string; type: string }>()({ key: 'getQrCodeResponse', form: '(a, t)', method: 'GET', endpoint: 'SCAN_QR_CODE', query: [['key', (a) => a.appointment_id], 'type'], ...STD }),
-  assignAppointmentRequest: rowOf<{ appointment_id: Id; patient_id: Id }>()({ key: 'assignAppointmentResponse', form: '(a, t)', method: 'GET', endpoint: 'ASSIGN_APPOINTMENT', query: ['appointment_id', 'patient_id'], ...STD, http500: 'generic' }),
+  assignAppointmentRequest: rowOf<{ appointment_id: Id | null; patient_id: Id }>()({ key: 'assignAppointmentResponse', form: '(a, t)', method: 'GET', endpoint: 'ASSIGN_APPOINTMENT', query: ['appointment_id', 'patient_id'], ...STD, http500: 'generic' }),
   getCheckPatientDoctorRecord: rowOf<{ doctor_id: Id; patient_id: Id }>()({ key: 'getCheckPatientDoctorRecordResponse', form: '(a, t)', method: 'GET', endpoint: 'CHECK_PATIENT_DOCTOR_RECORD', query: ['doctor_id', 'patient_id'], ...STD, http500: 'generic' }),
   getCheckDoctorAvailabilityRequest: rowOf<AvailabilityArgs>()({ key: 'getCheckDoctorAvailabilityResponse', form: '(a, t)', method: 'GET', endpoint: 'CHECK_DOCTOR_AVAILABILITY', query: ['doctor_id', 'patient_id', 'patient_type', 'clinic_id', 'coupon_code'], ...STD, http500: 'errorRecord', latestOnly: true }),
   checkAvailabilityRequest: row({ key: 'checkAvailabiltyResponse', form: '(b, t)', method: 'POST', endpoint: 'CHECK_AVAILABILITY', ...STD }),

@@ -1,5 +1,4 @@
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { useTimers } from '@/components/useTimers';
 
@@ -7,10 +6,6 @@ import { isRecord } from '../text';
 import { readAppointmentDetails, readAvailability, readDateAvailability } from '../answers';
 import { dateHasSlots, firstAvailableSchedule, isSlotDoctor } from './bookingRules';
 import type { BookingState } from './useBookingState';
-
-const { resetGetAppointmentDetailsRequestResponse } = requestSlices.getAppointmentDetailResponse.actions;
-const { resetGetCheckDoctorAvailabilityRequestResponse } = requestSlices.getCheckDoctorAvailabilityResponse.actions;
-const { resetCheckAvailabilityRequestResponse } = requestSlices.checkAvailabiltyResponse.actions;
 
 /** A booking-context answer of the booking form: asked without an appointment id. */
 const isBookingForm = (args: unknown) => isRecord(args) && args.appointment_id === null;
@@ -25,8 +20,10 @@ type Options = {
 
 /** The booking screen's reactions to its three answers. */
 export function useBookingAnswers({ read, update, isAwaitedDateCheck, forgetDateCheck, toast }: Options) {
-  const dispatch = useAppDispatch();
   const after = useTimers();
+  const resetBookingContext = useRequest('getAppointmentDetailResponse').reset;
+  const resetDoctorAvailability = useRequest('getCheckDoctorAvailabilityResponse').reset;
+  const resetDateCheck = useRequest('checkAvailabiltyResponse').reset;
 
   useSliceEvents('getAppointmentDetailResponse', {
     onAnswer: (answer, meta) => {
@@ -34,7 +31,7 @@ export function useBookingAnswers({ read, update, isAwaitedDateCheck, forgetDate
       if (!isBookingForm(meta?.args) || answer.status !== true) return;
       update({ bookingContext: readAppointmentDetails(answer) });
       if (!read().selectedClinic) after(500, () => update({ clinicChooserOpen: true }));
-      dispatch(resetGetAppointmentDetailsRequestResponse());
+      resetBookingContext();
     },
   });
 
@@ -43,7 +40,7 @@ export function useBookingAnswers({ read, update, isAwaitedDateCheck, forgetDate
       if (answer.status !== true) return;
       const availability = readAvailability(answer);
       update({ doctorAvailability: availability, pricingByMode: availability.data?.paymentDetails ?? undefined });
-      dispatch(resetGetCheckDoctorAvailabilityRequestResponse());
+      resetDoctorAvailability();
     },
   });
 
@@ -65,7 +62,7 @@ export function useBookingAnswers({ read, update, isAwaitedDateCheck, forgetDate
         const schedule = firstAvailableSchedule(dateAnswer);
         if (schedule !== undefined) update({ selectedSchedule: schedule });
       }
-      dispatch(resetCheckAvailabilityRequestResponse());
+      resetDateCheck();
     },
   });
 }

@@ -51,8 +51,8 @@ export function useBookingRequests(params: () => BookingParams, read: () => Book
     dispatch(
       getAppointmentDetailsRequest(
         {
-          doctor_id: (doctorDetail?.id ?? null) as Id,
-          patient_id: (patientDetail?.id ?? read().bookingContext?.patient?.id ?? null) as Id,
+          doctor_id: doctorDetail?.id ?? null,
+          patient_id: patientDetail?.id ?? read().bookingContext?.patient?.id ?? null,
           appointment_id: null,
           coupon_code: couponCode ?? '',
         },
@@ -66,11 +66,11 @@ export function useBookingRequests(params: () => BookingParams, read: () => Book
     dispatch(
       getCheckDoctorAvailabilityRequest(
         {
-          doctor_id: doctorDetail?.id as Id,
-          patient_id: patientDetail?.id as Id,
+          doctor_id: doctorDetail?.id,
+          patient_id: patientDetail?.id,
           // Left out when the route has none: it then goes as "undefined", as the server expects.
           patient_type: patientType,
-          clinic_id: clinicId as Id,
+          clinic_id: clinicId,
           coupon_code: getGlobalState().couponData?.coupon_code ?? '',
         },
         toast,

@@ -50,8 +50,8 @@ export function useApplyCoupon({ doctorId, patientId, clinicId }: ApplyArgs, toa
         applyCouponRequest(
           {
             coupon_code: couponCode,
-            doctor_id: doctorId as Id,
-            patient_id: patientId as Id,
+            doctor_id: doctorId,
+            patient_id: patientId,
             clinic_id: clinicId ?? '',
           },
           toast,

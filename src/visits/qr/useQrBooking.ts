@@ -112,7 +112,7 @@ export function useQrBooking(navigation: NavigationLike, target: QrTarget) {
         return false;
       }
       // Sent as the scan gave it: a missing id reaches the server as such.
-      dispatch(assignAppointmentRequest({ appointment_id: appointmentId as Id, patient_id: chosenId }, toast));
+      dispatch(assignAppointmentRequest({ appointment_id: appointmentId, patient_id: chosenId }, toast));
       return true;
     });
 

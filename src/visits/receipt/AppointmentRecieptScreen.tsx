@@ -9,8 +9,7 @@ import type { ScreenNavigation } from '@/components/navigationTypes';
 import { fields, id, record } from '@/core/api/read';
 import { getAppointmentRecieptDetailRequest } from '@/core/api/requests';
 import { navigateTo, resetRoot, type NavigationLike } from '@/core/navigation/navigateTo';
-import { requestSlices } from '@/core/store/requestSlice';
-import { useAppDispatch, useRequestState, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -21,8 +20,6 @@ import { readReceipt } from '../answers';
 import type { AppointmentDetails, AppointmentReceipt } from '../types';
 import { shown } from '../text';
 import { RecieptClinicListView, RecieptDoctorListView } from './ReceiptCards';
-
-const { resetGetAppointmentRecieptDetailsRequestResponse } = requestSlices.getAppointmentRecieptDetailResponse.actions;
 
 type Props = {
   navigation: NavigationLike & ScreenNavigation;
@@ -40,7 +37,7 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [receipt, setReceipt] = useState<AppointmentReceipt | undefined>(undefined);
-  const loading = useRequestState('getAppointmentRecieptDetailResponse').loading;
+  const { loading, reset: resetReceipt } = useRequest('getAppointmentRecieptDetailResponse');
   const appointmentId = bookedAppointmentId(appointMentData);
 
   useFocusEffect(
@@ -54,7 +51,7 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
     onAnswer: (answer) => {
       if (answer.status !== true) return;
       setReceipt(readReceipt(answer.data));
-      dispatch(resetGetAppointmentRecieptDetailsRequestResponse());
+      resetReceipt();
     },
   });
 
