@@ -1,8 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import { useRequestState } from '@/core/store/hooks';
-import type { AppStore } from '@/core/store/store';
+import { useAppStore, useRequestState } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { getGlobalState, setGlobalState } from '@/globals';
@@ -45,7 +43,7 @@ export function useBookingScreen({ params, toast, navigation }: Options) {
   }, []);
 
   // The pay flow outlives the screen; once the screen has gone it refreshes nothing.
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const refresh = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     refresh.current = () => latestRequests.current.appointmentDetailAPiCall();

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { getTrackAppointmentDetailRequest } from '@/core/api/requests';
-import { useAppDispatch, useSliceEvents } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { useToast } from '@/core/toast/ToastHost';
@@ -44,7 +43,7 @@ function startFrom(store: AppStore, id: string): Start {
 export function useTracking(target: TrackingTarget) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const id = idText(target.id);
   const [start] = useState(() => startFrom(store, id));
   const [state, act] = useReducer(trackingReducer, start.state);
