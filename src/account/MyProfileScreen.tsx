@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { TabRootFrame } from '@/components/TabRootFrame';
 import { Loader } from '@/components/Loader';
 import { RemotePhoto } from '@/components/RemotePhoto';
+import { textOf } from '@/core/api/read';
 import { readPatient, type Patient } from '@/core/api/records';
 import { getPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -23,9 +24,6 @@ type Props = { navigation: StackScreenProps<'MyProfile'>['navigation'] };
 
 const ID = 'account.profile';
 const PHOTO = 96;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "MyProfile": the account holder, the ways to their bookings and records, and account deletion. */
 export function MyProfileScreen({ navigation }: Props) {

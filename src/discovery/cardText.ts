@@ -1,10 +1,8 @@
+import { textOf } from '@/core/api/read';
+
 import type { Clinic, DoctorSummary, Loose } from './types';
 
 // The texts of the clinic and doctor cards. A missing value never shows as "undefined" or "null".
-
-/** The value as text; nothing for a missing one. */
-export const textOf = (value: Loose | unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const withBar = (value: Loose) => {
   const text = textOf(value);

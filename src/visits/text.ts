@@ -1,10 +1,7 @@
-// What the cards write for a value that may be missing: a text or a number as it came, else
-// nothing, so that a label never reads "undefined" or "null".
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { textOf } from '@/core/api/read';
+
+/** What the cards write for a value that may be missing: the one rule of `textOf`. */
+export const shown = textOf;
 
 export const rupees = (value: unknown) => `₹ ${shown(value)}`;
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { CustomModal } from '@/components/CustomModal';
@@ -12,7 +13,7 @@ import { Spacing } from '@/styling/spacing';
 
 import { cardStyles } from '../parts/CardHeaderRow';
 import { CollapsibleCard, PersonLine } from '../parts/CollapsibleCard';
-import { buttonTitle, dialogTitle, isPast, serviceRender, textOf } from './bookingCardText';
+import { buttonTitle, dialogTitle, isPast, serviceRender } from './bookingCardText';
 
 type Props = {
   navigation: NavigationLike;

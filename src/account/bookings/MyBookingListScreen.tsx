@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { fields, list, num } from '@/core/api/read';
+import { fields, list, num, textOf } from '@/core/api/read';
 import { readAppointment, type Appointment } from '@/core/api/records';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { getBookingListRequest } from '@/core/api/requests';
@@ -12,7 +12,6 @@ import { useToast } from '@/core/toast/ToastHost';
 import { Images } from '@/styling/Images';
 
 import { PagedListFrame } from '../parts/PagedListFrame';
-import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
 type Props = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { CommonHeaderNew } from '@/components/CommonHeaderNew';
 import { Loader } from '@/components/Loader';
-import { fields, list } from '@/core/api/read';
+import { fields, list, textOf } from '@/core/api/read';
 import { readAppointment, type Appointment } from '@/core/api/records';
 import { getBookingListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -19,7 +19,6 @@ import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { CollapsibleSection } from '../parts/CollapsibleSection';
 import { EmptyState } from '../parts/EmptyState';
-import { textOf } from './bookingCardText';
 import { MyBookingCard } from './MyBookingCard';
 
 type Props = { navigation: StackScreenProps<'MyBooking'>['navigation'] };

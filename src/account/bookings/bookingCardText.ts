@@ -27,6 +27,3 @@ export function serviceRender(item: Appointment, listData: Appointment | undefin
   if (first === undefined) return null;
   return `${first} ${servicesOf(listData).length > 1 ? ',' : ''}`;
 }
-
-/** Text and numbers (ids, serials) as text; anything else as the empty text. */
-export const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

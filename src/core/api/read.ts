@@ -19,6 +19,14 @@ export const fields = (value: unknown): Fields => record(value) ?? NO_FIELDS;
 /** A text, else empty text. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * What a label or a form field writes for a value that may be missing: a text as it came, a
+ * finite number as text, anything else (NaN and Infinity included) as the empty text, so that
+ * nothing reads "undefined", "null" or "NaN".
+ */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 /** A text, else null: where "none" must stay apart from an empty text. */
 export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
-import { doctorAddressLine, firstSpeciality, listCardShowsFee, textOf } from '../cardText';
+import { doctorAddressLine, firstSpeciality, listCardShowsFee } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { DoctorSummary } from '../types';
 import { CardButton, CardFee } from './CardParts';

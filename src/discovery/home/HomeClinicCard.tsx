@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Images } from '@/styling/Images';
 
 import { cardStyles } from '../cards/cardStyles';
 import { CardFee, DoctorListButton } from '../cards/CardParts';
-import { homeClinicAddressLine, homeClinicShowsFee, textOf } from '../cardText';
+import { homeClinicAddressLine, homeClinicShowsFee } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Clinic } from '../types';
 

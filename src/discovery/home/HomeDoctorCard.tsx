@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { CommonButton } from '@/components/CommonButton';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
@@ -10,7 +11,7 @@ import { typeStyle } from '@/styling/typography';
 
 import { cardStyles } from '../cards/cardStyles';
 import { CardFee } from '../cards/CardParts';
-import { homeDoctorPlaceLine, textOf } from '../cardText';
+import { homeDoctorPlaceLine } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { DoctorSummary } from '../types';
 import { homeCardStyles } from './HomeClinicCard';

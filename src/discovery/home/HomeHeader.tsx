@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { MenuHeaderComponent } from '@/components/MenuHeaderComponent';
 import type { ScreenNavigation } from '@/components/navigationTypes';
@@ -9,7 +10,6 @@ import { setGlobalState } from '@/globals/GlobalState';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
-import { textOf } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Patient } from '../types';
 

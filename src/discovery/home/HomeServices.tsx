@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 
-import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
 import type { Service } from '../types';
 import { headingStyles } from './UpcomingHeading';

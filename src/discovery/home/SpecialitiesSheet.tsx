@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { CustomDownModalHealth } from '@/components/CustomDownModalHealth';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 
-import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
 import type { Service } from '../types';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
@@ -9,7 +10,6 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { FontSizes } from '@/styling/typography';
 
-import { textOf } from '../cardText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Appointment } from '../types';
 import { useFormattedDate } from './bookingDate';

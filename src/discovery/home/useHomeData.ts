@@ -5,10 +5,9 @@ import { setGlobalState } from '@/globals/GlobalState';
 import { getPatientResponseHandler } from '@/core/patientSession';
 
 import { readAppointment, readPage, readPatient } from '@/core/api/records';
-import { fields } from '@/core/api/read';
+import { fields, textOf } from '@/core/api/read';
 
 import { readDashboard } from '../answers';
-import { textOf } from '../cardText';
 import type { Appointment, Dashboard, Patient } from '../types';
 
 /**

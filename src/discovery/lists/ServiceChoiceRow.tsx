@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 
-import { textOf } from '../cardText';
 import { ServicePicture } from '../parts/ServicePicture';
 import type { Id, Service } from '../types';
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import { raisedCard } from '@/styling/surfaces';
 
 import { AddressItemMenu } from './AddressItemMenu';
-import { addressLine, textOf, type Address } from './addressTypes';
+import { addressLine, type Address } from './addressTypes';
 
 type Props = { address: Address; onEdit: () => void; onDelete: () => void; testID: string };
 

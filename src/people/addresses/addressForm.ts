@@ -1,6 +1,7 @@
+import { textOf } from '@/core/api/read';
 import { SignupData } from '@/globals';
 
-import { COUNTRY_ID, textOf, type Address } from './addressTypes';
+import { COUNTRY_ID, type Address } from './addressTypes';
 
 // The address form's values and its checks, apart from any screen.
 

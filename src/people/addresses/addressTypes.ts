@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/read';
 import type { City } from '@/signin';
 
 // The saved addresses and the places of their forms, read once from the answers: a missing or
@@ -26,9 +27,6 @@ export type StateEntry = { id: PlaceId; name: string };
 
 /** The one country whose states the forms offer; both forms send it as `country_id`. */
 export const COUNTRY_ID = '9ccf0ef1-3a6b-4d6d-a4fd-b63ba9edc506';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { textOf } from '@/core/api/read';
 import { failureMessage } from '@/core/api/apiTypes';
 import { addAddressRequest, cityListRequest, stateListRequest, updateAddressRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
@@ -17,16 +18,7 @@ import {
   type FieldErrors,
   type FieldName,
 } from './addressForm';
-import {
-  COUNTRY_ID,
-  placesOf,
-  sameId,
-  textOf,
-  type Address,
-  type City,
-  type PlaceId,
-  type StateEntry,
-} from './addressTypes';
+import { COUNTRY_ID, placesOf, sameId, type Address, type City, type PlaceId, type StateEntry } from './addressTypes';
 
 export type FormKind = 'add' | 'edit';
 type Picker = 'state' | 'city' | null;

@@ -5,6 +5,7 @@ import {
   getAppointmentDetailsRequest,
   getCheckDoctorAvailabilityRequest,
 } from '@/core/api/requests';
+import { textOf } from '@/core/api/read';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 import { getGlobalState } from '@/globals';
@@ -18,8 +19,6 @@ export type BookingParams = {
   doctorDetail?: { id?: Id } | null;
   patientType?: 'old' | 'new';
 };
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The multipart body of a date check; a missing id goes as empty text. */
 export function dateCheckBody(fields: {

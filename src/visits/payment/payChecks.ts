@@ -1,6 +1,6 @@
+import { textOf } from '@/core/api/read';
 import type { BookingParams } from '../booking/useBookingRequests';
 import type { BookingState } from '../booking/useBookingState';
-import type { Id } from '../types';
 
 // What "Pay" checks before it holds a slot, and the hold form it sends.
 
@@ -17,8 +17,6 @@ export function payRefusal(state: BookingState): string | undefined {
   if (availability?.bookingType === 'Slots' && !state.selectedSlot) return 'Please select appointment slot';
   return undefined;
 }
-
-const textOf = (value: Id | null | undefined) => (value === undefined || value === null ? '' : String(value));
 
 /** The hold form's fields, in the order the server reads them. */
 export function holdFields(

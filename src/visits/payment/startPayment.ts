@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/read';
 import { settings } from '@/core/settings';
 import { open, type CheckoutError, type CheckoutOptions, type CheckoutResult } from '@/platform/paymentCheckout';
 import { Colors } from '@/styling/Colors';
@@ -23,8 +24,6 @@ export type PaymentRequest = {
 export type PaymentOutcome = { success: true; paymentResponse: CheckoutResult } | { success: false; error: string };
 
 export const INVALID_AMOUNT = 'Invalid amount';
-
-const textOf = (value: Given) => (value === undefined || value === null ? '' : String(value));
 
 /** Paise of a rupee amount; undefined for anything that is not a finite amount above zero. */
 export function paiseOf(amount: Given): number | undefined {

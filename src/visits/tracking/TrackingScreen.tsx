@@ -15,10 +15,9 @@ import { Spacing } from '@/styling/spacing';
 import { DoctorCard, PatientCard } from './parts/PersonCards';
 import { QueueBlock } from './parts/QueueBlock';
 import { TimeCard } from './parts/TimeCard';
-import { textOf } from './trackDetail';
 import { reachByText, showsTimeCard, timeLine, type Layout } from './trackingText';
 import type { TrackingTarget } from './types';
-import { id, record, textOrNull } from '@/core/api/read';
+import { id, record, textOf, textOrNull } from '@/core/api/read';
 import { useDateLabel } from './useDateLabel';
 import { useTracking } from './useTracking';
 

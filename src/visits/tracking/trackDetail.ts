@@ -1,4 +1,4 @@
-import { fields, num, record, textOrNumber } from '@/core/api/read';
+import { fields, num, record, textOf } from '@/core/api/read';
 
 // The track answer and the live update as the tracking screen reads them: every field the server
 // may leave out or send in another form becomes empty text, null or false here, once.
@@ -36,12 +36,6 @@ export type TrackUpdate = {
   /** null when the event has none. */
   add_mintue_for_tracker: number | null;
   current_token: string;
-};
-
-/** Text and numbers as text (serials and ids come as either); anything else as the empty text. */
-export const textOf = (value: unknown): string => {
-  const read = textOrNumber(value);
-  return read === null ? '' : String(read);
 };
 
 function addressOf(value: unknown): PostalAddress | null {

@@ -1,4 +1,4 @@
-import { bool, fields, id, list, listOrNull, num, record, text, textList, textOrNull } from '@/core/api/read';
+import { bool, fields, id, list, listOrNull, num, record, text, textList, textOf, textOrNull } from '@/core/api/read';
 import { readAppointment, readFamilyMember, readPage, readPatient } from '@/core/api/records';
 
 // What arrives where a text, a number, a list or a record is expected, when the server sends
@@ -48,6 +48,25 @@ test.each([
   [Infinity, null],
 ])('num(%p) is %p', (value, expected) => {
   expect(num(value)).toBe(expected);
+});
+
+// What a label or a form field writes: a number that is not finite is dropped like a missing value.
+test.each([
+  ['Dr. Rao', 'Dr. Rao'],
+  ['', ''],
+  [12, '12'],
+  [0, '0'],
+  [-1.5, '-1.5'],
+  [Number.NaN, ''],
+  [Infinity, ''],
+  [-Infinity, ''],
+  [null, ''],
+  [undefined, ''],
+  [true, ''],
+  [{ name: 'x' }, ''],
+  [['x'], ''],
+])('textOf(%p) is %p', (value, expected) => {
+  expect(textOf(value)).toBe(expected);
 });
 
 test('ids keep their form; a list keeps only the entries its reader takes', () => {
