@@ -93,7 +93,7 @@ module.exports = defineConfig([
   },
   {
     // Tests may build the whole app around what they test.
-    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/**/__tests__/**', 'src/**/__typetests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   // Last: turns off the style rules that Prettier owns, so the two never disagree.

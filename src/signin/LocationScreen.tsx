@@ -28,7 +28,7 @@ type Chosen = PopularLocation | CitySearchResult;
  */
 export function LocationScreen({ navigation, route }: PlaceScreenProps<'location'>) {
   const dispatch = useAppDispatch();
-  const fromHome = (route.params as { from?: unknown } | undefined)?.from === 'home';
+  const fromHome = route.params?.from === 'home';
   const [popular, setPopular] = useState<PopularLocation[]>([]);
   const [results, setResults] = useState<CitySearchResult[]>([]);
   const [search, setSearch] = useState('');

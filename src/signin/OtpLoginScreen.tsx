@@ -18,7 +18,7 @@ import { useOtpEntry } from './useOtpEntry';
 /** Sign-in, second step: the code the server sent, then one of three ways on. */
 export function OtpLoginScreen({ navigation, route }: SigninScreenProps<'otpLogin'>) {
   const { phoneNumber, countryCode } = phoneParams(route.params);
-  const patientName = (route.params as { patientName?: unknown } | undefined)?.patientName;
+  const patientName = route.params?.patientName;
 
   const goOn = async (step: SignInStep) => {
     if (step === 'signupUserDetail') {

@@ -7,7 +7,7 @@ import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { Images } from '@/styling/Images';
 
 import type { PlaceScreenProps } from './LocationScreen';
-import { sameId, type PlaceId, type PopularLocation } from './locationTypes';
+import { sameId, type PlaceId } from './locationTypes';
 import { locationForm, PlaceChoiceFrame } from './PlaceChoiceFrame';
 import { ChoiceRow } from './ChoiceRow';
 import { RadioRow } from './RadioRow';
@@ -20,8 +20,7 @@ import { ALL, useCityList } from './useCityList';
  */
 export function SelectLocationScreen({ navigation, route }: PlaceScreenProps<'selectLocation'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as { selectedPopularState?: PopularLocation } | undefined;
-  const stateId: PlaceId = params?.selectedPopularState?.id ?? '';
+  const stateId: PlaceId = route.params?.selectedPopularState?.id ?? '';
   const [search, setSearch] = useState('');
   const saving = useRequestState('updateLocationResponse').loading;
   const guard = useSubmitGuard('updateLocationResponse');

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/read';
 import type { AuthParamList, OtpSignupParams, StackScreenProps } from '@/core/navigation/routes';
 
 // What the sign-in screens hand each other as route parameters.
@@ -6,10 +7,7 @@ export type { OtpLoginParams, OtpSignupParams, SignupUserDetailParams } from '@/
 /** The props of a sign-in screen, by its route. */
 export type SigninScreenProps<Name extends keyof AuthParamList> = StackScreenProps<Name>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** The number and dial code an OTP screen was opened with. */
-export function phoneParams(params: unknown): OtpSignupParams {
-  const p = (params ?? {}) as Record<string, unknown>;
-  return { phoneNumber: text(p.phoneNumber), countryCode: text(p.countryCode) };
+/** The number and dial code an OTP screen was opened with; what is missing reads as empty text. */
+export function phoneParams(params: OtpSignupParams | undefined): OtpSignupParams {
+  return { phoneNumber: textOf(params?.phoneNumber), countryCode: textOf(params?.countryCode) };
 }

@@ -37,7 +37,7 @@ export function createStack<List extends object>(
   const Stack = createNativeStackNavigator();
   const entries = Object.entries(routes) as [string, StackRoute<List, keyof List>][];
   function StackHost({ route }: HostProps) {
-    const own = (route.params ?? {}) as Record<string, unknown>;
+    const own: Partial<Record<keyof FromParams, unknown>> = route.params ?? {};
     const handed = Object.fromEntries(handDown.filter((k) => own[k] !== undefined).map((k) => [k, own[k]]));
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

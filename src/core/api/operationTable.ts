@@ -123,7 +123,7 @@ export const OPERATIONS = {
   getPatientRequest: row({ key: 'getPatientResponse', form: '()', method: 'GET', endpoint: 'GET_PATIENT', token: true }),
   patientDashboardRequest: row({ key: 'patientDashboardResponse', form: '()', method: 'GET', endpoint: 'PATIENT_DASHBOARD', token: true }),
   getClinicDoctorRequest: rowOf<SearchArgs>()({ key: 'clinicDoctorResponse', form: '(a, t)', method: 'GET', endpoint: 'SEARCH_DOCTOR_CLINIC', query: ['search', 'service_id', 'clinic_id'], ...STD, latestOnly: true }),
-  getDoctorsDetailRequest: rowOf<{ doctor_id: Id }>()({ key: 'doctorDetailResponse', form: '(a, t)', method: 'GET', endpoint: 'DOCTOR_DETAIL', query: ['doctor_id'], ...STD }),
+  getDoctorsDetailRequest: rowOf<{ doctor_id: Id | undefined }>()({ key: 'doctorDetailResponse', form: '(a, t)', method: 'GET', endpoint: 'DOCTOR_DETAIL', query: ['doctor_id'], ...STD }),
   getFamilyMemberRequest: rowOf<Paged>()({ key: 'getFamilyMemberResponse', form: '(a, t)', method: 'GET', endpoint: 'GET_FAMILY', query: ['limit', 'skip'], ...STD }),
   addFamilyMemberRequest: row({ key: 'addFamilyMemberResponse', form: '(b)', method: 'POST', endpoint: 'ADD_FAMILY_MEMBER', token: true }),
   addAddressRequest: row({ key: 'addAddressResponse', form: '(b)', method: 'POST', endpoint: 'ADD_NEW_ADDRESS', token: true }),

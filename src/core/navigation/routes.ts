@@ -252,5 +252,17 @@ export type StackScreenProps<Name extends RouteName> = {
   route: RouteProp<AppRouteList, Name>;
 };
 
+/**
+ * The props of a stack screen whose name another navigator also holds with other params (the
+ * hidden tab "EditProfile"): its route is typed by the one list that registers the screen.
+ */
+export type ListScreenProps<
+  List extends { [name: string]: object | undefined },
+  Name extends keyof List & RouteName,
+> = {
+  navigation: NativeStackNavigationProp<AppRouteList, Name>;
+  route: RouteProp<List, Name>;
+};
+
 /** The scan screen takes an opened link's text itself as its params. */
 export const linkParams = (link: string): ScanParams => link as unknown as ScanParams;

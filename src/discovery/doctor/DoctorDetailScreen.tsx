@@ -32,7 +32,7 @@ const known = (id: unknown): id is string | number => (typeof id === 'string' &&
 
 /** A doctor's page: profile, clinics, the selected clinic's map, and the way into a booking. */
 export function DoctorDetailScreen({ navigation, route }: Props) {
-  const doctorId = (route.params as { doctor_id?: string | number } | undefined)?.doctor_id;
+  const doctorId = route.params?.doctor_id;
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { doctor, clinics, mapClinic, patient, heldDoctor } = useDoctorAnswers();
@@ -54,7 +54,7 @@ export function DoctorDetailScreen({ navigation, route }: Props) {
       dispatch(getPatientRequest());
       // An earlier-visit answer from before is not to be acted on now.
       resetRecordCheck();
-      dispatch(getDoctorsDetailRequest({ doctor_id: doctorId as string | number }, toast));
+      dispatch(getDoctorsDetailRequest({ doctor_id: doctorId }, toast));
       refresh();
     }, [dispatch, doctorId, toast, refresh, resetRecordCheck]),
   );

@@ -29,7 +29,7 @@ export function BookScreenList({ navigation, route }: Props) {
   const [searchText, setSearchText] = useState('');
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [chosen, setChosen] = useState<Id | undefined>(undefined);
-  const screenType = (route.params as { screenType?: unknown } | undefined)?.screenType;
+  const screenType = route.params?.screenType;
 
   useEffect(() => {
     dispatch(patientDashboardRequest());

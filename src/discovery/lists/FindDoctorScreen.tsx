@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SearchBar } from '@/components/SearchBar';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { useToast } from '@/core/toast/ToastHost';
-import type { StackScreenProps } from '@/core/navigation/routes';
+import type { RouteParams, StackScreenProps } from '@/core/navigation/routes';
 
 import { searchTextOf, useClinicDoctorSearch } from '../search';
 import type { Id } from '../types';
@@ -14,9 +14,9 @@ import { ClinicSection, DoctorSection, listStyles } from './ResultSections';
 type Props = { navigation: ListNavigation; route: StackScreenProps<'FindDoctor'>['route'] };
 
 /** The service to search within: the `id` of `servieRes` (a service, a record with an id, or ""). */
-export function serviceIdOf(params: unknown): Id {
-  const service = (params as { servieRes?: unknown } | undefined)?.servieRes;
-  const id = service !== null && typeof service === 'object' ? (service as { id?: unknown }).id : undefined;
+export function serviceIdOf(service: RouteParams<'FindDoctor'>['servieRes'] | undefined): Id {
+  // Checked as it arrives: a push message may carry anything here.
+  const id: unknown = service !== null && typeof service === 'object' ? service.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
 }
 
@@ -26,10 +26,10 @@ export function FindDoctorScreen({ navigation, route }: Props) {
   const { hp } = useWindowPercent();
   const { clinics, doctors, search } = useClinicDoctorSearch(toast);
   const [searchText, setSearchText] = useState('');
-  const serviceId = serviceIdOf(route.params);
+  const serviceId = serviceIdOf(route.params?.servieRes);
 
   useEffect(() => {
-    search({ search: '', service_id: serviceIdOf(route.params), clinic_id: '' });
+    search({ search: '', service_id: serviceIdOf(route.params?.servieRes), clinic_id: '' });
   }, [route.params, search]);
 
   const onSearch = (text: string) => {

@@ -7,14 +7,10 @@ import { useToast } from '@/core/toast/ToastHost';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { searchTextOf, useClinicDoctorSearch } from '../search';
-import type { Id } from '../types';
 import { ListFrame, type ListNavigation } from './ListFrame';
 import { DoctorSection, listStyles } from './ResultSections';
 
 type Props = { navigation: ListNavigation; route: StackScreenProps<'SeeAll'>['route'] };
-
-// Without a clinic id (a push message that lacked it) the value is left out of the query as sent.
-const clinicIdOf = (params: unknown) => (params as { clinic_id?: Id } | undefined)?.clinic_id;
 
 /** The doctors of one clinic, searchable. */
 export function SeeAllScreen({ navigation, route }: Props) {
@@ -22,10 +18,11 @@ export function SeeAllScreen({ navigation, route }: Props) {
   const { hp } = useWindowPercent();
   const { doctors, search } = useClinicDoctorSearch(toast);
   const [searchText, setSearchText] = useState('');
-  const clinicId = clinicIdOf(route.params);
+  // Without a clinic id (a push message that lacked it) the value is left out of the query as sent.
+  const clinicId = route.params?.clinic_id;
 
   useEffect(() => {
-    search({ search: '', service_id: '', clinic_id: clinicIdOf(route.params) });
+    search({ search: '', service_id: '', clinic_id: route.params?.clinic_id });
   }, [route.params, search]);
 
   const onSearch = (text: string) => {

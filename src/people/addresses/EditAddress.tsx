@@ -9,6 +9,6 @@ type Props = { navigation: FormNavigation; route: StackScreenProps<'EditAddress'
 
 /** "EditAddress": changes the saved address handed over as `addressData`. */
 export function EditAddress({ navigation, route }: Props) {
-  const addressData = (route.params as { addressData?: Address } | undefined)?.addressData;
+  const addressData: Address | undefined = route.params?.addressData;
   return <AddressForm kind="edit" navigation={navigation} addressData={addressData} opened={route.params} />;
 }

@@ -24,7 +24,7 @@ type Props = StackScreenProps<'EditProfileLifeStyle'>;
 export function EditProfileLifeStyle({ navigation, route }: Props) {
   const toast = useToast();
   const { wp, hp } = useWindowPercent();
-  const editor = useLifeStyle(userIdOf(route.params), toast);
+  const editor = useLifeStyle(userIdOf(route.params?.userId), toast);
   const { sheet, choice } = editor;
 
   const smokingRenderItem = (type: LifestyleType) => (

@@ -19,7 +19,7 @@ type Props = StackScreenProps<'EditProfileMedical'>;
 /** The medical categories of one person, each answered in a bottom sheet and saved on its own. */
 export function EditProfileMedical({ navigation, route }: Props) {
   const toast = useToast();
-  const editor = useMedicalEditor(userIdOf(route.params), toast);
+  const editor = useMedicalEditor(userIdOf(route.params?.userId), toast);
   return (
     <View testID="people.medical" style={styles.screen}>
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />

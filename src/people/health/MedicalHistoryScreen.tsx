@@ -32,9 +32,8 @@ type Props = StackScreenProps<'MedicalHistoryScreen'>;
 export function MedicalHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const params = (route.params ?? {}) as { medicalList?: unknown };
-  const category = readMedicalCategory(params.medicalList) ?? { id: '', name: '', types: [], selectedTypes: [] };
-  const userId = userIdOf(route.params);
+  const category = readMedicalCategory(route.params?.medicalList) ?? { id: '', name: '', types: [], selectedTypes: [] };
+  const userId = userIdOf(route.params?.userId);
   const typesRequest = useRequest('medicalListTypesResponse');
   const [offered, setOffered] = useState<MedicalType[]>([]);
   const [chosenIds, setChosenIds] = useState<Id[]>([]);

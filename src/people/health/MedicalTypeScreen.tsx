@@ -20,9 +20,8 @@ type Props = StackScreenProps<'MedicalTypeScreen'>;
 /** One category's question, page by page; "Done" leaves the person's conditions as they are. */
 export function MedicalTypeScreen({ navigation, route }: Props) {
   const toast = useToast();
-  const params = (route.params ?? {}) as { medicalData?: unknown };
-  const category = readMedicalCategory(params.medicalData) ?? { id: '', name: '', types: [], selectedTypes: [] };
-  const userId = userIdOf(route.params);
+  const category = readMedicalCategory(route.params?.medicalData) ?? { id: '', name: '', types: [], selectedTypes: [] };
+  const userId = userIdOf(route.params?.userId);
   const save = useOwnSave(toast, (answer) => {
     showToast(toast, 'success', text(answer.message), 2000);
     navigation.dispatch(StackActions.replace('EditProfile'));

@@ -74,5 +74,5 @@ export function profileTypesBody(type: HealthKind, relation: string): FormData {
 export const toggled = (ids: readonly Id[], typeId: Id): Id[] =>
   ids.includes(typeId) ? ids.filter((i) => i !== typeId) : [...ids, typeId];
 
-/** The person id a health screen is opened with (`userId`), or empty text. */
-export const userIdOf = (params: unknown): Id => id(fields(params).userId) ?? '';
+/** The person id a health screen is opened with, or empty text when the opening has none. */
+export const userIdOf = (userId: Id | undefined): Id => id(userId) ?? '';

@@ -20,12 +20,12 @@ import { confirm } from '@/platform/confirm';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
-import type { StackScreenProps } from '@/core/navigation/routes';
+import type { ListScreenProps, ProfileEditorParamList } from '@/core/navigation/routes';
 
 import { ProfileCard } from './ProfileCard';
 import { useHubPerson } from './useHubPerson';
 
-type Props = StackScreenProps<'EditProfile'>;
+type Props = ListScreenProps<ProfileEditorParamList, 'EditProfile'>;
 
 /** The profile hub of one person: photo, name, the holder's number, three editors, and deletion. */
 export function EditProfileScreen({ navigation, route }: Props) {
@@ -36,7 +36,7 @@ export function EditProfileScreen({ navigation, route }: Props) {
   const patientLoading = useRequest('getPatientResponse').loading;
   const detailLoading = useRequest('familyDetailResponse').loading;
   const deletion = useRequest('deleteFamilyProfileResponse');
-  const fromFamily = (route.params as { screenType?: unknown } | undefined)?.screenType === 'family';
+  const fromFamily = route.params?.screenType === 'family';
 
   // One deletion at a time, from the press (the question included) until its answer or failure.
   const deleting = useSubmitGuard('deleteFamilyProfileResponse');

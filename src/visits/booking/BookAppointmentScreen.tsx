@@ -38,7 +38,7 @@ type Props = {
 export function BookAppointmentScreen({ navigation, route }: Props) {
   const toast = useToast();
   const focused = useIsFocused();
-  const params = () => (route.params ?? {}) as BookingParams;
+  const params = (): BookingParams => route.params ?? {};
   const booking = useBookingScreen({ params, toast, navigation });
   const { state } = booking;
 

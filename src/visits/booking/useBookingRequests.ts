@@ -6,6 +6,7 @@ import {
   getCheckDoctorAvailabilityRequest,
 } from '@/core/api/requests';
 import { textOf } from '@/core/api/read';
+import type { RouteParams } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ToastService } from '@/core/toast/toast';
 import { getGlobalState } from '@/globals';
@@ -13,12 +14,8 @@ import { getGlobalState } from '@/globals';
 import type { Clinic, Id } from '../types';
 import type { BookingState } from './useBookingState';
 
-/** What the doctor page opens the booking screen with. */
-export type BookingParams = {
-  patientDetail?: { id?: Id } | null;
-  doctorDetail?: { id?: Id } | null;
-  patientType?: 'old' | 'new';
-};
+/** The booking screen's route params, as its requests read them: an opening may leave any out. */
+export type BookingParams = Partial<RouteParams<'BookAppointment'>>;
 
 /** The multipart body of a date check; a missing id goes as empty text. */
 export function dateCheckBody(fields: {

@@ -12,22 +12,18 @@ import { Spacing } from '@/styling/spacing';
 import { typeStyle } from '@/styling/typography';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
-import type { AppointmentDetails, Clinic, PriceBreakdown } from '../types';
 import { CouponCard } from './CouponCard';
 import { useApplyCoupon } from './useApplyCoupon';
 import { useCouponList } from './useCouponList';
 import { useHeldAnswers } from './useHeldAnswers';
 
-type CouponParams = {
-  appointmentData?: AppointmentDetails;
-  selectedClinic?: Clinic;
-  selectedPrice?: PriceBreakdown | null;
-};
 type Props = { navigation: ScreenNavigation; route: StackScreenProps<'ApplyCoupon'>['route'] };
 
 /** The coupons on offer for a booking, a code field, and applying one. */
 export function ApplyCouponScreen({ navigation, route }: Props) {
-  const { appointmentData, selectedClinic, selectedPrice } = (route.params ?? {}) as CouponParams;
+  const appointmentData = route.params?.appointmentData;
+  const selectedClinic = route.params?.selectedClinic;
+  const selectedPrice = route.params?.selectedPrice;
   const toast = useToast();
   const [code, setCode] = useState('');
   const clinicId = selectedClinic?.id;

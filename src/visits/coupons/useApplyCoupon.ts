@@ -10,7 +10,7 @@ import { setGlobalState } from '@/globals';
 import type { Id } from '../types';
 import { appliedCoupon } from './heldAnswers';
 
-export type ApplyArgs = { doctorId?: Id; patientId?: Id | null; clinicId?: Id };
+export type ApplyArgs = { doctorId?: Id | null; patientId?: Id | null; clinicId?: Id | null };
 
 const INVALID_COUPON = 'Invalid coupon code';
 

@@ -10,7 +10,7 @@ import type { Coupon } from '@/globals';
 import type { Id } from '../types';
 import { heldList } from './heldAnswers';
 
-export type CouponListArgs = { clinicId?: Id; amount?: Id | null; patientId?: Id | null };
+export type CouponListArgs = { clinicId?: Id | null; amount?: Id | null; patientId?: Id | null };
 
 const orEmpty = (value: Id | null | undefined): Id => value ?? '';
 

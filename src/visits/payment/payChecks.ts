@@ -1,11 +1,37 @@
 import { textOf } from '@/core/api/read';
-import type { BookingParams } from '../booking/useBookingRequests';
-import type { BookingState } from '../booking/useBookingState';
+import type { BookAppointmentParams } from '@/core/navigation/routes';
 
-// What "Pay" checks before it holds a slot, and the hold form it sends.
+import type {
+  AppointmentDetails,
+  AppointmentMode,
+  Clinic,
+  DateAvailability,
+  DoctorAvailability,
+  Id,
+  Slot,
+} from '../types';
+
+// What "Pay" checks before it holds a slot, and the hold form it sends. The booking screen hands
+// over its choices and its route's ids; nothing here reads the screen's hooks.
+
+/** The choices of the booking being made, and the context answer, as the booking screen keeps them. */
+export type PayChoices = {
+  bookingContext?: AppointmentDetails;
+  selectedClinic?: Clinic;
+  doctorAvailability?: DoctorAvailability;
+  appointmentMode: AppointmentMode;
+  /** "DD-MM-YYYY", empty while no day is chosen. */
+  appointmentDate: string;
+  dateAvailability?: DateAvailability;
+  selectedSchedule?: Id;
+  selectedSlot?: Slot;
+};
+
+/** The ids of the booking screen's route, taken where the context answer names none. */
+export type RouteIds = Partial<Pick<BookAppointmentParams, 'doctorDetail' | 'patientDetail'>>;
 
 /** The first check that fails, as the patient reads it; undefined when every check passes. */
-export function payRefusal(state: BookingState): string | undefined {
+export function payRefusal(state: PayChoices): string | undefined {
   const availability = state.doctorAvailability;
   const answer = state.dateAvailability;
   const needsSchedule = availability?.hasSlotType === true;
@@ -20,8 +46,8 @@ export function payRefusal(state: BookingState): string | undefined {
 
 /** The hold form's fields, in the order the server reads them. */
 export function holdFields(
-  state: BookingState,
-  params: BookingParams,
+  state: PayChoices,
+  params: RouteIds,
   couponCode: string | null | undefined,
 ): [string, string][] {
   const context = state.bookingContext;

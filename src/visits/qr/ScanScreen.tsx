@@ -19,7 +19,7 @@ const T = 'visits.scan';
 /** The QR scan: the camera over the whole window, a link handed to the screen, or a booking id. */
 export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
   // An opened link arrives as its text itself, a push message's `params` as they were sent.
-  const s = useScanScreen(navigation, route.params as unknown);
+  const s = useScanScreen(navigation, route.params);
   const insets = useSafeAreaInsets();
   const { QrScanner } = qrScanner;
   return (

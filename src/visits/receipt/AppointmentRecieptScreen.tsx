@@ -17,7 +17,7 @@ import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { readReceipt } from '../answers';
-import type { AppointmentDetails, AppointmentReceipt } from '../types';
+import type { AppointmentReceipt } from '../types';
 import { shown } from '../text';
 import { RecieptClinicListView, RecieptDoctorListView } from './ReceiptCards';
 
@@ -25,7 +25,6 @@ type Props = {
   navigation: NavigationLike & ScreenNavigation;
   route: StackScreenProps<'AppointmentRecieptScreen'>['route'];
 };
-type ReceiptParams = { appointMentData?: unknown; clinicData?: AppointmentDetails };
 
 /** The appointment a create answer booked; null when it names none. */
 export const bookedAppointmentId = (appointMentData: unknown) =>
@@ -33,7 +32,8 @@ export const bookedAppointmentId = (appointMentData: unknown) =>
 
 /** Where a paid booking ends: its serial number, clinic and doctor, and the ways on. */
 export function AppointmentRecieptScreen({ navigation, route }: Props) {
-  const { appointMentData, clinicData } = (route.params ?? {}) as ReceiptParams;
+  const appointMentData = route.params?.appointMentData;
+  const clinicData = route.params?.clinicData;
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [receipt, setReceipt] = useState<AppointmentReceipt | undefined>(undefined);
