@@ -4,29 +4,50 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 const FEATURES = ['signin', 'discovery', 'visits', 'account', 'people'];
-const SHARED = ['core', 'components', 'platform', 'styling', 'globals'];
 
-// Imports run one way: app -> features -> core -> components, platform, styling, globals.
-// A feature reaches another only through that feature's index.
-const layerZones = [
-  ...[...FEATURES, ...SHARED].map((folder) => ({
-    target: `./src/${folder}`,
-    from: './src/app',
-    message: 'src/app is the composition root: nothing below it imports it.',
-  })),
-  ...SHARED.map((folder) => ({
-    target: `./src/${folder}`,
-    from: FEATURES.map((feature) => `./src/${feature}`),
-    message: 'Shared code imports no feature.',
-  })),
-  ...FEATURES.flatMap((feature) =>
-    FEATURES.filter((other) => other !== feature).map((other) => ({
-      target: `./src/${feature}`,
-      from: `./src/${other}`,
-      except: ['./index.ts'],
-      message: `Reach ${other} through its index.`,
-    })),
-  ),
+// The floor plan, top to bottom. A folder imports only from the floors below its own; the folders
+// of one floor do not import each other, except a feature reaching another through its index.
+const FLOORS = [['app'], FEATURES, ['core'], ['platform'], ['components'], ['globals', 'styling'], ['foundation']];
+
+const src = (folder) => `./src/${folder}`;
+const layerZones = FLOORS.flatMap((floor, level) => {
+  const above = FLOORS.slice(0, level).flat();
+  return floor.flatMap((folder) => [
+    ...(above.length
+      ? [
+          {
+            target: src(folder),
+            from: above.map(src),
+            message: `src/${folder} sits below ${above.join(', ')}: it imports none of them.`,
+          },
+        ]
+      : []),
+    ...floor
+      .filter((other) => other !== folder)
+      .map((other) =>
+        floor === FEATURES
+          ? {
+              target: src(folder),
+              from: src(other),
+              except: ['./index.ts'],
+              message: `Reach ${other} through its index.`,
+            }
+          : {
+              target: src(folder),
+              from: src(other),
+              message: `src/${folder} and src/${other} share a floor: neither imports the other.`,
+            },
+      ),
+  ]);
+});
+
+// Inside visits, payment is below booking: booking starts a payment with what it holds.
+const featureZones = [
+  {
+    target: src('visits/payment'),
+    from: src('visits/booking'),
+    message: 'Payment takes what it needs of the booking as arguments.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -36,7 +57,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    // The import rules read no library's sources: TypeScript checks what they export, and the
+    // cycle check then walks only the app's own modules.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // Within a folder the zones allow any order, so a cycle is refused on its own: up to eight
+      // modules round (none is longer in this tree), type-only imports aside. Walked from each
+      // import rather than through the whole graph at once, so a text not yet saved is checked too.
+      'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true, disableScc: true }],
+    },
   },
   {
     // The console only through the logger (it masks secrets and is silent in release builds);
@@ -84,7 +114,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/logger.ts'],
+    files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {

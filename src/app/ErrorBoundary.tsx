@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CommonButton } from '@/components/CommonButton';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { Colors } from '@/styling/Colors';
 
 type Props = {

@@ -7,7 +7,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { calculateAge } from '@/globals';
 import { Colors } from '@/styling/Colors';
 
-import type { FamilyMember } from '@/core/api/records';
+import type { FamilyMember } from '@/foundation/records';
 
 export type PersonRow = { name?: string | null; gender?: string | null; dob?: string | null };
 

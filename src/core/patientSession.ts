@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { forgetStoredPayment } from '@/core/store/keptPayment';
 import { setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';

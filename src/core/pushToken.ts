@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { getPushToken, requestPushPermission } from '@/platform/pushMessaging';
 

@@ -1,8 +1,10 @@
+import type { Id } from '@/foundation/records';
+
 // Records of the discovery answers, with the server's own field names, as the readers in
 // answers.ts make them: `null` where the answer had nothing usable. Fields stay optional so that
 // a card may be drawn from a part-filled record; a missing part shows as nothing.
 
-export type Id = string | number;
+export type { Id };
 
 /** A text or number that the server may send in either form, or leave out. */
 export type Loose = string | number | null | undefined;

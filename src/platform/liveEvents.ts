@@ -1,6 +1,6 @@
 import Pusher from 'pusher-js';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import type { LiveSettings, LiveSubscription } from './liveEvents.types';
 

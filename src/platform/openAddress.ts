@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 // The one way the app hands an address to the phone (calls, e-mail, maps, store and web pages).
 // Only the schemes the app needs pass; a refused or failed open is caught and reported as false.

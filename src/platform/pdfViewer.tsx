@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import type { PdfViewProps } from './pdfViewer.types';
 

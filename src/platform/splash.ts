@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 /** Keeps the splash screen up until the app hides it (called once, from the entry point). */
 export function keepSplash(): void {

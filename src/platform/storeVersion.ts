@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { sendHttp } from '@/core/api/http';
+import { sendHttp } from '@/foundation/http';
 
 import type { StoreListing } from './storeVersion.types';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { findPatientRequest, loginRequest } from '@/core/api/requests';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { navigateTo, resetRoot, resetStackTo } from '@/core/navigation/navigateTo';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { Colors } from '@/styling/Colors';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { deviceKeys } from '@/platform/deviceKeys';
 

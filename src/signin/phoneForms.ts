@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { getDeviceId } from '@/platform/deviceId';
 import { deviceKeys } from '@/platform/deviceKeys';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { showToast, type ToastService } from '@/core/toast/toast';
 import { deviceKeys } from '@/platform/deviceKeys';
 

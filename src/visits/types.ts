@@ -1,9 +1,10 @@
 import type { Clinic } from '@/discovery';
+import type { Id } from '@/foundation/records';
 
 // The booking answers as the screens read them. Every field may be missing or of another type
 // than expected: the parts draw a missing value as empty text.
 
-export type Id = string | number;
+export type { Id };
 /** Rupees, as the server sends them: a number or a numeric text. */
 export type Amount = string | number | null | undefined;
 

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 // The folder rule in eslint.config.js, run on planted imports: each row is a file that imports
 // what it must not (or may), linted as if it sat at that place in the tree.
@@ -16,7 +17,24 @@ const cases: { file: string; imports: string; refused: boolean }[] = [
   { file: 'src/signin/planted.ts', imports: '@/discovery/home/HomeScreen', refused: true },
   { file: 'src/signin/planted.ts', imports: '@/discovery', refused: false },
   { file: 'src/app/planted.ts', imports: '@/discovery/home/HomeScreen', refused: false },
-  { file: 'src/signin/planted.ts', imports: '@/core/logger', refused: false },
+  { file: 'src/signin/planted.ts', imports: '@/foundation/logger', refused: false },
+  // The shared floors among themselves: core, platform, components, globals and styling, foundation.
+  { file: 'src/platform/planted.ts', imports: '@/core/settings', refused: true },
+  { file: 'src/components/planted.ts', imports: '@/core/api/records', refused: true },
+  { file: 'src/components/planted.ts', imports: '@/platform/deviceKeys', refused: true },
+  { file: 'src/globals/planted.ts', imports: '@/components/AppText', refused: true },
+  { file: 'src/styling/planted.ts', imports: '@/globals', refused: true },
+  { file: 'src/globals/planted.ts', imports: '@/styling/Colors', refused: true },
+  { file: 'src/foundation/planted.ts', imports: '@/styling/Colors', refused: true },
+  { file: 'src/foundation/planted.ts', imports: '@/core/api/read', refused: true },
+  { file: 'src/core/planted.ts', imports: '@/platform/deviceKeys', refused: false },
+  { file: 'src/platform/planted.ts', imports: '@/foundation/logger', refused: false },
+  { file: 'src/platform/planted.ts', imports: '@/components/AppText', refused: false },
+  { file: 'src/components/planted.ts', imports: '@/foundation/records', refused: false },
+  { file: 'src/components/planted.ts', imports: '@/styling/Colors', refused: false },
+  // Payment's checks take the booking's choices as arguments; booking uses payment.
+  { file: 'src/visits/payment/planted.ts', imports: '../booking/useBookingState', refused: true },
+  { file: 'src/visits/booking/planted.ts', imports: '../payment/payChecks', refused: false },
 ];
 
 const planted = (file: string, text: string) => ({ file, text });
@@ -27,7 +45,7 @@ describe('the console and address rules', () => {
 
   it.each([
     [planted('src/discovery/planted.ts', "console.log('patient', 1);\n"), 'no-console', true],
-    [planted('src/core/logger.ts', "console.log('masked');\n"), 'no-console', false],
+    [planted('src/foundation/logger.ts', "console.log('masked');\n"), 'no-console', false],
     [
       planted('src/people/planted.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"),
       'no-restricted-imports',
@@ -60,6 +78,40 @@ describe('the import direction rule', () => {
         filePath: join(ROOT, file),
       });
       const hits = (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths');
+      expect(hits.length > 0).toBe(refused);
+    },
+    60_000,
+  );
+});
+
+describe('the cycle rule', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+  // A cycle needs both ends on disk: planted module pairs in a folder of their own, removed after.
+  const dir = mkdtempSync(join(ROOT, 'src', 'core', 'planted-'));
+  const alias = (file: string) => `@/${relative(join(ROOT, 'src'), join(dir, file))}`;
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    { wayBack: 'a value', back: (a: string) => `import { a } from '${a}';\nexport const b = a + 1;\n`, refused: true },
+    {
+      wayBack: 'a type only',
+      back: (a: string) => `import type { A } from '${a}';\nexport const b: A = 1;\n`,
+      refused: false,
+    },
+    { wayBack: 'nothing', back: () => 'export const b = 1;\n', refused: false },
+  ])(
+    'a imports b, b imports $wayBack of a: refused $refused',
+    async ({ back, refused }) => {
+      const pair = mkdtempSync(join(dir, 'pair-'));
+      const [a, b] = [join(pair, 'a.ts'), join(pair, 'b.ts')];
+      writeFileSync(
+        a,
+        `import { b } from '${alias(relative(dir, b))}';\nexport type A = number;\nexport const a = b;\n`,
+      );
+      writeFileSync(b, back(alias(relative(dir, a))));
+      const [result] = await eslint.lintFiles([a]);
+      const hits = (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-cycle');
       expect(hits.length > 0).toBe(refused);
     },
     60_000,

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { openAddress } from '@/platform/openAddress';
 import { getInstalledVersion, getStoreVersion, storePageAddress } from '@/platform/storeVersion';
 

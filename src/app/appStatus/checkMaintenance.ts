@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { currentBaseUrl } from '@/core/api/baseUrl';
 import { Endpoints } from '@/core/api/Endpoints';
-import { sendHttp } from '@/core/api/http';
+import { sendHttp } from '@/foundation/http';
 import { bool, fields } from '@/core/api/read';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 /** The app-status answer; it has no `status` field. A flag counts only when it is exactly true. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { subscribeReachability } from '@/platform/reachability';
 
 import { checkMaintenance } from './checkMaintenance';

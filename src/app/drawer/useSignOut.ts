@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { logoutRequest } from '@/core/api/requests';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { forgetPatient } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';

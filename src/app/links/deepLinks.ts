@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { linkParams } from '@/core/navigation/routes';
 import { deviceKeys } from '@/platform/deviceKeys';

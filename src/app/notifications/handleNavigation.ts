@@ -1,6 +1,6 @@
 import { awaitSignedInArea } from '@/app/links/signedInArea';
 import { id, textOrNull } from '@/core/api/read';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import type { RouteCall, TabParamList } from '@/core/navigation/routes';
 

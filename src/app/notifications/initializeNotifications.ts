@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { getLaunchPress, onLocalNotificationPress, showWhileInFront } from '@/platform/localNotifications';
 import { getLaunchPush, ignoreBackgroundPushes, onForegroundPush, onPushOpenedApp } from '@/platform/pushMessaging';
 

@@ -1,5 +1,5 @@
 import { record } from '@/core/api/read';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import { handleNavigation, type TapData } from './handleNavigation';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { getDeviceId } from '@/platform/deviceId';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { requestPostNotifications } from '@/platform/notificationPermission';

@@ -1,5 +1,5 @@
 import { actionLogger } from '@/core/store/actionLogger';
-import { redact } from '@/core/logger';
+import { redact } from '@/foundation/logger';
 
 describe('console output masks secrets', () => {
   test.each([

@@ -1,3 +1,5 @@
+import type { ApiError } from '@/foundation/http';
+
 // What the server answers and how a failure is kept. Failures are plain data, never the HTTP
 // client's own objects (those carry the request's headers, token included).
 
@@ -7,8 +9,8 @@
  */
 export type ApiResponse = { [field: string]: unknown };
 
-/** A failed answer: its HTTP status and its body. `null` where no answer came at all. */
-export type ApiError = { status: number; data: unknown };
+/** A failed answer, as the HTTP client gives it. */
+export type { ApiError };
 
 const GENERIC = 'Something went wrong';
 

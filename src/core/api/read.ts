@@ -1,8 +1,10 @@
+import type { Id } from '@/foundation/records';
+
 // Readers for answers. An answer is data the server shaped, not data this app typed: each reader
 // returns exactly the type it names whatever arrived, so a missing or wrongly typed field becomes
 // empty text, `null` or `[]`. Read an answer once, where it arrives, into a typed record.
 
-export type Id = string | number;
+export type { Id };
 
 /** The fields of a record as they came. */
 export type Fields = { readonly [field: string]: unknown };

@@ -1,63 +1,15 @@
-import { bool, fields, id, list, num, record, textList, textOrNull, textOrNumber, type Id } from './read';
+import type { Appointment, FamilyMember, Patient } from '@/foundation/records';
 
-// The records that the shared requests answer with: the signed-in patient, one booking and one
-// family member, and the readers that take them from an answer. A record made by a reader holds
-// every field, `null` where the answer had nothing usable; the fields stay optional so that a
-// screen may also be handed a part-filled record.
+import { bool, fields, id, list, num, record, textList, textOrNull, textOrNumber } from './read';
 
-export type { Id };
+// The readers of the records that the shared requests answer with: the signed-in patient, one
+// booking and one family member. A record made by a reader holds every field, `null` where the
+// answer had nothing usable. The record types themselves live in src/foundation, where shared
+// screen parts can take them.
 
-type Place = { id?: Id | null; name?: string | null };
+export type { Appointment, FamilyMember, Id, Patient, QrCodeLink } from '@/foundation/records';
 
-/** The account holder, as the patient request returns it under `user`. */
-export type Patient = {
-  id?: Id | null;
-  patient_code?: string | null;
-  name?: string | null;
-  profile_img?: string | null;
-  gender?: string | null;
-  dob?: string | null;
-  phone_code?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-  blood_group?: string | null;
-  emergency_number?: string | null;
-  emergency_number_owner_name?: string | null;
-  /** A city named "All" stands for the whole state. */
-  city?: Place | null;
-  state?: Place | null;
-  push_notification?: number | null;
-  sms_notification?: number | null;
-  email_notification?: number | null;
-};
-
-/** The QR code of a booking: `qrcode` is set when the server has made one. */
-export type QrCodeLink = { qrcode?: string | null; qr_url?: string | null };
-
-/** One booking, as the booking lists return it. */
-export type Appointment = {
-  id?: Id | null;
-  /** "active" is a visit in progress; "past" a finished one. */
-  type?: string | null;
-  appointment_date?: string | null;
-  serial_no?: Id | null;
-  payForMedicine?: boolean | null;
-  repeatMedicine?: boolean | null;
-  doctor?: { name?: string | null; profile_img?: string | null; services?: string[] | null } | null;
-  patient?: { name?: string | null; profile_img?: string | null } | null;
-  clinic?: { name?: string | null; logo?: string | null } | null;
-  qrcode_url?: QrCodeLink | null;
-};
-
-/** A person under the account, as the family list gives it. */
-export type FamilyMember = {
-  id: Id;
-  name?: string | null;
-  gender?: string | null;
-  /** "DD-MM-YYYY", or empty when not given (then no age is shown). */
-  dob?: string | null;
-  profile_img?: string | null;
-};
+type Place = NonNullable<Patient['city']>;
 
 const place = (value: unknown): Place | null => {
   const r = record(value);

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppThunk } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
@@ -7,7 +7,7 @@ import { deviceKeys } from '@/platform/deviceKeys';
 import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from './apiTypes';
 import { currentBaseUrl } from './baseUrl';
 import { Endpoints } from './Endpoints';
-import { sendHttp } from './http';
+import { sendHttp } from '@/foundation/http';
 import { takeUnauthorized } from './sessionEnd';
 import type { CallForm, OperationRow, QueryPair } from './operationTable';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { forgetPatient } from '@/core/patientSession';
 import { appToast, showToast, type ToastService } from '@/core/toast/toast';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { resetNearest, type ScreenNavigation } from '@/components/navigationTypes';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import type { RootParamList, RouteCall } from './routes';
 

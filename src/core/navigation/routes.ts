@@ -1,12 +1,12 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Id } from '@/foundation/records';
+
 // Every navigator's routes and what each route is opened with. The navigators in src/app are
 // typed by these lists, and `navigateTo` checks names and params against them. A route that
 // carries a record of another feature is typed by the fields its screen reads: senders hand
 // their whole records, which fit.
-
-type Id = string | number;
 
 /** The navigator a tab or drawer screen was opened from, as the tabs hand it to their first screens. */
 export type FromParams = { from?: 'TabNavigator' | 'DrawerNavigator' | 'home' };

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import { actionIndex } from './requestSlice';
 import type { StoreKey } from './sliceTable';

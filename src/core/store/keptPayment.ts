@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { list, record, text } from '@/core/api/read';
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 // A payment the checkout took whose booking has not gone through yet: the create form it is

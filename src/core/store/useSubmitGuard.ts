@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 
 import type { SliceEvent } from './sliceEvents';
 import type { StoreKey } from './sliceTable';

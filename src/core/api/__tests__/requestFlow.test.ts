@@ -1,5 +1,5 @@
 import { failureMessage } from '@/core/api/apiTypes';
-import { REQUEST_TIMEOUT_MS } from '@/core/api/http';
+import { REQUEST_TIMEOUT_MS } from '@/foundation/http';
 import {
   createAppointmentRequest,
   getAppointmentDetailsRequest,

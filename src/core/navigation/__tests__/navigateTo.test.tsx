@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/foundation/logger';
 import { navigateFromFront, resetStackTo, rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { RouteCall } from '@/core/navigation/routes';
 import { getCurrentRoute } from '@/app/navigation/tabBarVisibility';

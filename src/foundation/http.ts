@@ -1,7 +1,8 @@
-import type { ApiError } from './apiTypes';
-
 // One HTTP exchange with the REST server. Every outcome becomes data: a 2xx body, or a failure
 // with status and body, or `null` when no answer came. Nothing throws past this function.
+
+/** A failed answer: its HTTP status and its body. `null` where no answer came at all. */
+export type ApiError = { status: number; data: unknown };
 
 export type HttpRequest = {
   method: 'GET' | 'POST' | 'DELETE';
