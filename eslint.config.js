@@ -107,6 +107,12 @@ module.exports = defineConfig([
           message: 'Take the size from the type scale: AppText size, typeStyle or FontSizes.',
         },
         {
+          // A screen's params come typed from its route (routes.ts): a cast would read a name the route lost.
+          selector:
+            "TSAsExpression > MemberExpression.expression[object.name='route'][property.name='params'], TSAsExpression > LogicalExpression.expression > MemberExpression.left[object.name='route'][property.name='params']",
+          message: 'Read route.params as its route types it, without a cast.',
+        },
+        {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Name the colour in Colors (src/styling/Colors.ts).',
         },

@@ -39,7 +39,7 @@ const cases: { file: string; imports: string; refused: boolean }[] = [
 
 const planted = (file: string, text: string) => ({ file, text });
 
-describe('the console and address rules', () => {
+describe('the console, address and route-param rules', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
@@ -51,6 +51,13 @@ describe('the console and address rules', () => {
       'no-restricted-imports',
       true,
     ],
+    [
+      planted('src/visits/planted.ts', 'export const p = (route.params ?? {}) as { id?: string };\n'),
+      'no-restricted-syntax',
+      true,
+    ],
+    [planted('src/visits/planted.ts', 'export const p = route.params as unknown;\n'), 'no-restricted-syntax', true],
+    [planted('src/visits/planted.ts', 'export const p = route.params?.id;\n'), 'no-restricted-syntax', false],
     [
       planted('src/platform/openAddress.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"),
       'no-restricted-imports',
