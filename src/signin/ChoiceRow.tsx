@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
 
+import { RadioRow } from '@/components/RadioRow';
+
 import type { PlaceId } from './locationTypes';
-import { RadioRow } from './RadioRow';
 
 type Props<T> = { item: T; id: PlaceId; label: string; selected: boolean; onChoose: (item: T) => void; testID: string };
 

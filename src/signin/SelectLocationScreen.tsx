@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { RadioRow } from '@/components/RadioRow';
 import { updateLocationRequest } from '@/core/api/requests';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
@@ -10,7 +11,6 @@ import type { PlaceScreenProps } from './LocationScreen';
 import { sameId, type PlaceId } from './locationTypes';
 import { locationForm, PlaceChoiceFrame } from './PlaceChoiceFrame';
 import { ChoiceRow } from './ChoiceRow';
-import { RadioRow } from './RadioRow';
 import { NoCity } from './SearchResults';
 import { ALL, useCityList } from './useCityList';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { RadioRow } from '@/components/RadioRow';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
@@ -10,20 +11,11 @@ export type Answer = 'no' | 'adding';
 
 type Props = { question: string; adding: string; chosen: Answer; onChoose: (answer: Answer) => void; testID: string };
 
+const CIRCLES = { on: Images.fillCircle, off: Images.emptyCircle };
+
 function Choice({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <Image source={on ? Images.fillCircle : Images.emptyCircle} style={styles.circle} resizeMode="contain" />
-      <AppText face="regular" size="lg" color="black">
-        {label}
-      </AppText>
-    </Pressable>
+    <RadioRow testID={testID} label={label} selected={on} onPress={onPress} pictures={CIRCLES} style={styles.choice} />
   );
 }
 
@@ -43,7 +35,6 @@ export function AnswerChoice({ question, adding, chosen, onChoose, testID }: Pro
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', gap: Spacing.sm },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.sm },
-  circle: { width: 20, height: 20 },
+  choice: { paddingVertical: Spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Gray82 },
 });

@@ -9,8 +9,8 @@ import { openScreen, press, type } from '@test/signin/onboardingHarness';
 const mockDrawn = new Map<string, number>();
 const drawn = mockDrawn;
 
-jest.mock('../RadioRow', () => {
-  const actual = jest.requireActual('../RadioRow');
+jest.mock('@/components/RadioRow', () => {
+  const actual = jest.requireActual('@/components/RadioRow');
   const { Profiler } = jest.requireActual('react');
   return {
     ...actual,

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RadioRow } from '@/components/RadioRow';
 import { formatTimeWithAmPm } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
 
 import { partStyles } from '../parts/partStyles';
 import { list, shown } from '../text';
@@ -12,20 +14,7 @@ import type { AppointmentMode, BookingDoctor, DateAvailability, Id, Slot } from 
 
 const CHOSEN_FILL = Colors.chosenOption;
 
-function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      style={styles.radio}
-    >
-      <Image source={on ? Images.filled_new : Images.unfilled_new} style={styles.radioIcon} />
-      <Text style={styles.radioText}>{label}</Text>
-    </Pressable>
-  );
-}
+const RADIO_PICTURES = { on: Images.filled_new, off: Images.unfilled_new };
 
 /** "Clinic Visit" and "Video Consultation", as far as the doctor offers them. */
 export function ModeRow({
@@ -45,19 +34,25 @@ export function ModeRow({
       <Text style={partStyles.caption}>Please Select Appointment Type</Text>
       <View style={styles.radios}>
         {visit ? (
-          <Radio
+          <RadioRow
             testID="visits.booking.mode.Visit"
             label="Clinic Visit"
-            on={mode === 'Visit'}
+            selected={mode === 'Visit'}
             onPress={() => onMode('Visit')}
+            pictures={RADIO_PICTURES}
+            face="medium"
+            style={styles.radio}
           />
         ) : null}
         {video ? (
-          <Radio
+          <RadioRow
             testID="visits.booking.mode.Video"
             label="Video Consultation"
-            on={mode === 'Video'}
+            selected={mode === 'Video'}
             onPress={() => onMode('Video')}
+            pictures={RADIO_PICTURES}
+            face="medium"
+            style={styles.radio}
           />
         ) : null}
       </View>
@@ -144,9 +139,7 @@ export function ScheduleRow({
 
 const styles = StyleSheet.create({
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
-  radioIcon: { width: 20, height: 20, marginRight: 8 },
-  radioText: { ...typeStyle('medium', 'lg'), color: Colors.black },
+  radio: { marginRight: Spacing.xxl, paddingVertical: Spacing.xs, gap: Spacing.sm },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 20,
