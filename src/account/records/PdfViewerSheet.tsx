@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomPDFModal } from '@/components/CustomPDFModal';
+import { IconButton } from '@/components/IconButton';
 import { PdfView } from '@/platform/pdfViewer';
-import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
@@ -23,15 +23,17 @@ export function PdfViewerSheet({ visible, record, onToggle, testID }: Props) {
       content={
         <View style={styles.fill}>
           <PdfView testID={`${testID}.pdf`} uri={pdfAddress(record?.pdf_link ?? '')} style={styles.fill} />
-          <Pressable
+          <IconButton
             testID={`${testID}.close`}
-            accessibilityRole="button"
+            shape="disc"
+            lifted
+            icon={Images.cancel}
+            iconSize="discCross"
+            iconTint="black"
             accessibilityLabel="Close"
             onPress={onToggle}
             style={[styles.close, { top: insets.top + Spacing.md }]}
-          >
-            <Image source={Images.cancel} style={styles.cross} tintColor={Colors.black} resizeMode="contain" />
-          </Pressable>
+          />
         </View>
       }
     />
@@ -40,20 +42,5 @@ export function PdfViewerSheet({ visible, record, onToggle, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: {
-    position: 'absolute',
-    right: Spacing.lg,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  cross: { width: 14, height: 14 },
+  close: { position: 'absolute', right: Spacing.lg },
 });

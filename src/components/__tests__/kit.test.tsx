@@ -84,6 +84,35 @@ describe('IconButton', () => {
     expect(flat('b.icon').tintColor).toBe(Colors.white);
   });
 
+  test.each([
+    ['disc', { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white }],
+    ['bare', { alignItems: 'center', justifyContent: 'center' }],
+  ] as const)('the %s draws its picture whole, with no ring', async (shape, look) => {
+    await render(
+      <IconButton testID="b" shape={shape} icon={Images.cancel} accessibilityLabel="Close" onPress={jest.fn()} />,
+    );
+    expect(flat('b')).toMatchObject(look);
+    expect(flat('b')).not.toHaveProperty('borderWidth');
+    expect(screen.getByTestId('b.icon').props.resizeMode).toBe('contain');
+  });
+
+  test('a lifted disc casts a shadow; a switch says whether it is on', async () => {
+    await render(
+      <IconButton
+        testID="b"
+        shape="disc"
+        lifted
+        icon={Images.flashOn}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: true }}
+        accessibilityLabel="Torch"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(flat('b')).toMatchObject({ shadowOpacity: 0.2, elevation: 3 });
+    expect(screen.getByRole('switch', { name: 'Torch' }).props.accessibilityState).toEqual({ checked: true });
+  });
+
   test('leaves the picture its own colours unless a tint is asked for', async () => {
     await render(<IconButton testID="b" icon={Images.menuNew} accessibilityLabel="Open menu" onPress={jest.fn()} />);
     expect(flat('b.icon')).not.toHaveProperty('tintColor');

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
+import { IconButton } from '@/components/IconButton';
 import { Loader } from '@/components/Loader';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { qrScanner } from '@/platform/qrScanner';
@@ -51,15 +52,18 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
         <Pressable testID={`${T}.back`} accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
           <Image source={Images.backButtonWhite} style={styles.back} />
         </Pressable>
-        <Pressable
+        <IconButton
           testID={`${T}.torch`}
+          shape={s.torch ? 'bare' : 'disc'}
+          icon={Images.flashOn}
+          iconSize={s.torch ? 'large' : 'discPicture'}
+          iconTint={s.torch ? 'white' : 'torchOff'}
           accessibilityRole="switch"
           accessibilityState={{ checked: s.torch }}
+          accessibilityLabel="Torch"
           onPress={s.toggleTorch}
-          style={s.torch ? styles.torchOn : styles.torchOff}
-        >
-          <Image source={Images.flashOn} style={s.torch ? styles.torchOnPicture : styles.torchOffPicture} />
-        </Pressable>
+          style={s.torch ? styles.torchOn : null}
+        />
       </View>
       <View style={[styles.bottom, { bottom: insets.bottom + 32 }]}>
         <CommonNewButton testID={`${T}.enterBookingId`} buttonTitle="Enter Booking Id" onButtonPress={s.openIdDialog} />
@@ -114,16 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { width: 40, height: 40, resizeMode: 'contain' },
-  torchOn: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  torchOff: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  torchOnPicture: { width: 32, height: 32, resizeMode: 'contain', tintColor: Colors.white },
-  torchOffPicture: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.torchOff },
+  torchOn: { width: 44, height: 44 },
   bottom: { position: 'absolute', left: 24, right: 24 },
 });
