@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonNewButton } from '@/components/CommonNewButton';
-import { InputField } from '@/components/InputField';
 import { Loader } from '@/components/Loader';
-import { TouchableInput } from '@/components/TouchableInput';
+import { FIRST_BIRTH_DAY, PersonFields } from '@/components/PersonFields';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { registerPatientRequest } from '@/core/api/requests';
 import { resetStackTo } from '@/core/navigation/navigateTo';
@@ -32,7 +31,6 @@ import {
 import { TermsRow } from './TermsRow';
 import { useProfileUpdateAnswer } from './useProfileUpdateAnswer';
 
-const FIRST_DAY = new Date(1800, 0, 1);
 const OVERLAP = 28;
 
 /** Sign-up, last step before the location: name, date of birth, e-mail, gender and the terms. */
@@ -75,30 +73,16 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
       <KeyboardFrame footer={null}>
         <DetailsHeader overlap={OVERLAP} />
         <View style={[styles.card, { marginTop: -OVERLAP, gap: hp(2) }]}>
-          <InputField
-            fieldName="Name (as per government ID)"
-            placeholder="Enter your name"
-            value={form.name}
-            onChangeText={(name) => change({ name }, { name: undefined })}
-            errorMessage={errors.name}
-            testID="signin.details.name"
-          />
-          <TouchableInput
-            fieldName="Date of Birth"
-            value={form.dateOfBirth}
-            source={Images.fadedCalendar}
-            iconHeight={2}
-            onInputPress={() => setPickerShown(true)}
-            errorMessage={errors.dateOfBirth}
-            testID="signin.details.dob"
-          />
-          <InputField
-            fieldName="Email"
-            placeholder="Enter your email"
-            value={form.email}
-            onChangeText={(email) => change({ email }, { email: emailError(email) })}
-            errorMessage={errors.email}
-            testID="signin.details.email"
+          <PersonFields
+            nameLabel="Name (as per government ID)"
+            placeholders={{ name: 'Enter your name', email: 'Enter your email' }}
+            values={form}
+            errors={errors}
+            onName={(name) => change({ name }, { name: undefined })}
+            onEmail={(email) => change({ email }, { email: emailError(email) })}
+            onDatePress={() => setPickerShown(true)}
+            calendar={Images.fadedCalendar}
+            testID="signin.details"
           />
           <GenderChoice value={form.gender} onChange={(gender) => change({ gender }, {})} />
           <TermsRow accepted={termsAccepted} onToggle={toggleTerms} error={errors.isTermAccept} />
@@ -114,7 +98,7 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
       <DatePicker
         isVisible={pickerShown}
         date={dayOf(form.dateOfBirth) ?? new Date()}
-        minimumDate={FIRST_DAY}
+        minimumDate={FIRST_BIRTH_DAY}
         maximumDate={new Date()}
         onConfirm={(day) => {
           setPickerShown(false);

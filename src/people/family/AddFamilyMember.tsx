@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonHeader } from '@/components/CommonHeader';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { GenderChoice } from '@/components/GenderChoice';
-import { InputField } from '@/components/InputField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Loader } from '@/components/Loader';
-import { TouchableInput } from '@/components/TouchableInput';
+import { FIRST_BIRTH_DAY, PersonFields } from '@/components/PersonFields';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { failureMessage } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
@@ -31,8 +30,6 @@ import {
   type MemberErrors,
   type MemberForm,
 } from '../addMemberForm';
-
-const FIRST_DAY = new Date(1800, 0, 1);
 
 type Props = StackScreenProps<'AddFamilyMember'>;
 
@@ -86,28 +83,15 @@ export function AddFamilyMember({ navigation }: Props) {
         <View style={[styles.body, { gap: hp(2) }]}>
           <CommonHeader navigation={navigation} headerText="Add Family Member" leftIcon={Images.backArrow3x} />
           <Image source={Images.updatesNumber} style={{ width: wp(93), height: hp(12) }} resizeMode="contain" />
-          <InputField
-            fieldName="Name (as per government id)"
-            value={form.name}
-            onChangeText={(name) => change({ name }, { name: '' })}
-            errorMessage={errors.name}
-            testID="people.addMember.name"
-          />
-          <TouchableInput
-            fieldName="Date of Birth"
-            value={form.dateOfBirth}
-            source={Images.calenderNew}
-            iconHeight={2}
-            onInputPress={() => setPickerShown(true)}
-            errorMessage={errors.dateOfBirth}
-            testID="people.addMember.dob"
-          />
-          <InputField
-            fieldName="Email"
-            value={form.email}
-            onChangeText={(email) => change({ email }, { email: memberEmailError(email) })}
-            errorMessage={errors.email}
-            testID="people.addMember.email"
+          <PersonFields
+            nameLabel="Name (as per government id)"
+            values={form}
+            errors={errors}
+            onName={(name) => change({ name }, { name: '' })}
+            onEmail={(email) => change({ email }, { email: memberEmailError(email) })}
+            onDatePress={() => setPickerShown(true)}
+            calendar={Images.calenderNew}
+            testID="people.addMember"
           />
           <GenderChoice
             value={form.gender}
@@ -127,7 +111,7 @@ export function AddFamilyMember({ navigation }: Props) {
       <DatePicker
         isVisible={pickerShown}
         date={dayOf(form.dateOfBirth) ?? new Date()}
-        minimumDate={FIRST_DAY}
+        minimumDate={FIRST_BIRTH_DAY}
         maximumDate={new Date()}
         onConfirm={handleConfirm}
         onCancel={hideDatePicker}

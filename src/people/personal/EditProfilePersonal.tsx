@@ -9,6 +9,7 @@ import { GenderChoice } from '@/components/GenderChoice';
 import { InputField } from '@/components/InputField';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { Loader } from '@/components/Loader';
+import { FIRST_BIRTH_DAY } from '@/components/PersonFields';
 import { ProfileDropdown } from '@/components/ProfileDropdown';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { useRequest } from '@/core/store/hooks';
@@ -26,8 +27,6 @@ import { PhotoDialog } from './PhotoDialog';
 import { ProfileTouchableInput } from './ProfileTouchableInput';
 import { usePersonalEditor } from './usePersonalEditor';
 import type { Opened } from './usePersonalAnswers';
-
-const FIRST_DAY = new Date(1800, 0, 1);
 
 type Props = StackScreenProps<'EditProfilePersonal'>;
 
@@ -144,7 +143,7 @@ export function EditProfilePersonal({ navigation }: Props) {
       <DatePicker
         isVisible={editor.pickerOpen}
         date={editor.pickerDate}
-        minimumDate={FIRST_DAY}
+        minimumDate={FIRST_BIRTH_DAY}
         maximumDate={new Date()}
         onConfirm={edit.dateOfBirth}
         onCancel={() => editor.setPickerOpen(false)}
