@@ -1,28 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type {
-  AppointmentDetails,
-  AppointmentMode,
-  Clinic,
-  DateAvailability,
-  DoctorAvailability,
-  Id,
-  PricingByMode,
-  Slot,
-} from '../types';
+import type { PayChoices } from '../payment/payChecks';
+import type { PricingByMode } from '../types';
 
-/** What the booking screen keeps while it is open; nothing of it is stored. */
-export type BookingState = {
-  bookingContext?: AppointmentDetails;
-  selectedClinic?: Clinic;
-  doctorAvailability?: DoctorAvailability;
+/** What the booking screen keeps while it is open (the choices "Pay" checks among it); nothing of it is stored. */
+export type BookingState = PayChoices & {
   pricingByMode?: PricingByMode;
-  appointmentMode: AppointmentMode;
-  /** "DD-MM-YYYY", empty while no day is chosen. */
-  appointmentDate: string;
-  dateAvailability?: DateAvailability;
-  selectedSchedule?: Id;
-  selectedSlot?: Slot;
   slotRowShown: boolean;
   clinicChooserOpen: boolean;
   slotChooserOpen: boolean;
