@@ -161,7 +161,7 @@ export const OPERATIONS = {
   settingsRequest: row({ key: 'settingsResponse', form: '(b, t)', method: 'POST', endpoint: 'SETTINGS', ...STD }),
   getQrCodeRequest: rowOf<{ appointment_id: string; type: string }>()({ key: 'getQrCodeResponse', form: '(a, t)', method: 'GET', endpoint: 'SCAN_QR_CODE', query: [['key', (a) => a.appointment_id], 'type'], ...STD }),
   assignAppointmentRequest: rowOf<{ appointment_id: Id | null; patient_id: Id }>()({ key: 'assignAppointmentResponse', form: '(a, t)', method: 'GET', endpoint: 'ASSIGN_APPOINTMENT', query: ['appointment_id', 'patient_id'], ...STD, http500: 'generic' }),
-  getCheckPatientDoctorRecord: rowOf<{ doctor_id: Id; patient_id: Id }>()({ key: 'getCheckPatientDoctorRecordResponse', form: '(a, t)', method: 'GET', endpoint: 'CHECK_PATIENT_DOCTOR_RECORD', query: ['doctor_id', 'patient_id'], ...STD, http500: 'generic' }),
+  getCheckPatientDoctorRecord: rowOf<{ doctor_id: Id | undefined; patient_id: Id }>()({ key: 'getCheckPatientDoctorRecordResponse', form: '(a, t)', method: 'GET', endpoint: 'CHECK_PATIENT_DOCTOR_RECORD', query: ['doctor_id', 'patient_id'], ...STD, http500: 'generic' }),
   getCheckDoctorAvailabilityRequest: rowOf<AvailabilityArgs>()({ key: 'getCheckDoctorAvailabilityResponse', form: '(a, t)', method: 'GET', endpoint: 'CHECK_DOCTOR_AVAILABILITY', query: ['doctor_id', 'patient_id', 'patient_type', 'clinic_id', 'coupon_code'], ...STD, http500: 'errorRecord', latestOnly: true }),
   checkAvailabilityRequest: row({ key: 'checkAvailabiltyResponse', form: '(b, t)', method: 'POST', endpoint: 'CHECK_AVAILABILITY', ...STD }),
 };

@@ -11,8 +11,8 @@ import { useTimers } from '@/components/useTimers';
 
 type Options = {
   navigation: NavigationLike;
-  /** The route's `doctor_id`, which the earlier-visit check sends. */
-  doctorId: unknown;
+  /** The route's `doctor_id`, which the earlier-visit check sends; a push message may leave it out. */
+  doctorId: string | number | undefined;
   heldDoctor: RefObject<Doctor | null>;
   /** The account holder's id as known now; empty while none is known. */
   accountHolderId: () => string | number | null | undefined;
@@ -41,7 +41,7 @@ export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolde
 
   const asks = () => heldDoctor.current?.askPatientType === 1;
   const check = (patientId: string | number) =>
-    dispatch(getCheckPatientDoctorRecord({ doctor_id: doctorId as string | number, patient_id: patientId }, toast));
+    dispatch(getCheckPatientDoctorRecord({ doctor_id: doctorId, patient_id: patientId }, toast));
 
   const book = (patientType?: PatientType) => {
     const doctor = heldDoctor.current;
