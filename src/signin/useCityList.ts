@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { fields, id, listOrNull } from '@/core/api/read';
 import { cityListRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { AnswerMeta } from '@/core/store/requestSlice';
 import { useToast } from '@/core/toast/ToastHost';
+import { useOpeningState } from '@/components/useOpeningState';
 
 import { showSigninFailure } from './failureText';
 import { readCity } from './answers';
@@ -13,9 +14,9 @@ import { sameId, searchText, type City, type PlaceId } from './locationTypes';
 export const ALL = 'All';
 
 /** What one opening of the city choice holds: the list and the choice made in it. */
-type Opening = { opened: unknown; cities: City[]; highlight: PlaceId | null; chosen: City | null };
+type Opening = { cities: City[]; highlight: PlaceId | null; chosen: City | null };
 
-const fresh = (opened: unknown): Opening => ({ opened, cities: [], highlight: null, chosen: null });
+const fresh = (): Opening => ({ cities: [], highlight: null, chosen: null });
 
 /** The state an answer was asked for, when its request recorded it. */
 const askedState = (meta: AnswerMeta | undefined): PlaceId | null => id(fields(meta?.args).state_id);
@@ -30,9 +31,7 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
   const dispatch = useAppDispatch();
   const { reset } = useRequest('cityListResponse');
   const toast = useToast();
-  const [opening, setOpening] = useState<Opening>(() => fresh(opened));
-  const current = opening.opened === opened ? opening : fresh(opened);
-  if (current !== opening) setOpening(current);
+  const [current, change] = useOpeningState(opened, fresh, fresh);
 
   useEffect(() => {
     dispatch(cityListRequest({ state_id: stateId, search: '' }));
@@ -42,7 +41,7 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
     onAnswer(response, meta) {
       const list = listOrNull(response.data, readCity);
       if (response.status !== true || !list || !sameId(askedState(meta), stateId)) return;
-      setOpening((o) => (o.opened === opened ? { ...o, cities: list } : o));
+      change((o) => ({ ...o, cities: list }));
       reset();
     },
     onFailure(failure) {
@@ -51,9 +50,9 @@ export function useCityList(stateId: PlaceId, opened: unknown) {
   });
 
   const choose = (highlight: PlaceId, chosen?: City) =>
-    setOpening((o) => ({ ...o, highlight, chosen: chosen ?? o.chosen }));
+    change((o) => ({ ...o, highlight, chosen: chosen ?? o.chosen }));
   // Stable, so that the city rows draw again only when their own city or choice changes.
-  const chooseCity = useCallback((city: City) => setOpening((o) => ({ ...o, highlight: city.id, chosen: city })), []);
+  const chooseCity = useCallback((city: City) => change((o) => ({ ...o, highlight: city.id, chosen: city })), [change]);
 
   return {
     cities: current.cities,

@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { logger } from '@/foundation/logger';
 
 import type { SliceEvent } from './sliceEvents';
 import type { StoreKey } from './sliceTable';
-import type { AppStore } from './store';
+import { useAppStore } from './hooks';
 
 export type SubmitGuard = {
   /** True from a press until its request has been answered, failed or given up. */
@@ -28,7 +27,7 @@ export type SubmitGuard = {
  * Not for keys whose requests a later one supersedes (those never end on their own).
  */
 export function useSubmitGuard(key: StoreKey): SubmitGuard {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const inFlight = useRef(false);
   // While the press's `send` runs, the requests of this key that start are the press's own.
   const sending = useRef(false);
