@@ -1,5 +1,7 @@
 // First: the gesture layer (phones only), before anything else touches the navigators.
 import './src/app/gestureLayer';
+// Second: a signed-in start that can tell so at once asks for its area while the entry runs.
+import './src/app/navigation/signedInArea';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
