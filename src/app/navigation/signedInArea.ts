@@ -20,7 +20,7 @@ const HOME_FACES = [TextFaces.regular, TextFaces.medium, TextFaces.semiBold, Tex
  */
 function preloadSignedInArea(): void {
   if (readSignedInNow() !== true) return;
-  loadSignedInArea.preload();
+  void loadSignedInArea.preload();
   loadFaces(HOME_FACES);
 }
 

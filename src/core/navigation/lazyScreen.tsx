@@ -8,8 +8,11 @@ import { loadNow } from './loadNow';
 
 export type Screen = ComponentType<any>;
 
-/** A route's `getComponent`, which can also be asked to fetch its module ahead of the first draw. */
-export type LazyScreen<S extends Screen> = (() => S) & { preload: () => void };
+/**
+ * A route's `getComponent`, which can also be asked to fetch its module ahead of the first draw;
+ * `preload` settles once the module has come or failed to (a failure shows when the route draws).
+ */
+export type LazyScreen<S extends Screen> = (() => S) & { preload: () => PromiseLike<void> };
 
 const ignore = () => undefined;
 
@@ -60,7 +63,7 @@ export function lazyScreen<M, S extends Screen>(load: () => PromiseLike<M>, pick
     return LazyScreen as unknown as S;
   };
   const getComponent = () => (current ??= make());
-  return Object.assign(getComponent, { preload: () => void source.load().then(undefined, ignore) });
+  return Object.assign(getComponent, { preload: () => source.load().then(ignore, ignore) });
 }
 
 // Blank pages on view: the first screen counts as drawn once none is left.
