@@ -15,8 +15,9 @@ const HOME_FACES = [TextFaces.regular, TextFaces.medium, TextFaces.semiBold, Tex
 
 /**
  * Where the stored sign-in can be read at once (the web), a signed-in start asks for its area and
- * the faces of its home as this module loads (the entry imports it early), so that both have come when the root is drawn. A phone
- * reads the flag later and takes the area from its bundle when it is drawn.
+ * the faces of its home as this module loads (the entry imports it early), so that both are on
+ * their way while the rest of the entry runs. A phone reads the flag later and takes the area
+ * from its bundle when it is drawn.
  */
 function preloadSignedInArea(): void {
   if (readSignedInNow() !== true) return;
