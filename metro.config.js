@@ -13,9 +13,18 @@ config.resolver.assetExts.push('woff2');
 const CAROUSEL = 'react-native-reanimated-carousel';
 const carouselSource = path.join(__dirname, 'node_modules', CAROUSEL, 'src', 'index.tsx');
 
+// The QR code library's phone form of its logo draws SVG documents and assets, and so brings
+// react-native-svg's CSS support (css-tree and its data tables, some 440 KB of the phone bundle).
+// The app never passes a logo: on the phone take the library's other form, which draws a logo
+// with react-native-svg's Image alone.
+const QR_SOURCE = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src');
+const qrPlainLogo = path.join(QR_SOURCE, 'LogoSVG', 'index.js');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
+  if (moduleName === './LogoSVG' && path.dirname(context.originModulePath) === QR_SOURCE)
+    return { type: 'sourceFile', filePath: qrPlainLogo };
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -13,10 +13,11 @@ import { printFigures, printFetched, type Figure } from './perfReport';
 // `npm run perf [-- --against DIR] [--runs N]`: figures only, no verdicts. Builds the web export
 // and the Hermes bundle of this app and, with --against, of another Expo app folder (such as a
 // copy of the bare peer, installed); then loads the first screens in headless Chromium with the
-// CPU slowed, the apps taking turns, and prints each figure's median for both and their ratio.
+// CPU slowed, the apps taking turns, and prints each figure's median for both, their ratio and,
+// for the figures that have one, the ratio aimed at.
 
 const CPU_SLOWDOWN = 4;
-const DEFAULT_RUNS = 7;
+const DEFAULT_RUNS = 15;
 
 function option(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -141,9 +142,9 @@ async function main(): Promise<void> {
     const peerOr = (value: number | undefined) => (peer ? (value ?? null) : null);
     const figures: Figure[] = [
       { name: 'entry scripts (index.html), raw B', kestu: kEntry.raw, other: peerOr(pEntry?.raw) },
-      { name: 'entry scripts (index.html), gzip B', kestu: kEntry.gzip, other: peerOr(pEntry?.gzip) },
+      { name: 'entry scripts (index.html), gzip B', kestu: kEntry.gzip, other: peerOr(pEntry?.gzip), goal: 0.8 },
       { name: 'scripts before the mark, signed out, gzip B', kestu: kOut.gzip, other: peerOr(pJs?.gzip) },
-      { name: 'scripts before the mark, signed in, gzip B', kestu: kIn.gzip, other: peerOr(pJs?.gzip) },
+      { name: 'scripts before the mark, signed in, gzip B', kestu: kIn.gzip, other: peerOr(pJs?.gzip), goal: 0.85 },
       {
         name: 'all bytes before the mark, signed out, B',
         kestu: bytesOf('signed out'),
@@ -154,13 +155,20 @@ async function main(): Promise<void> {
         name: `first screen, signed out, median ms (${runs} runs)`,
         kestu: msOf('signed out'),
         other: peerOr(msOf('peer')),
+        goal: 0.85,
       },
       {
         name: `first screen, signed in, median ms (${runs} runs)`,
         kestu: msOf('signed in'),
         other: peerOr(msOf('peer')),
+        goal: 1.05,
       },
-      { name: 'Hermes bundle (android), B', kestu: kHermes.raw, other: pHermes?.raw ?? null },
+      {
+        name: 'Hermes bundle (android, debug info in the source map), B',
+        kestu: kHermes.raw,
+        other: pHermes?.raw ?? null,
+        goal: 1.45,
+      },
     ];
     console.log(
       `\nHeadless Chromium, 390x844, CPU ${CPU_SLOWDOWN}x slower; gzip at level 9; the peer is ${againstDir ?? 'not given'}`,

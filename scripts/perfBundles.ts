@@ -26,9 +26,13 @@ export async function webEntrySizes(exportDir: string): Promise<FileSize[]> {
   return Promise.all(scripts.map((src) => sizeOf(exportDir, src.replace(/^\//, ''))));
 }
 
+// With source maps, hermesc moves the debug info out of the bytecode into the map, as a store build
+// does; without them the .hbc keeps it and weighs far more than what a phone would install.
+const ANDROID_EXPORT = ['export', '--platform', 'android', '--source-maps'];
+
 /** Runs `expo export --platform android` into outDir (the shared Metro cache is left alone). */
 export function exportAndroid(outDir: string): Promise<void> {
-  const args = ['export', '--platform', 'android', '--output-dir', outDir];
+  const args = [...ANDROID_EXPORT, '--output-dir', outDir];
   return runExpo(args, { ...process.env, CI: '1' }, 'expo export (android)');
 }
 
@@ -42,6 +46,11 @@ export async function hermesBundleSizes(exportDir: string): Promise<FileSize[]> 
 
 /** Exports one platform of another Expo app folder (with its own node_modules). */
 export function exportOtherApp(appDir: string, platform: 'web' | 'android', outDir: string): Promise<void> {
-  const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  const args = [
+    ...(platform === 'android' ? ANDROID_EXPORT : ['export', '--platform', platform]),
+    '--output-dir',
+    outDir,
+    '--clear',
+  ];
   return runExpo(args, { ...process.env, CI: '1' }, `expo export ${platform} in ${appDir}`, appDir);
 }

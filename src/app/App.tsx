@@ -7,6 +7,7 @@ import { useCheckAppVersion, useCheckMaintenance } from '@/app/appStatus';
 import { noteStartupSignIn, subscribeDeepLinks } from '@/app/links';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
+import { loadSignedInArea } from '@/app/navigation/signedInArea';
 import { getFCMToken, initializeNotifications } from '@/app/notifications';
 import { markFirstScreen } from '@/app/perfMark';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
@@ -39,8 +40,11 @@ export default function App() {
 
   useEffect(() => {
     // Once per process, nothing awaited: each routine runs on its own.
-    void readSignedIn().then((value) => {
+    void readSignedIn().then(async (value) => {
       noteStartupSignIn(value);
+      // The signed-in root is drawn once its area's module has come (on a phone at once), so that
+      // the area is drawn directly instead of after a blank page.
+      if (value) await loadSignedInArea.preload();
       setSignedIn(value);
       // Links come after the flag: a link that opens a signed-in start waits for its root.
       subscribeDeepLinks();

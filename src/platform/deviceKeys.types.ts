@@ -5,6 +5,8 @@ export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceI
 export interface DeviceKeys {
   getItem(key: DeviceKey): Promise<string | null>;
   setItem(key: DeviceKey, value: string): Promise<void>;
+  /** The value without waiting, where the store allows it (the web's session store); else absent. */
+  readNow?(key: DeviceKey): string | null;
 }
 
 export type DeviceKeysPort = { deviceKeys: DeviceKeys };

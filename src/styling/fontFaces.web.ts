@@ -49,13 +49,37 @@ function declareFaces(): void {
 // Declared as this module loads, before anything draws: no face is fetched until a text uses it.
 declareFaces();
 
+/** Asks for faces ahead of the text that draws them (the browser fetches each once). */
+export function loadFaces(faces: readonly FaceName[]): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  for (const face of faces) fonts.load(`16px "${face}"`).then(undefined, () => undefined);
+}
+
+function facesLoading(fonts: FontFaceSet): boolean {
+  if (fonts.status === 'loading') return true;
+  let loading = false;
+  fonts.forEach((face) => {
+    if (face.status === 'loading') loading = true;
+  });
+  return loading;
+}
+
 /**
  * Calls back once the faces used by what is drawn have loaded, or after FACE_WAIT_CAP_MS, or if
  * one fails: a missing face draws in the browser's own face rather than keeping the screen hidden.
+ * With no face loading it calls back at once.
  */
 export function whenDrawnFacesReady(done: () => void): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) {
+    done();
+    return;
+  }
+  // Laying the page out makes the browser start fetching the faces its texts use; when none is
+  // on its way (all have come, or nothing drawn needs one), there is nothing to wait for.
+  void document.body?.offsetHeight;
+  if (!facesLoading(fonts)) {
     done();
     return;
   }
@@ -67,7 +91,5 @@ export function whenDrawnFacesReady(done: () => void): void {
     done();
   };
   const cap = setTimeout(finish, FACE_WAIT_CAP_MS);
-  // Laying the page out makes the browser start fetching the faces its texts use.
-  void document.body?.offsetHeight;
   fonts.ready.then(finish, finish);
 }

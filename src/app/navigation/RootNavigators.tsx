@@ -2,20 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { AuthNavigation } from './AuthNavigation';
+import { loadSignedInArea } from './signedInArea';
 import type { RootParamList } from '@/core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
-
-// The signed-in area (drawer, tabs, home and all they hold) loads when it is first shown, so a
-// signed-out start runs only the sign-in stack.
-const loadSignedInArea = lazyScreen(
-  () => import('./DrawerNavigator'),
-  (m) => m.DrawerNavigator,
-);
 
 type Props = { onReady?: () => void };
 

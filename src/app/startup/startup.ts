@@ -21,6 +21,17 @@ export async function readSignedIn(): Promise<boolean> {
   }
 }
 
+/** The stored sign-in flag where it can be read without waiting (the web), else undefined. */
+export function readSignedInNow(): boolean | undefined {
+  if (!deviceKeys.readNow) return undefined;
+  try {
+    return deviceKeys.readNow('loggedIn') === 'true';
+  } catch (error) {
+    logger.debug('start-up: reading loggedIn failed', String(error));
+    return undefined;
+  }
+}
+
 /** Stores the device's unique id under "deviceId", at every start. */
 export async function storeDeviceId(): Promise<void> {
   await deviceKeys.setItem('deviceId', await getDeviceId());

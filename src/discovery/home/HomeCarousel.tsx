@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { lazyModule, useLazyModule } from '@/components/lazyModule';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
@@ -22,6 +22,43 @@ type Props = {
 
 const motion = { loop: false, animation: { type: 'timing', duration: 1000 } } as const;
 
+// The carousel library (with the animation and gesture libraries it needs) is fetched when the slot
+// first has cards to show: on the web a chunk of its own, which no start waits for.
+const carouselLibrary = lazyModule(() => import('react-native-reanimated-carousel'));
+
+type SlidesProps<T> = {
+  data: T[];
+  width: number;
+  height: number;
+  defaultIndex?: number;
+  onSnapToItem?: (index: number) => void;
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+};
+
+/** The carousel; until its library has come, the card it shows first, in its place. */
+function Slides<T>({ data, width, height, defaultIndex = 0, onSnapToItem, renderItem }: SlidesProps<T>) {
+  const library = useLazyModule(carouselLibrary);
+  if (!library) {
+    const item = data[defaultIndex];
+    return (
+      <View testID="discovery.home.firstCard" style={[styles.firstCard, { width, height }]}>
+        {item === undefined ? null : renderItem({ item, index: defaultIndex })}
+      </View>
+    );
+  }
+  const { Carousel } = library;
+  return (
+    <Carousel
+      {...motion}
+      data={data}
+      defaultIndex={defaultIndex}
+      style={{ width, height }}
+      onSnapToItem={onSnapToItem}
+      renderItem={renderItem}
+    />
+  );
+}
+
 /** The carousel slot: the next bookings, else the server's banners, else the clinic picture. */
 export function HomeCarousel({ upcoming, banners, navigation, position, onPosition }: Props) {
   const { wp, hp } = useWindowPercent();
@@ -32,11 +69,11 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
     const shown = Math.min(position, upcoming.length - 1);
     return (
       <View testID="discovery.home.bookings" style={{ width: wp(78), height }}>
-        <Carousel
-          {...motion}
+        <Slides
           data={upcoming}
+          width={wp(78)}
+          height={height}
           defaultIndex={shown}
-          style={{ width: wp(78), height }}
           onSnapToItem={onPosition}
           renderItem={({ item }) => <SwiperListUI item={item} navigation={navigation} />}
         />
@@ -57,10 +94,10 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
     const height = hp(100) / 5.5;
     return (
       <View testID="discovery.home.banners">
-        <Carousel
-          {...motion}
+        <Slides
           data={banners}
-          style={{ width: wp(79), height }}
+          width={wp(79)}
+          height={height}
           renderItem={({ item, index }) => (
             <Pressable
               testID={`discovery.home.banner.${index}`}
@@ -100,6 +137,7 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
 }
 
 const styles = StyleSheet.create({
+  firstCard: { overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Colors.white, opacity: 0.4 },
   currentDot: { width: 20, opacity: 1 },

@@ -1,7 +1,21 @@
 import { fontFaceRules, whenDrawnFacesReady, FACE_WAIT_CAP_MS } from '../fontFaces.web';
 import { FONTS } from '../FONTS';
 
-type Fonts = { ready: Promise<unknown> };
+type FaceStatus = 'unloaded' | 'loading' | 'loaded' | 'error';
+type Fonts = {
+  ready: Promise<unknown>;
+  status: 'loading' | 'loaded';
+  forEach: (each: (face: { status: FaceStatus }) => void) => void;
+};
+
+/** A browser's face set whose faces stand as given (a face on its way by default). */
+function fontSet(ready: Promise<unknown>, faces: FaceStatus[] = ['loaded', 'loading']): Fonts {
+  return {
+    ready,
+    status: faces.includes('loading') ? 'loading' : 'loaded',
+    forEach: (each) => faces.forEach((status) => each({ status })),
+  };
+}
 
 function withFonts(fonts: Fonts | undefined) {
   Object.defineProperty(globalThis, 'document', {
@@ -33,7 +47,7 @@ describe('waiting for the drawn faces', () => {
     ['the faces have loaded', () => Promise.resolve()],
     ['a face failed to load', () => Promise.reject(new Error('404'))],
   ])('goes on once %s', async (_case, ready) => {
-    withFonts({ ready: ready() });
+    withFonts(fontSet(ready()));
     const done = jest.fn();
     whenDrawnFacesReady(done);
     await Promise.resolve();
@@ -44,12 +58,26 @@ describe('waiting for the drawn faces', () => {
   });
 
   it('waits no longer than the cap for faces that are slow to come', () => {
-    withFonts({ ready: new Promise(() => undefined) });
+    withFonts(fontSet(new Promise(() => undefined)));
     const done = jest.fn();
     whenDrawnFacesReady(done);
     jest.advanceTimersByTime(FACE_WAIT_CAP_MS - 1);
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['every face has come', ['loaded', 'loaded']],
+    ['no face is drawn yet', ['unloaded']],
+    ['the only face asked for failed', ['error', 'unloaded']],
+  ] as [string, FaceStatus[]][])('goes on at once, in the same task, when %s', (_case, faces) => {
+    // A set whose readiness never settles: only the faces' own state can let it go on.
+    withFonts(fontSet(new Promise(() => undefined), faces));
+    const done = jest.fn();
+    whenDrawnFacesReady(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(FACE_WAIT_CAP_MS);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
