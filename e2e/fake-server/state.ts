@@ -30,6 +30,10 @@ export type FakeState = {
   addresses: Map<string, AddressRecord[]>;
   /** The id last given to a stored address. */
   lastAddressId: number;
+  /** The id last given to a signed-up account; ids are never given twice, deleted accounts' included. */
+  lastPatientId: number;
+  /** Slots that bookings have taken, as "doctor:clinic:DD-MM-YYYY:slot". */
+  takenSlots: Set<string>;
   /** Track answers by appointment id, and whether each visit has a live channel. */
   tracks: Map<string, TrackSeed>;
   records: Map<string, RecordsFixture>;
@@ -67,6 +71,8 @@ export function seedState(): FakeState {
     bookings: makeBookings(),
     addresses: makeAddresses(),
     lastAddressId: 600,
+    lastPatientId: 2001,
+    takenSlots: new Set(),
     tracks: makeTracks(),
     records: makeRecords(),
     recordsTotalKey: 'total',
