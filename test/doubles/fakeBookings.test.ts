@@ -27,7 +27,7 @@ const post = (fields: Record<string, string>): RequestInit => {
 };
 
 /** Holds and pays a visit as the pay flow does; returns the booked appointment's id. */
-async function book(api: FakeApi, hold: Record<string, string>, token = SEEDED_TOKEN): Promise<string> {
+async function book(api: FakeApi, hold: Record<string, string>, token: string = SEEDED_TOKEN): Promise<string> {
   const held = (await call(api, `${BOOKING}/hold`, post(hold), token)).body.data;
   const paymentId = `pay_${held.transaction.id}`;
   const payment = {
@@ -49,11 +49,11 @@ const dateCheck = async (api: FakeApi, doctor_id: string, clinic_id: string, day
   return [...body.data.Morning, ...body.data.Evening] as { id: string; isBooked: boolean }[];
 };
 
-const listing = async (api: FakeApi, query: string, token = SEEDED_TOKEN) =>
+const listing = async (api: FakeApi, query: string, token: string = SEEDED_TOKEN) =>
   (await call(api, `${BOOKING}/listing?${query}`, {}, token)).body.data;
-const homeList = async (api: FakeApi, token = SEEDED_TOKEN) =>
+const homeList = async (api: FakeApi, token: string = SEEDED_TOKEN) =>
   (await listing(api, 'type=activeUpcoming&&limit=10&&skip=0', token)).data as { id: string }[];
-const track = async (api: FakeApi, id: string, token = SEEDED_TOKEN) =>
+const track = async (api: FakeApi, id: string, token: string = SEEDED_TOKEN) =>
   (await call(api, `${BOOKING}/track/${id}`, {}, token)).body;
 
 /** Signs up a number the fake does not know; returns the new account's token and id. */
@@ -167,7 +167,7 @@ describe('a paid booking', () => {
 });
 
 describe('the booking context', () => {
-  const context = async (api: FakeApi, patientId: string, token = SEEDED_TOKEN) =>
+  const context = async (api: FakeApi, patientId: string, token: string = SEEDED_TOKEN) =>
     (await call(api, `${BOOKING}/getDetails?patient_id=${patientId}&&doctor_id=801&&coupon_code=`, {}, token)).body;
 
   test("names each holder's own default address", async () => {
