@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { pickDay } from '../support/calendar';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { DAY, dmyDay, isoDay } from '../../test/fixtures/appointments';
@@ -26,11 +27,7 @@ async function openSlots(page: Page): Promise<void> {
   // The doctor has not seen this member before: the page asks.
   await page.getByTestId('discovery.doctor.question.no').click();
   await page.getByTestId('visits.clinicChooser.clinic.701').click();
-  await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
-  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
-  await day.click();
+  await pickDay(page, DAY.OPEN);
   await expect(page.getByTestId('visits.slotChooser.box')).toBeVisible();
 }
 
