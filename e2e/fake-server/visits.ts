@@ -5,7 +5,7 @@ import { makeDoctorDetails } from '../../test/fixtures/doctors';
 import type { PatientRecord } from '../../test/fixtures/patients';
 import type { HoldRecord, ReceiptRecord } from '../../test/fixtures/payments';
 import type { QrAppointmentRecord } from '../../test/fixtures/qr';
-import { trackRecord } from '../../test/fixtures/tracking';
+import { isoDay, trackRecord } from '../../test/fixtures/tracking';
 import { listedPatient, personOf, trackedPatient, type Person } from './people';
 import type { FakeState } from './state';
 
@@ -53,11 +53,7 @@ function minutesBefore(time: string, minutes: number): string {
 const nowTime = (at = new Date()) => `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 
 /** A visit on today's date is in progress; a later one is to come. */
-function typeOfDay(isoDate: string): AppointmentType {
-  const now = new Date();
-  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return isoDate <= today ? 'active' : 'upcomming';
-}
+const typeOfDay = (isoDate: string): AppointmentType => (isoDate <= isoDay() ? 'active' : 'upcomming');
 
 const qrLinkOf = (id: string, type: AppointmentType) => ({
   qrcode: `KST-QR-${id}`,
