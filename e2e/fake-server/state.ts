@@ -32,6 +32,8 @@ export type FakeState = {
   lastAddressId: number;
   /** The id last given to a signed-up account; ids are never given twice, deleted accounts' included. */
   lastPatientId: number;
+  /** How many tokens profile updates have issued, so that no token is ever issued twice. */
+  profileTokens: number;
   /** Slots that bookings have taken, as "doctor:clinic:DD-MM-YYYY:slot". */
   takenSlots: Set<string>;
   /** Track answers by appointment id, and whether each visit has a live channel. */
@@ -72,6 +74,7 @@ export function seedState(): FakeState {
     addresses: makeAddresses(),
     lastAddressId: 600,
     lastPatientId: 2001,
+    profileTokens: 0,
     takenSlots: new Set(),
     tracks: makeTracks(),
     records: makeRecords(),
