@@ -30,6 +30,12 @@ export type FakeState = {
   addresses: Map<string, AddressRecord[]>;
   /** The id last given to a stored address. */
   lastAddressId: number;
+  /** The id last given to a signed-up account; ids are never given twice, deleted accounts' included. */
+  lastPatientId: number;
+  /** How many tokens profile updates have issued, so that no token is ever issued twice. */
+  profileTokens: number;
+  /** Slots that bookings have taken, as "doctor:clinic:DD-MM-YYYY:slot". */
+  takenSlots: Set<string>;
   /** Track answers by appointment id, and whether each visit has a live channel. */
   tracks: Map<string, TrackSeed>;
   records: Map<string, RecordsFixture>;
@@ -67,6 +73,9 @@ export function seedState(): FakeState {
     bookings: makeBookings(),
     addresses: makeAddresses(),
     lastAddressId: 600,
+    lastPatientId: 2001,
+    profileTokens: 0,
+    takenSlots: new Set(),
     tracks: makeTracks(),
     records: makeRecords(),
     recordsTotalKey: 'total',

@@ -13,10 +13,14 @@ export type StackOptions = {
   appPort?: number;
   basePort?: number;
   livePort?: number;
+  /** The live-event (WebSocket) server's port. */
+  socketPort?: number;
   /** Where the export goes (under e2e/artifacts/, which git ignores). */
   buildName: string;
   e2e: boolean;
   log?: (line: string) => void;
+  /** Stops the start while the web build is being made: what had started is closed again. */
+  signal?: AbortSignal;
 };
 
 export type Stack = {
@@ -29,12 +33,24 @@ export type Stack = {
 };
 
 export async function startStack(options: StackOptions): Promise<Stack> {
-  const fake = await startFakeServer({ basePort: options.basePort ?? 0, livePort: options.livePort ?? 0 });
+  const fake = await startFakeServer({
+    basePort: options.basePort ?? 0,
+    livePort: options.livePort ?? 0,
+    socketPort: options.socketPort ?? 0,
+  });
   let site: StaticServer | undefined;
   try {
     const outDir = join(REPO_ROOT, 'e2e', 'artifacts', options.buildName);
     options.log?.(`exporting the web build against ${fake.baseUrl} and ${fake.liveUrl} ...`);
-    await exportWebBuild({ baseUrl: fake.baseUrl, liveUrl: fake.liveUrl, outDir, e2e: options.e2e, log: options.log });
+    await exportWebBuild({
+      baseUrl: fake.baseUrl,
+      liveUrl: fake.liveUrl,
+      outDir,
+      e2e: options.e2e,
+      log: options.log,
+      signal: options.signal,
+    });
+    options.signal?.throwIfAborted();
     site = await startStaticServer(outDir, options.appPort ?? 0);
   } catch (error) {
     await fake.close();

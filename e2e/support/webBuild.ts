@@ -16,6 +16,8 @@ export type WebBuildOptions = {
   /** Marks the build as the browser tests' own (KESTU_E2E=1). */
   e2e: boolean;
   log?: (line: string) => void;
+  /** Ends the export early (the preview stopped while it was building). */
+  signal?: AbortSignal;
 };
 
 export function exportWebBuild(options: WebBuildOptions): Promise<void> {
@@ -31,7 +33,9 @@ export function exportWebBuild(options: WebBuildOptions): Promise<void> {
     // The payment checkout is the fake's stand-in of the gateway's script.
     KESTU_CHECKOUT_SCRIPT_URL: `${options.baseUrl}/checkout/checkout.js`,
   };
-  return runExpo(args, env, 'expo export').then(() => options.log?.(`web build exported to ${options.outDir}`));
+  return runExpo(args, env, 'expo export', REPO_ROOT, EXPORT_TMPDIR, options.signal).then(() =>
+    options.log?.(`web build exported to ${options.outDir}`),
+  );
 }
 
 /**
@@ -50,6 +54,7 @@ export function runExpo(
   what: string,
   appDir = REPO_ROOT,
   tmpDir = EXPORT_TMPDIR,
+  signal?: AbortSignal,
 ): Promise<void> {
   const expo = join(appDir, 'node_modules', '.bin', 'expo');
   mkdirSync(tmpDir, { recursive: true });
@@ -58,6 +63,7 @@ export function runExpo(
       cwd: appDir,
       env: { ...env, TMPDIR: tmpDir },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     let output = '';
     const collect = (chunk: Buffer) => {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { pickDay } from '../support/calendar';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
-import { DAY, isoDay } from '../../test/fixtures/appointments';
+import { DAY } from '../../test/fixtures/appointments';
 import { FULL_DOCTOR_ID } from '../../test/fixtures/doctors';
 
 // A booking in a browser: from the doctor page to the booking screen, a clinic, a mode, a date
@@ -18,15 +19,6 @@ async function openBookingForHolder(page: Page): Promise<void> {
   await page.getByTestId('discovery.doctor.book').click();
   await page.getByTestId('discovery.doctor.patients.holder').click();
   await expect(page.getByTestId('visits.booking')).toBeVisible();
-}
-
-/** Picks a day `days` from today in the calendar, turning to the next month when it lies there. */
-async function pickDay(page: Page, days: number): Promise<void> {
-  await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), days)}`);
-  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
-  await day.click();
 }
 
 test('a booking with a slot, a schedule and a coupon', async ({ page, fake }) => {

@@ -55,6 +55,8 @@ test.describe('QR scan', () => {
     await page.getByTestId('visits.qrBooking.confirm').click();
 
     await expect(page.getByTestId('visits.tracking')).toBeVisible();
+    // The member chosen is the appointment's patient from now on.
+    await expect(page.getByTestId('visits.tracking.patient.name')).toHaveText('Meera Sharma');
     const [assigned] = await queriesTo(fake, ASSIGN);
     expect(assigned).toMatchObject({ appointment_id: QR_UNASSIGNED });
     expect(assigned?.patient_id).not.toBe('');

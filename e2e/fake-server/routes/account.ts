@@ -1,3 +1,4 @@
+import { forgetAccount } from '../people';
 import type { Answer, Route, RouteContext } from '../router';
 
 // The account area: notification settings and account deletion.
@@ -18,8 +19,8 @@ function saveSetting({ fields, patient, state }: RouteContext): Answer {
 }
 
 function deactivate({ patient, state }: RouteContext): Answer {
-  // Every token of the deleted account is refused from now on.
-  for (const [token, owner] of [...state.tokens]) if (owner === patient!.id) state.tokens.delete(token);
+  // Its tokens are refused from now on, and its number signs up as a new account.
+  forgetAccount(state, patient!.id);
   return { body: { status: true, message: 'Account deleted successfully' } };
 }
 

@@ -1,29 +1,11 @@
-import {
-  availabilityAnswer,
-  dateAnswer,
-  dayOffset,
-  DOCTOR_WITHOUT_CLINICS,
-  UNPRICED_DOCTOR,
-} from '../../../test/fixtures/appointments';
+import { availabilityAnswer, DOCTOR_WITHOUT_CLINICS, UNPRICED_DOCTOR } from '../../../test/fixtures/appointments';
 import { makeDoctorDetails } from '../../../test/fixtures/doctors';
-import type { PatientRecord } from '../../../test/fixtures/patients';
-import type { Route, RouteContext } from '../router';
+import { personOf } from '../people';
+import type { Route } from '../router';
+import { dateAnswerFor } from '../visits';
 
 // The booking screen's three reads: the booking context (booking form, or the QR form when an
 // appointment id is given), the doctor's availability and prices at one clinic, and one date.
-
-const HOLDER_ADDRESS = { address: '14 Prabhat Road, Erandwane', state: 'Maharashtra', country: 'India' };
-
-/** The person a visit is for: the signed-in patient or one of their family members. */
-function personOf({ state, patient }: RouteContext, id: string | undefined) {
-  const holder = patient as PatientRecord;
-  if (id === holder.id) {
-    const { name, dob, gender, email, phone_number, profile_img } = holder;
-    return { id: holder.id, name, dob, gender, email, phone_number, profile_img, address: { ...HOLDER_ADDRESS } };
-  }
-  const member = (state.family.get(holder.id) ?? []).find((m) => m.id === id);
-  return member ? { ...member, email: '', phone_number: '' } : undefined;
-}
 
 function doctorOf(id: string | undefined) {
   const details = makeDoctorDetails().get(id ?? '');
@@ -57,7 +39,7 @@ export const appointmentRoutes: Route[] = [
         const appointment = context.state.qrAppointments.get(query.appointment_id);
         if (!found) return { status: 404, body: { message: 'Appointment details not found' } };
         const chosen = query.patient_id || appointment?.assignedTo || appointment?.presetPatient;
-        const patient = chosen ? personOf(context, chosen) : undefined;
+        const patient = chosen ? personOf(context.state, context.patient!, chosen) : undefined;
         return {
           body: {
             status: true,
@@ -71,7 +53,7 @@ export const appointmentRoutes: Route[] = [
           },
         };
       }
-      const person = personOf(context, query.patient_id);
+      const person = personOf(context.state, context.patient!, query.patient_id);
       if (!found || !person) return { status: 404, body: { message: 'Appointment details not found' } };
       const body: Record<string, unknown> = {
         status: true,
@@ -102,7 +84,7 @@ export const appointmentRoutes: Route[] = [
       const text = (name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : undefined);
       if (!text('clinic_id') || !text('doctor_id'))
         return { status: 422, body: { message: 'The clinic and the doctor are required.' } };
-      return { body: dateAnswer(dayOffset(state.startDay, text('appointment_date'))) };
+      return { body: dateAnswerFor(state, text('doctor_id')!, text('clinic_id')!, text('appointment_date') ?? '') };
     },
   },
 ];

@@ -21,7 +21,8 @@ const matches = (city: CityRecord, search: string | undefined) =>
  */
 function issueToken({ state, patient }: RouteContext): string {
   const base = TOKEN_FOR_PATIENT[patient!.id] ?? FIXTURE_TOKENS[0];
-  const token = `${base}.profile-${state.tokens.size + 1}`;
+  state.profileTokens += 1;
+  const token = `${base}.profile-${state.profileTokens + 1}`;
   state.tokens.set(token, patient!.id);
   return token;
 }

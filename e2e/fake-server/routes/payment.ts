@@ -1,10 +1,7 @@
-import { dateAnswer, dayOffset, grandTotalOf } from '../../../test/fixtures/appointments';
-import { makeDiscovery } from '../../../test/fixtures/discovery';
-import { makeDoctorDetails } from '../../../test/fixtures/doctors';
+import { grandTotalOf } from '../../../test/fixtures/appointments';
 import { FAKE_R_KEY, gatewaySignature, type HoldRecord } from '../../../test/fixtures/payments';
-import { trackRecord } from '../../../test/fixtures/tracking';
 import type { Route, RouteContext } from '../router';
-import type { FakeState } from '../state';
+import { bookPaidHold } from '../visits';
 
 // The payment step: a slot hold with its gateway order, the appointment a signed payment books,
 // the release of a hold, and the receipt of a booked appointment.
@@ -24,56 +21,6 @@ const HOLD_FIELDS = [
 
 const textField = ({ fields }: RouteContext, name: string) =>
   typeof fields[name] === 'string' ? (fields[name] as string) : '';
-
-function slotTime(state: FakeState, date: string, slotId: string): string | undefined {
-  const slots = dateAnswer(dayOffset(state.startDay, date)).data;
-  return [...slots.Morning, ...slots.Evening].find((slot) => slot.id === slotId)?.start_time;
-}
-
-function receiptOf(state: FakeState, hold: HoldRecord, serial: number) {
-  const clinic = makeDiscovery().clinics.find((c) => c.id === hold.fields.clinic_id);
-  const doctor = makeDoctorDetails().get(hold.fields.doctor_id ?? '')?.doctor;
-  const address = clinic?.primary_address;
-  const services = (doctor?.services as string[] | undefined) ?? [];
-  return {
-    serial_no: serial,
-    type: 'upcomming',
-    clinic_image: clinic?.profile_img ?? clinic?.logo ?? null,
-    clinic_name: clinic?.name ?? '',
-    clinic_address: { address: address?.address ?? '', state: address?.state ?? '', country: address?.country ?? '' },
-    appointment_date: hold.fields.appointment_date,
-    appointmentSlot: slotTime(state, hold.fields.appointment_date ?? '', hold.fields.slot_id ?? '') ?? '',
-    doctor_picture: doctor?.profile_img ?? null,
-    doctor_name: doctor?.name ?? '',
-    doctor_services: services,
-    services,
-    fee: hold.amount,
-  };
-}
-
-/** What tracking answers for a visit that a payment has just booked: scheduled, not yet on a live channel. */
-function trackOf(state: FakeState, hold: HoldRecord, receipt: ReturnType<typeof receiptOf>) {
-  const patientId = hold.fields.patient_id ?? '';
-  const person =
-    state.patients.get(patientId) ?? [...state.family.values()].flat().find((member) => member.id === patientId);
-  const [day, month, year] = (hold.fields.appointment_date ?? '').split('-');
-  return trackRecord(hold.appointmentId, {
-    ...(year ? { checkin_date: `${year}-${month}-${day}` } : {}),
-    appointmentType: hold.fields.slot_id ? 'slot' : 'schedule',
-    checkin_serial_no: receipt.serial_no,
-    ongoing_serial_no: 0,
-    doctor: {
-      name: receipt.doctor_name,
-      profile_img: typeof receipt.doctor_picture === 'string' ? receipt.doctor_picture : null,
-    },
-    clinic: { name: receipt.clinic_name, address: receipt.clinic_address },
-    ...(person
-      ? {
-          patient: { name: person.name ?? '', profile_img: person.profile_img, dob: person.dob, gender: person.gender },
-        }
-      : {}),
-  });
-}
 
 export const paymentRoutes: Route[] = [
   {
@@ -131,9 +78,7 @@ export const paymentRoutes: Route[] = [
       // A create sent again for the same payment books nothing new.
       if (!hold.paidWith) {
         hold.paidWith = paymentId;
-        const receipt = receiptOf(context.state, hold, payments.receipts.size + 1);
-        payments.receipts.set(hold.appointmentId, receipt);
-        context.state.tracks.set(hold.appointmentId, { live: false, data: trackOf(context.state, hold, receipt) });
+        bookPaidHold(context.state, context.patient!, hold);
       }
       return {
         body: {
@@ -168,7 +113,3 @@ export const paymentRoutes: Route[] = [
     },
   },
 ];
-
-/** The appointments that payments have booked: one per paid hold. */
-export const bookedHolds = (state: FakeState) =>
-  [...state.payments.holds.values()].filter((hold) => hold.paidWith !== undefined);

@@ -1,5 +1,7 @@
 import { BOOKING_IDS, QR_KEYS } from '../../../test/fixtures/qr';
+import { personOf } from '../people';
 import type { Route } from '../router';
+import { assignAppointment } from '../visits';
 
 // The scan of a clinic's QR code or a typed booking id, and the assignment of an appointment
 // found that way to the patient or a family member.
@@ -34,13 +36,11 @@ export const qrRoutes: Route[] = [
     handle: ({ query, state, patient }) => {
       const appointment = state.qrAppointments.get(query.appointment_id ?? '');
       if (!appointment) return { status: 404, body: { message: 'Appointment not found' } };
-      const holder = patient as { id: string };
-      const members = state.family.get(holder.id) ?? [];
-      const person = query.patient_id === holder.id || members.some((m) => m.id === query.patient_id);
+      const person = personOf(state, patient!, query.patient_id);
       if (!person) return { status: 422, body: { message: 'Please select a valid patient' } };
       if (appointment.assignedTo !== null)
         return { body: { status: false, message: 'Appointment is already assigned' } };
-      appointment.assignedTo = query.patient_id ?? null;
+      assignAppointment(state, patient!, appointment, person);
       const { id, clinic, type } = appointment;
       return { body: { status: true, message: 'Appointment assigned successfully', data: { id, clinic, type } } };
     },

@@ -32,7 +32,8 @@ function issueToken(state: FakeState, patient: PatientRecord): string {
 
 function newPatient(state: FakeState, phone: string, code: string): PatientRecord {
   const template = makePatients()[1]!;
-  const id = String(2000 + state.patients.size);
+  state.lastPatientId += 1;
+  const id = String(state.lastPatientId);
   const patient: PatientRecord = { ...template, id, patient_code: `KST${id}`, phone_code: code, phone_number: phone };
   state.patients.set(id, patient);
   return patient;
