@@ -28,11 +28,15 @@ function pressHandlerOf(element: TestInstance): Handler {
  * fireEvent.press calls that are not awaited one by one would overlap their act() calls.)
  */
 export async function pressTwiceInOneFrame(element: TestInstance): Promise<void> {
-  const onPress = pressHandlerOf(element);
+  await pressInOneFrame(element, element);
+}
+
+/** Presses on each element in turn, in one act(), before anything redraws. */
+export async function pressInOneFrame(...elements: TestInstance[]): Promise<void> {
+  const handlers = elements.map(pressHandlerOf);
   const event = { nativeEvent: {}, persist: () => {} };
   await act(async () => {
-    onPress(event);
-    onPress(event);
+    for (const onPress of handlers) onPress(event);
   });
 }
 

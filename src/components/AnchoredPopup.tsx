@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 
 import { measureOnScreen } from './measureOnScreen';
+import { SheetFrame } from './SheetFrame';
 
 /** Where an open popup's box lies: its top edge and its distance from the screen's right edge. */
 export type PopupPlace = { top: number; right: number };
@@ -35,33 +36,24 @@ type Props = {
 /** A small white box over a dimmed, transparent window; a tap beside the box closes it. */
 export function AnchoredPopup({ place, onClose, boxStyle, testID, children }: Props) {
   return (
-    <Modal
-      testID={`${testID}.window`}
-      transparent
-      visible={place !== null}
-      animationType="none"
-      onRequestClose={onClose}
-      statusBarTranslucent
+    <SheetFrame
+      isVisible={place !== null}
+      onBackdropPress={onClose}
+      placement="anchored"
+      entrance="none"
+      backdropStyle={styles.dim}
+      testID={testID}
     >
-      <View testID={testID} style={styles.layer}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-        />
-        {place ? (
-          <View testID={`${testID}.box`} style={[styles.box, { top: place.top, right: place.right }, boxStyle]}>
-            {children}
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+      {place ? (
+        <View testID={`${testID}.box`} style={[styles.box, { top: place.top, right: place.right }, boxStyle]}>
+          {children}
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   dim: { backgroundColor: Colors.popupScrim },
   box: {
     position: 'absolute',

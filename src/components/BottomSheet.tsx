@@ -33,8 +33,9 @@ export function BottomSheet({
     <SheetFrame
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
+      placement="bottom"
       backdropStyle={styles.backdrop}
-      layerStyle={[styles.layer, containerStyle]}
+      layerStyle={containerStyle}
       testID={testID}
     >
       <View testID={`${testID}.sheet`} style={[styles.sheet, cap, contentStyle]}>
@@ -55,7 +56,6 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   // Black; its strength is the modal libraries' usual 70 %.
   backdrop: { backgroundColor: Colors.black, opacity: 0.7 },
-  layer: { justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
     backgroundColor: Colors.white,

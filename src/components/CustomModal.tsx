@@ -32,8 +32,9 @@ export function CustomModal({
     <SheetFrame
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
+      placement="centred"
       backdropStyle={styles.backdrop}
-      layerStyle={[styles.layer, containerStyle]}
+      layerStyle={containerStyle}
       testID={testID}
     >
       <View testID={`${testID}.box`} style={[styles.box, { width: wp(95), maxHeight: hp(50) }, contentStyle]}>
@@ -60,7 +61,6 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.grey_transparent },
-  layer: { alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
   titleRow: {
     width: '100%',

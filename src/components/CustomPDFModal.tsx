@@ -38,6 +38,7 @@ export function CustomPDFModal({
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       onShow={() => setShown(true)}
+      placement="full"
       backdropStyle={styles.backdrop}
       layerStyle={[styles.layer, containerStyle]}
       testID={testID}
@@ -51,7 +52,7 @@ export function CustomPDFModal({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.grey_transparent },
-  layer: { margin: 0, justifyContent: 'flex-start' },
+  layer: { margin: 0 },
   box: { flex: 1, backgroundColor: Colors.white },
   fading: { opacity: 0 },
 });

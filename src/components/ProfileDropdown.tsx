@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -7,6 +7,7 @@ import { typeStyle } from '@/styling/typography';
 
 import { fieldStyles } from './FieldError';
 import { measureOnScreen, type ScreenBox } from './measureOnScreen';
+import { SheetFrame } from './SheetFrame';
 import { useWindowPercent } from './useWindowPercent';
 
 export type DropdownOption = { label: string; value?: string | number };
@@ -84,8 +85,13 @@ export function ProfileDropdown<T extends DropdownOption>({
         </Text>
         <Image source={Images.downArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
+      <SheetFrame
+        isVisible={isOpen}
+        onBackdropPress={close}
+        placement="anchored"
+        entrance="none"
+        testID={`${testID}.popup`}
+      >
         {isOpen ? (
           <View
             testID={`${testID}.list`}
@@ -113,7 +119,7 @@ export function ProfileDropdown<T extends DropdownOption>({
             />
           </View>
         ) : null}
-      </Modal>
+      </SheetFrame>
     </View>
   );
 }

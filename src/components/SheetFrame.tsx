@@ -1,5 +1,16 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 /** What every sheet takes, the dialog and the bottom sheets alike. */
 export type SheetProps = {
@@ -18,26 +29,53 @@ export type SheetProps = {
   testID?: string;
 };
 
+/**
+ * Where the frame puts what it holds: in the middle, at the bottom edge, over the whole screen,
+ * or where the content places itself (a box under the view it belongs to).
+ */
+export type SheetPlacement = 'centred' | 'bottom' | 'full' | 'anchored';
+
+/** How the frame comes in: fading, sliding up from the bottom edge, or at once. */
+export type SheetEntrance = 'fade' | 'slide' | 'none';
+
 type SheetFrameProps = {
   isVisible: boolean;
+  /** A tap on the backdrop; also the phone's back action unless `onBack` is given. */
   onBackdropPress?: () => void;
-  backdropStyle: StyleProp<ViewStyle>;
-  /** The layer that places the sheet (centred or at the bottom). */
-  layerStyle: StyleProp<ViewStyle>;
+  /** The phone's back action; `null` makes it do nothing (a page that must stay). */
+  onBack?: (() => void) | null;
+  placement?: SheetPlacement;
+  entrance?: SheetEntrance;
+  /** Without a backdrop, nothing beneath the content is pressable (a full page). */
+  backdrop?: boolean;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** Laid over the full-screen layer that places the content. */
+  layerStyle?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
-  /** Told when the sheet has faded in. */
+  /** Told when the frame has come in. */
   onShow?: () => void;
 };
 
+export const SHEET_ENTRANCE_MS = 250;
+
 /**
- * The modal window behind every sheet: a transparent React Native `Modal` (also on the web) with a
- * pressable backdrop beneath the sheet. Closing is the caller's: the backdrop, the close picture
- * and the phone's back button only report through `onBackdropPress`.
+ * The modal window behind every sheet, dialog, popup and blocking page: a transparent React
+ * Native `Modal` (also on the web) with a pressable backdrop beneath its content. Closing is the
+ * caller's: the backdrop, the close picture and the phone's back button only report.
+ *
+ * The window itself opens and closes without an animation of its own, and the frame only animates
+ * its way in. Hiding takes the window away at once, so no sheet lingers in a fade of its own: two
+ * sheets that change places, or a tap on the screen right after a choice, always leave the hidden
+ * one gone.
  */
 export function SheetFrame({
   isVisible,
   onBackdropPress,
+  onBack,
+  placement = 'centred',
+  entrance = 'fade',
+  backdrop = true,
   backdropStyle,
   layerStyle,
   testID,
@@ -45,31 +83,84 @@ export function SheetFrame({
   onShow,
 }: SheetFrameProps) {
   const report = () => onBackdropPress?.();
+  const back = onBack === undefined ? report : (onBack ?? ignoreBack);
+  const progress = useEntrance(isVisible, entrance, onShow);
+  const { height } = useWindowDimensions();
+  const moving =
+    entrance === 'slide'
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
+      : { opacity: progress };
   return (
     <Modal
+      testID={`${testID}.window`}
       transparent
       visible={isVisible}
-      animationType="fade"
-      onRequestClose={report}
-      onShow={onShow}
+      animationType="none"
+      onRequestClose={back}
       statusBarTranslucent
     >
-      <View testID={testID} style={[styles.layer, layerStyle]}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
-          onPress={report}
-          style={[StyleSheet.absoluteFill, backdropStyle]}
-        />
+      {backdrop ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Pressable
+            testID={`${testID}.backdrop`}
+            accessibilityLabel="Close"
+            onPress={report}
+            style={[StyleSheet.absoluteFill, backdropStyle]}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        testID={testID}
+        pointerEvents="box-none"
+        style={[styles.layer, PLACEMENT[placement], layerStyle, entrance === 'none' ? null : moving]}
+      >
         {children}
-      </View>
+      </Animated.View>
     </Modal>
   );
+}
+
+const ignoreBack = () => undefined;
+
+/** 0 to 1 over the entrance, started at each showing; `onShow` once it has ended. */
+function useEntrance(isVisible: boolean, entrance: SheetEntrance, onShow: (() => void) | undefined) {
+  const progress = useRef(new Animated.Value(isVisible && entrance === 'none' ? 1 : 0)).current;
+  const told = useRef(onShow);
+  told.current = onShow;
+  useEffect(() => {
+    if (!isVisible) {
+      progress.stopAnimation();
+      progress.setValue(0);
+      return;
+    }
+    if (entrance === 'none') {
+      progress.setValue(1);
+      told.current?.();
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SHEET_ENTRANCE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished) told.current?.();
+    });
+    return () => animation.stop();
+  }, [isVisible, entrance, progress]);
+  return progress;
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
 });
+
+const PLACEMENT: Record<SheetPlacement, ViewStyle> = {
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', justifyContent: 'flex-end' },
+  full: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  anchored: {},
+};
 
 type CloseProps = { testID: string; onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
 

@@ -1,7 +1,8 @@
 import React, { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { SheetFrame } from '@/components/SheetFrame';
 import { Colors } from '@/styling/Colors';
 import { FontSizes, TextFaces } from '@/styling/typography';
 
@@ -14,10 +15,17 @@ export type { DatePickerProps } from './datePicker.types';
 // as the phone's picker.
 export function DatePicker({ isVisible, onCancel, testID = 'platform.datePicker', ...rest }: DatePickerProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+    // A tap beside the box does nothing; the back action cancels.
+    <SheetFrame
+      isVisible={isVisible}
+      onBack={onCancel}
+      entrance="none"
+      backdropStyle={styles.backdrop}
+      testID={`${testID}.frame`}
+    >
       {/* Made anew at each opening, so that it starts on the day it is given. */}
       {isVisible ? <DayForm {...rest} isVisible onCancel={onCancel} testID={testID} /> : null}
-    </Modal>
+    </SheetFrame>
   );
 }
 
@@ -25,8 +33,7 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
   const [value, setValue] = useState(() => toInputDay(date));
   const chosen = dayWithin(value, minimumDate, maximumDate);
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} testID={testID}>
+    <View style={styles.box} testID={testID}>
         <AppText face="semiBold" size="xl" style={styles.title}>
           Select a date
         </AppText>
@@ -59,7 +66,6 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
             </AppText>
           </Pressable>
         </View>
-      </View>
     </View>
   );
 }
@@ -74,7 +80,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.grey_transparent, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Colors.grey_transparent },
   box: { backgroundColor: Colors.white, borderRadius: 14, padding: 20, minWidth: 280 },
   title: { color: Colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetFrame } from '@/components/SheetFrame';
 import { Colors } from '@/styling/Colors';
 
 export type CustomBlurryModalProps = {
@@ -16,9 +17,6 @@ export type CustomBlurryModalProps = {
   testID?: string;
 };
 
-// The back button must not close a blocking page.
-const stayOpen = () => undefined;
-
 /** A full-screen white page over the whole app, also under Android's status bar. It cannot be closed. */
 export function CustomBlurryModal({
   isVisible,
@@ -32,12 +30,13 @@ export function CustomBlurryModal({
   // The window's own size: a full-size picture inside must not stretch the page beyond it.
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
+    // The back button must not close a blocking page, and nothing beneath it can be pressed.
+    <SheetFrame isVisible={isVisible} onBack={null} placement="full" backdrop={false} testID={`${testID}.frame`}>
       <View testID={testID} style={[styles.page, { width, height }, containerStyle]}>
         <View testID={`${testID}.topRow`} style={[styles.topRow, { height: top }, showBottomBorder && styles.border]} />
         <View style={[styles.content, contentStyle]}>{content}</View>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 

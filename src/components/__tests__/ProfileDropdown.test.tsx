@@ -50,7 +50,7 @@ describe('ProfileDropdown', () => {
     const onValueChange = jest.fn();
     await render(<Dropdown value="A+" onValueChange={onValueChange} />);
     await fireEvent.press(screen.getByTestId('components.dropdown.field'));
-    await fireEvent.press(screen.getByTestId('components.dropdown.backdrop'));
+    await fireEvent.press(screen.getByTestId('components.dropdown.popup.backdrop'));
     expect(screen.queryByTestId('components.dropdown.list')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
     expect(shownText()).toBe('A+');

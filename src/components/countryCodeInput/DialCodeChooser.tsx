@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { SheetFrame } from '@/components/SheetFrame';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
@@ -19,8 +20,6 @@ export type DialCodeChooserProps = {
 };
 
 const keyOf = (country: Country) => country.code;
-// The chooser gives the back button no action; it closes by a row or its close button only.
-const ignoreBack = () => undefined;
 
 /** Full-screen country search: a dimmed window with a sheet of countries at the bottom. */
 export function DialCodeChooser({
@@ -39,9 +38,16 @@ export function DialCodeChooser({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View testID="components.countryCode.chooser" style={styles.dim}>
-        <View style={styles.closeRow}>
+    // The back button and a tap on the dimmed part do nothing: a row or the close button closes it.
+    <SheetFrame
+      isVisible={visible}
+      onBack={null}
+      placement="full"
+      backdropStyle={styles.dim}
+      layerStyle={styles.layer}
+      testID="components.countryCode.chooser"
+    >
+      <View style={styles.closeRow}>
           <ModalCloseButton onPress={onClose} />
         </View>
         <View style={[styles.sheet, { height: hp(80) }]}>
@@ -65,13 +71,13 @@ export function DialCodeChooser({
             initialNumToRender={15}
           />
         </View>
-      </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: Colors.sheetScrim, justifyContent: 'flex-end' },
+  dim: { backgroundColor: Colors.sheetScrim },
+  layer: { justifyContent: 'flex-end' },
   closeRow: { marginBottom: 17 },
   sheet: {
     backgroundColor: Colors.sheetBackground,

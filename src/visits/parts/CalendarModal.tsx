@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { SheetFrame } from '@/components/SheetFrame';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
@@ -49,9 +50,16 @@ export function CalendarModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View testID={testID} style={styles.backdrop}>
-        <View style={styles.box}>
+    <SheetFrame
+      isVisible={isVisible}
+      onBack={onClose}
+      placement="full"
+      entrance="slide"
+      backdropStyle={styles.backdrop}
+      layerStyle={styles.layer}
+      testID={testID}
+    >
+      <View style={styles.box}>
           <Calendar
             testID={`${testID}.month`}
             minDate={range.minDate}
@@ -63,14 +71,15 @@ export function CalendarModal({
           <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
-        </View>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.grey_transparent, justifyContent: 'center', paddingHorizontal: 16 },
+  // A tap beside the calendar does nothing: it closes by "Close" or the back action only.
+  backdrop: { backgroundColor: Colors.grey_transparent },
+  layer: { justifyContent: 'center', paddingHorizontal: 16 },
   box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
   close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
   closeText: { ...typeStyle('semiBold', 'xl'), color: Colors.primary },
