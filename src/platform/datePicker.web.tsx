@@ -34,38 +34,38 @@ function DayForm({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }
   const chosen = dayWithin(value, minimumDate, maximumDate);
   return (
     <View style={styles.box} testID={testID}>
-        <AppText face="semiBold" size="xl" style={styles.title}>
-          Select a date
-        </AppText>
-        <input
-          type="date"
-          data-testid={`${testID}.input`}
-          aria-label="Date"
-          value={value}
-          min={toInputDay(minimumDate)}
-          max={toInputDay(maximumDate)}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-          style={inputStyle}
-        />
-        <View style={styles.buttons}>
-          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <AppText face="regular" size="lg" style={styles.cancel}>
-              Cancel
-            </AppText>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.confirm`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !chosen }}
-            disabled={!chosen}
-            onPress={() => chosen && onConfirm(chosen)}
-            style={[styles.button, !chosen && styles.disabled]}
-          >
-            <AppText face="semiBold" size="lg" style={styles.confirm}>
-              Confirm
-            </AppText>
-          </Pressable>
-        </View>
+      <AppText face="semiBold" size="xl" style={styles.title}>
+        Select a date
+      </AppText>
+      <input
+        type="date"
+        data-testid={`${testID}.input`}
+        aria-label="Date"
+        value={value}
+        min={toInputDay(minimumDate)}
+        max={toInputDay(maximumDate)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+        style={inputStyle}
+      />
+      <View style={styles.buttons}>
+        <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <AppText face="regular" size="lg" style={styles.cancel}>
+            Cancel
+          </AppText>
+        </Pressable>
+        <Pressable
+          testID={`${testID}.confirm`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !chosen }}
+          disabled={!chosen}
+          onPress={() => chosen && onConfirm(chosen)}
+          style={[styles.button, !chosen && styles.disabled]}
+        >
+          <AppText face="semiBold" size="lg" style={styles.confirm}>
+            Confirm
+          </AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -48,29 +48,29 @@ export function DialCodeChooser({
       testID="components.countryCode.chooser"
     >
       <View style={styles.closeRow}>
-          <ModalCloseButton onPress={onClose} />
-        </View>
-        <View style={[styles.sheet, { height: hp(80) }]}>
-          <TextInput
-            testID="components.countryCode.search"
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search..."
-            placeholderTextColor={Colors.placeholderDialSearch}
-            returnKeyType="search"
-            autoCorrect={false}
-            style={styles.search}
-          />
-          <FlatList
-            testID="components.countryCode.list"
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            // The first tap on a row chooses it, also while the keyboard is open.
-            keyboardShouldPersistTaps="always"
-            initialNumToRender={15}
-          />
-        </View>
+        <ModalCloseButton onPress={onClose} />
+      </View>
+      <View style={[styles.sheet, { height: hp(80) }]}>
+        <TextInput
+          testID="components.countryCode.search"
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search..."
+          placeholderTextColor={Colors.placeholderDialSearch}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={styles.search}
+        />
+        <FlatList
+          testID="components.countryCode.list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // The first tap on a row chooses it, also while the keyboard is open.
+          keyboardShouldPersistTaps="always"
+          initialNumToRender={15}
+        />
+      </View>
     </SheetFrame>
   );
 }

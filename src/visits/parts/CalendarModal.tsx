@@ -60,17 +60,17 @@ export function CalendarModal({
       testID={testID}
     >
       <View style={styles.box}>
-          <Calendar
-            testID={`${testID}.month`}
-            minDate={range.minDate}
-            maxDate={range.maxDate}
-            markedDates={markedDates}
-            onDayPress={handleDayPress}
-            theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
-          />
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+        <Calendar
+          testID={`${testID}.month`}
+          minDate={range.minDate}
+          maxDate={range.maxDate}
+          markedDates={markedDates}
+          onDayPress={handleDayPress}
+          theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
+        />
+        <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
       </View>
     </SheetFrame>
   );
