@@ -4,6 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { typeStyle } from '@/styling/typography';
 
 export type OTPInputComponentProps = {
@@ -28,6 +29,9 @@ export function OTPInputComponent({
       numberOfDigits={pinCount}
       autoFocus={Platform.OS !== 'android'}
       focusColor={Colors.primary}
+      // The library's blinking stick runs on the native animation driver only; where there is none
+      // (a browser), the focused cell's frame marks the place.
+      hideStick={!NATIVE_DRIVER}
       onTextChange={onCodeChanged}
       onFilled={onCodeComplete}
       type="numeric"
