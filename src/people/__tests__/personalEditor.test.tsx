@@ -214,6 +214,16 @@ describe('the form', () => {
     ]);
     await type('people.personal.emergencyNumber.input', '9876543210');
     expect(errorOf('emergencyNumber')).toBeUndefined();
+    // Only digits pass, as on the number pad: letters and signs typed or pasted are dropped.
+    await type('people.personal.emergencyNumber.input', 'abcdefghij');
+    expect([value('emergencyNumber'), errorOf('emergencyNumber')]).toEqual(['', undefined]);
+    await type('people.personal.emergencyNumber.input', '+91 98765-43210');
+    expect([value('emergencyNumber'), errorOf('emergencyNumber')]).toEqual([
+      '919876543210',
+      'Please enter valid number',
+    ]);
+    await type('people.personal.emergencyNumber.input', '98765 43210');
+    expect([value('emergencyNumber'), errorOf('emergencyNumber')]).toEqual(['9876543210', undefined]);
     await type('people.personal.name.input', 'M');
     expect(errorOf('name')).toBeUndefined();
     expect(requestsTo(api, PATHS.update('2001'))).toEqual([]);

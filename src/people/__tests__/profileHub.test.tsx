@@ -34,7 +34,7 @@ describe('the profile hub', () => {
     expect(screen.getByTestId('components.headerNew.menu', all)).toBeOnTheScreen();
     expect(screen.queryByTestId('people.profile.delete', all)).toBeNull();
     expect(shown('people.profile.name')).toBe('Aarav Sharma');
-    expect(shown('people.profile.number')).toBe(`+${HOLDER_NUMBER}`);
+    expect(shown('people.profile.number')).toBe(HOLDER_NUMBER);
     // The home screen beneath takes the same answer and writes the same.
     expect(deviceKeyWrites).toEqual(
       expect.arrayContaining([
@@ -58,7 +58,7 @@ describe('the profile hub', () => {
     await openMemberHub('2001', go);
     expect(screen.getByTestId('components.header.back', all)).toBeOnTheScreen();
     expect(shown('people.profile.name')).toBe('Meera Sharma');
-    expect(shown('people.profile.number')).toBe(`+${HOLDER_NUMBER}`);
+    expect(shown('people.profile.number')).toBe(HOLDER_NUMBER);
     await press('people.profile.delete');
     expect(confirmAsked).toEqual([{ title: 'Delete Family Member', message: 'Delete Meera Sharma?' }]);
     expect(requestsTo(api, PATHS.remove('2001')).map((r) => r.method)).toEqual(['DELETE']);

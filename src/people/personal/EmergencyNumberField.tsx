@@ -10,6 +10,9 @@ type Props = { value: string; onChangeText: (text: string) => void; errorMessage
 
 const testID = 'people.personal.emergencyNumber';
 
+/** What the number pad lets through: digits only, whatever else is typed or pasted. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
 /** "Phone Number" of the emergency contact, typed on the number pad. */
 export function EmergencyNumberField({ value, onChangeText, errorMessage }: Props) {
   const { wp, hp } = useWindowPercent();
@@ -19,7 +22,7 @@ export function EmergencyNumberField({ value, onChangeText, errorMessage }: Prop
       <TextInput
         testID={`${testID}.input`}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(digitsOnly(text))}
         keyboardType="number-pad"
         style={[fieldStyles.frame, typeStyle('regular'), styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
       />

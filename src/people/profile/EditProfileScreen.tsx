@@ -22,6 +22,7 @@ import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { ListScreenProps, ProfileEditorParamList } from '@/core/navigation/routes';
 
+import { phoneLine } from './phoneLine';
 import { ProfileCard } from './ProfileCard';
 import { useHubPerson } from './useHubPerson';
 
@@ -94,7 +95,7 @@ export function EditProfileScreen({ navigation, route }: Props) {
         <View style={styles.phoneLine}>
           <Image source={Images.phone} style={styles.phoneIcon} resizeMode="contain" />
           <AppText face="regular" size="md" color="darkGray" testID="people.profile.number">
-            {`+${text(getGlobalState().userNumber)}`}
+            {phoneLine(text(getGlobalState().userNumber))}
           </AppText>
         </View>
         <View style={styles.cards}>
