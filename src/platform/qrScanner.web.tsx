@@ -27,7 +27,15 @@ function QrScanner({ armed, onRead, style, testID }: QrScannerProps) {
           autoCorrect={false}
           style={styles.input}
         />
-        <Pressable testID="qrScanner.read" accessibilityRole="button" onPress={() => read(text)} style={styles.read}>
+        {/* Only while the screen reads: after a read, its own way on ("Try Again") re-arms it. */}
+        <Pressable
+          testID="qrScanner.read"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !armed }}
+          disabled={!armed}
+          onPress={() => read(text)}
+          style={[styles.read, !armed && styles.readOff]}
+        >
           <AppText face="semiBold" size="lg" color="white">
             Read
           </AppText>
@@ -54,4 +62,5 @@ const styles = StyleSheet.create({
     ...typeStyle('regular', 'lg'),
   },
   read: { backgroundColor: Colors.primary, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
+  readOff: { opacity: 0.4 },
 });
