@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { getQrCodeRequest } from '@/core/api/requests';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
@@ -11,9 +11,10 @@ import { qrScanner } from '@/platform/qrScanner';
 
 import { readAppointmentLink, type AppointmentLink } from './appointmentLink';
 import { readScanAnswer } from './scanAnswer';
+import { initialScanState, scanReducer } from './scanState';
 
 export const INVALID_QR = 'Invalid QR code';
-export const BOOKING_ID_REQUIRED = 'Booking ID is required';
+export { BOOKING_ID_REQUIRED } from './scanState';
 export const CAMERA_REFUSED = 'Camera permission is needed to scan a QR code';
 const BY_BOOKING_ID = 'appointmentByBookingId';
 
@@ -29,14 +30,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
   const submitting = useSubmitGuard('getQrCodeResponse');
   const permission = qrScanner.useCameraPermission();
 
-  const [scanning, setScanning] = useState(true);
-  const [overlayMessage, setOverlayMessage] = useState('');
-  const [armed, setArmed] = useState(true);
-  const [torch, setTorch] = useState(false);
-  const [verifiedOpen, setVerifiedOpen] = useState(false);
-  const [idDialogOpen, setIdDialogOpen] = useState(false);
-  const [bookingId, setBookingId] = useState('');
-  const [bookingIdError, setBookingIdError] = useState('');
+  const [state, change] = useReducer(scanReducer, initialScanState);
   const submittedOnce = useRef(false);
   const linkPending = useRef(true);
 
@@ -44,10 +38,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     ({ key, type }: AppointmentLink) => dispatch(getQrCodeRequest({ appointment_id: key, type }, toast)),
     [dispatch, toast],
   );
-  const invalid = useCallback((message: string) => {
-    setScanning(false);
-    setOverlayMessage(message);
-  }, []);
+  const invalid = useCallback((message: string) => change({ type: 'refused', message }), []);
 
   // A link handed as the route parameter, until one has been sent.
   useEffect(() => {
@@ -73,7 +64,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
   }, [request, invalid]);
   useFocusEffect(
     useCallback(() => {
-      setArmed(true);
+      change({ type: 'focused' });
       askCamera();
     }, [askCamera]),
   );
@@ -82,8 +73,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     onAnswer(response) {
       const answer = readScanAnswer(response);
       if (answer.status === true) {
-        setBookingId('');
-        if (answer.verified === true) setVerifiedOpen(true);
+        change({ type: 'answered', accepted: true, verified: answer.verified === true });
         if (answer.verified === false) showToast(toast, 'danger', answer.message, 3000);
         const { data } = answer;
         if (answer.isAssigned === false) navigateTo(navigation, 'BookQRAppointment', { doctorDetail: data });
@@ -93,9 +83,7 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
           });
         }
       } else {
-        setOverlayMessage(answer.message);
-        setBookingIdError(answer.message);
-        setScanning(false);
+        change({ type: 'answered', accepted: false, message: answer.message });
       }
       scan.reset();
     },
@@ -103,59 +91,50 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
 
   /** One read of the camera (the scanner is disarmed until re-armed). */
   const onSuccess = (textRead: string) => {
-    setArmed(false);
+    change({ type: 'read' });
     const link = readAppointmentLink(textRead, 'camera');
     if (link) send(link);
     else invalid(INVALID_QR);
   };
 
   const tryAgain = () => {
-    setOverlayMessage('');
-    setScanning(true);
-    setArmed(true);
+    change({ type: 'tryAgain' });
     if (permission.granted === false) askCamera();
   };
 
   const handleBookingIdChange = (typed: string) => {
-    setBookingId(typed);
-    if (typed === ' ') setBookingIdError(BOOKING_ID_REQUIRED);
-    else if (submittedOnce.current) setBookingIdError('');
+    change({ type: 'idTyped', text: typed, submittedOnce: submittedOnce.current });
   };
 
   const handleSubmit = () =>
     submitting.submit(() => {
       submittedOnce.current = true;
-      if (bookingId === '') {
-        setBookingIdError(BOOKING_ID_REQUIRED);
+      if (state.bookingId === '') {
+        change({ type: 'idMissing' });
         return false;
       }
-      send({ key: bookingId, type: BY_BOOKING_ID });
-      setIdDialogOpen(false);
+      send({ key: state.bookingId, type: BY_BOOKING_ID });
+      change({ type: 'idSent' });
       return true;
     });
 
-  const closeIdDialog = () => {
-    setIdDialogOpen(false);
-    setArmed(true);
-  };
-
   return {
     loading: scan.loading,
-    scanning,
-    overlayMessage,
+    scanning: state.scanning,
+    overlayMessage: state.overlayMessage,
     // Reads are handed over only while scanning, with the booking-id dialog closed.
-    cameraArmed: armed && scanning && !idDialogOpen && permission.granted === true,
-    torch,
-    toggleTorch: () => setTorch((on) => !on),
+    cameraArmed: state.armed && state.scanning && !state.idDialogOpen && permission.granted === true,
+    torch: state.torch,
+    toggleTorch: () => change({ type: 'torchToggled' }),
     onSuccess,
     tryAgain,
-    verifiedOpen,
-    closeVerified: () => setVerifiedOpen(false),
-    idDialogOpen,
-    openIdDialog: () => setIdDialogOpen(true),
-    closeIdDialog,
-    bookingId,
-    bookingIdError,
+    verifiedOpen: state.verifiedOpen,
+    closeVerified: () => change({ type: 'verifiedClosed' }),
+    idDialogOpen: state.idDialogOpen,
+    openIdDialog: () => change({ type: 'idDialogOpened' }),
+    closeIdDialog: () => change({ type: 'idDialogClosed' }),
+    bookingId: state.bookingId,
+    bookingIdError: state.bookingIdError,
     handleBookingIdChange,
     handleSubmit,
   };
