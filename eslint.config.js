@@ -124,7 +124,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/platform/openAddress.ts'],
+    files: ['src/platform/openAddress.ts', 'src/platform/openAddress.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -124,9 +124,11 @@ const ignoreBack = () => undefined;
 
 /** 0 to 1 over the entrance, started at each showing; `onShow` once it has ended. */
 function useEntrance(isVisible: boolean, entrance: SheetEntrance, onShow: (() => void) | undefined) {
-  const progress = useRef(new Animated.Value(isVisible && entrance === 'none' ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isVisible && entrance === 'none' ? 1 : 0));
   const told = useRef(onShow);
-  told.current = onShow;
+  useEffect(() => {
+    told.current = onShow;
+  });
   useEffect(() => {
     if (!isVisible) {
       progress.stopAnimation();

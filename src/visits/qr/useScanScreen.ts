@@ -47,7 +47,6 @@ export function useScanScreen(navigation: NavigationLike, handed: unknown) {
     if (!link) {
       // A link arrives as a route parameter, also to a screen already shown: the effect is
       // where the screen learns of it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       invalid(INVALID_QR);
       return;
     }
