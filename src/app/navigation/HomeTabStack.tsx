@@ -16,6 +16,7 @@ import { loadAddFamilyMember } from '@/people';
 import { createStack } from './createStack';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 
+// On these two the browser's back is off as well (HOME_ROUTES_WITHOUT_BACK).
 const noSwipeBack = { gestureEnabled: false };
 
 /** The Home tab: discovery, booking, payment, the receipt and live tracking. */

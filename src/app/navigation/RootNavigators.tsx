@@ -5,6 +5,7 @@ import React from 'react';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { AuthNavigation } from './AuthNavigation';
+import { followBackSteps } from './browserBack';
 import { loadSignedInArea } from './signedInArea';
 import type { RootParamList } from '@/core/navigation/routes';
 
@@ -12,10 +13,21 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 type Props = { onReady?: () => void };
 
+/** Every root navigator keeps the browser's history in step with its back steps. */
+function containerEvents({ onReady }: Props) {
+  return {
+    onReady: () => {
+      followBackSteps();
+      onReady?.();
+    },
+    onStateChange: followBackSteps,
+  };
+}
+
 /** Signed out at start: the sign-in stack first, the drawer area second. */
-export function LoggedOutRootNavigator({ onReady }: Props) {
+export function LoggedOutRootNavigator(props: Props) {
   return (
-    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+    <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Auth" component={AuthNavigation} />
         <Root.Screen name="Coming" getComponent={loadSignedInArea} />
@@ -25,9 +37,9 @@ export function LoggedOutRootNavigator({ onReady }: Props) {
 }
 
 /** Signed in at start: the drawer area first, the sign-in stack second. */
-export function LoggedInRootNavigator({ onReady }: Props) {
+export function LoggedInRootNavigator(props: Props) {
   return (
-    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+    <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Coming" getComponent={loadSignedInArea} />
         <Root.Screen name="Auth" component={AuthNavigation} />
