@@ -21,10 +21,7 @@ export const loadApplyCouponScreen = lazyScreen(
   () => import('./coupons/ApplyCouponScreen'),
   (m) => m.ApplyCouponScreen,
 );
-export const loadAppointmentRecieptScreen = lazyScreen(
-  () => import('./receipt/AppointmentRecieptScreen'),
-  (m) => m.AppointmentRecieptScreen,
-);
+export { loadAppointmentRecieptScreen } from './receipt/loadReceipt';
 export const loadScanScreen = lazyScreen(
   () => import('./qr/ScanScreen'),
   (m) => m.ScanScreen,

@@ -83,7 +83,7 @@ function Blank() {
       queueMicrotask(() => callbacks.forEach((callback) => callback()));
     };
   }, []);
-  return <View style={styles.blank} />;
+  return <View testID="navigation.blank" style={styles.blank} />;
 }
 
 /** Calls back once no route is waiting for its screen to load (at once if none is). */

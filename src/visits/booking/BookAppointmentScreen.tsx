@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -21,6 +21,7 @@ import { DoctorDetailComponent } from '../parts/DoctorDetailComponent';
 import { PatientProfileComponent } from '../parts/PatientProfileComponent';
 import { PriceComponent } from '../parts/PriceComponent';
 import { partStyles } from '../parts/partStyles';
+import { loadAppointmentRecieptScreen } from '../receipt/loadReceipt';
 import { list } from '../text';
 import { BookingRowsArea } from './BookingRowsArea';
 import { BookingClinicCard, ClinicChooser } from './ClinicChooser';
@@ -44,6 +45,8 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
 
   const { onFocus } = booking;
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
+  // The receipt follows a payment at once: fetched ahead, it shows without a blank page between.
+  useEffect(() => void loadAppointmentRecieptScreen.preload(), []);
 
   const loading = [useRequestState('getAppointmentDetailResponse').loading, ...booking.payLoading].some(Boolean);
   const pricing = currentPricing(state.pricingByMode, state.appointmentMode);
