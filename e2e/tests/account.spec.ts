@@ -71,20 +71,26 @@ test.describe('the account area', () => {
     await openFromDrawer(page, 'HelpSupport', 'account.about.header.menu');
     await expect(page.getByTestId('account.help.email.text')).toHaveText(appSettings.SUPPORT_EMAIL);
     await page.screenshot({ path: join(ARTIFACTS, 'account-help.png') });
-    // The browser has no mail app here: note what is handed over instead. ("tel:" replaces the
-    // page itself in a browser; its address is checked in the screen tests.)
+    // Calls and mails go through a link the browser follows itself: note each one followed.
     await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
+      const followed: string[] = [];
+      (window as unknown as { followed: string[] }).followed = followed;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        followed.push(this.href);
+        click.call(this);
       };
     });
     await page.getByTestId('account.help.email').click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    await page.getByTestId('account.help.emergency').click();
+    expect(await page.evaluate(() => (window as unknown as { followed: string[] }).followed)).toEqual([
       `mailto:${appSettings.SUPPORT_EMAIL}`,
+      'tel:108',
     ]);
+    // The page is still the app's and still takes presses: the drawer opens and its rows work.
+    expect(new URL(page.url()).pathname).toBe('/');
+    await openFromDrawer(page, 'AboutScreen', 'account.help.header.menu');
+    await expect(page.getByTestId('account.about.privacy')).toBeVisible();
   });
 
   test('"Delete Account", accepted in the dialog, returns to sign-in; a reload starts signed out', async ({ page }) => {

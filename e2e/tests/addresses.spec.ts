@@ -22,6 +22,12 @@ async function choose(page: Page, form: string, picker: 'state' | 'city', id: st
   await expect(page.getByTestId(`${form}.${picker}Picker.${id}`)).toBeHidden();
 }
 
+/** The middle of an element, to tap there without waiting for anything. */
+async function middle(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 test.describe('saved addresses', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
@@ -118,5 +124,42 @@ test.describe('saved addresses', () => {
       'pincode',
       'is_default',
     ]);
+  });
+
+  test('pickers tapped through at once: a state, the city at once, a city and the next fields; none stays', async ({
+    page,
+  }) => {
+    const add = 'people.addAddress';
+    await page.getByTestId('people.addresses.add').click();
+    await page.getByTestId(`${add}.city.box`).click();
+    await expect(page.getByTestId('toast.danger')).toBeVisible();
+    await page.getByTestId(`${add}.save`).click();
+    await page.getByTestId(`${add}.house.input`).fill('2 Hill Street');
+    await page.getByTestId(`${add}.state.box`).click();
+    const [state, city, pincode, name] = [
+      await middle(page, `${add}.statePicker.2`),
+      await middle(page, `${add}.city.box`),
+      await middle(page, `${add}.pincode.input`),
+      await middle(page, `${add}.addressName.input`),
+    ];
+    // The state, and "City" as soon as its list has come, the state's picker still on screen.
+    const cities = page.waitForResponse((r) => r.url().includes(CITIES));
+    await page.touchscreen.tap(state.x, state.y);
+    await cities;
+    await page.touchscreen.tap(city.x, city.y);
+    await expect(page.getByTestId(`${add}.cityPicker.13`)).toBeVisible();
+    // A city, then at once the next two fields, in one burst of taps.
+    const nagpur = await middle(page, `${add}.cityPicker.13`);
+    await Promise.all([
+      page.touchscreen.tap(nagpur.x, nagpur.y),
+      page.touchscreen.tap(pincode.x, pincode.y),
+      page.touchscreen.tap(name.x, name.y),
+    ]);
+    await expect(page.getByTestId(`${add}.cityPicker`)).toHaveCount(0);
+    await expect(page.getByTestId(`${add}.statePicker`)).toHaveCount(0);
+    await expect(page.getByTestId(`${add}.city.value`)).toHaveText('Nagpur');
+    // Nothing lies over the form: the click reaches "Mark as Default" itself.
+    await page.getByTestId(`${add}.default`).click({ timeout: 2000 });
+    await page.screenshot({ path: join(ARTIFACTS, 'addresses-after-quick-taps.png') });
   });
 });

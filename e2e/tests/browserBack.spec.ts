@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startSignedIn } from '../support/signedIn';
+import { expect, test } from '../support/test';
+import { DAY, isoDay } from '../../test/fixtures/appointments';
+
+// The browser's back button as the phone's back: one history entry per step back, back returns
+// step by step, does nothing on the receipt and on tracking, forward goes nowhere, and a reload
+// starts signed in on the home screen.
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+/** The browser's back button; the app answers within the same page. */
+async function browserBack(page: Page) {
+  await page.evaluate(() => window.history.back());
+}
+
+async function toDoctorPage(page: Page) {
+  await page.getByTestId('discovery.home.search.input').fill('Sameer');
+  await page.getByTestId('discovery.home.doctor.802.viewDoctor').click();
+  await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
+}
+
+test('a few steps forward, back returns step by step; forward restarts nothing', async ({ page }) => {
+  await startSignedIn(page);
+  const start = await historyLength(page);
+  await toDoctorPage(page);
+  await page.getByTestId('discovery.doctor.book').click();
+  await page.getByTestId('discovery.doctor.patients.holder').click();
+  await expect(page.getByTestId('visits.booking')).toBeVisible();
+  expect(await historyLength(page)).toBe(start + 2);
+
+  await browserBack(page);
+  await expect(page.getByTestId('visits.booking')).toHaveCount(0);
+  await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
+  // Forward has nothing to go to: the doctor page stays, the app is not started again.
+  await page.evaluate(() => window.history.forward());
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
+  await expect(page.getByTestId('visits.booking')).toHaveCount(0);
+
+  await browserBack(page);
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+  await expect(page.getByTestId('discovery.doctor.book')).toHaveCount(0);
+
+  // The drawer is a step too: back closes it.
+  await page.getByTestId('discovery.home.menu').click();
+  await expect(page.getByTestId('drawer.row.Settings')).toBeInViewport({ ratio: 1 });
+  await browserBack(page);
+  await expect(page.getByTestId('drawer.row.Settings')).not.toBeInViewport();
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+
+  // A hidden tab goes back to the home tab.
+  await page.getByTestId('tabbar.FamilyMembers').click();
+  await expect(page.getByTestId('people.family')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('after a payment, back does nothing on the receipt and on tracking; no blank page before the receipt', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await toDoctorPage(page);
+  await page.getByTestId('discovery.doctor.book').click();
+  await page.getByTestId('discovery.doctor.patients.holder').click();
+  await page.getByTestId('visits.clinicChooser.clinic.702').click();
+  await page.getByTestId('visits.datePicker').click();
+  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
+  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
+  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
+  await day.click();
+  await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
+  await page.getByTestId('visits.booking.pay').click();
+  await expect(page.getByTestId('checkout.standin')).toBeVisible();
+  // Any blank page drawn from now on is noted.
+  await page.evaluate(() => {
+    const seen = { blank: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="navigation.blank"]')) seen.blank = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('checkout.pay').click();
+  const receipt = page.getByTestId('visits.receipt');
+  await expect(receipt.getByTestId('visits.receipt.serial')).toHaveText('Serial No. 2');
+  expect(await page.evaluate(() => (window as unknown as { seen: { blank: boolean } }).seen.blank)).toBe(false);
+
+  await browserBack(page);
+  await page.waitForTimeout(400);
+  await expect(receipt).toBeVisible();
+  await expect(page.getByTestId('visits.booking')).toBeHidden();
+  await receipt.getByTestId('visits.receipt.track').click();
+  await expect(page.getByTestId('visits.tracking.header')).toContainText('Lotus Dental Care');
+  await browserBack(page);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('visits.tracking.header')).toBeVisible();
+  await page.screenshot({ path: join(ARTIFACTS, 'back-on-tracking.png') });
+  // The screen's own back button still goes back; "Go Back to Home" leaves the booking behind.
+  await page.getByTestId('visits.tracking.header.back').click();
+  await expect(receipt).toBeVisible();
+  await receipt.getByTestId('visits.receipt.home').click();
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+});
+
+test('a reload keeps the signed-in start on the home screen, and back works after it', async ({ page }) => {
+  await startSignedIn(page);
+  await toDoctorPage(page);
+  await page.reload();
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await toDoctorPage(page);
+  await browserBack(page);
+  await expect(page.getByTestId('discovery.home')).toBeVisible();
+  await expect(page.getByTestId('discovery.doctor.book')).toHaveCount(0);
+});
