@@ -76,6 +76,11 @@ test('after a payment, back does nothing on the receipt and on tracking; no blan
   await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
   await page.getByTestId('visits.booking.pay').click();
   await expect(page.getByTestId('checkout.standin')).toBeVisible();
+  // Back while the checkout is open leaves both where they are.
+  await browserBack(page);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('checkout.standin')).toBeVisible();
+  await expect(page.getByTestId('visits.booking')).toBeVisible();
   // Any blank page drawn from now on is noted.
   await page.evaluate(() => {
     const seen = { blank: false };

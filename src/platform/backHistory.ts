@@ -6,3 +6,7 @@ export type { BackHistory } from './backHistory.types';
 export function startBackHistory(_onBack: () => void): BackHistory | null {
   return null;
 }
+
+export function holdBrowserBack(): () => void {
+  return () => undefined;
+}

@@ -12,4 +12,6 @@ export type BackHistoryPort = {
    * again if it stays.
    */
   startBackHistory(onBack: () => void): BackHistory | null;
+  /** While held (a page of its own over the app, such as a checkout), the browser's back does nothing. */
+  holdBrowserBack(): () => void;
 };

@@ -10,6 +10,20 @@ const STEP = 'kestuBackStep';
 const START = 'kestuStart';
 
 type Entry = { [STEP]?: unknown; [START]?: unknown };
+
+/** Open while a page of its own lies over the app (the payment checkout): back does nothing then. */
+let holds = 0;
+
+/** Keeps the browser's back from the app until the returned function is called. */
+export function holdBrowserBack(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+  };
+}
 type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
 };
@@ -59,8 +73,8 @@ export function startBackHistory(onBack: () => void, win: HistoryWindow = window
     }
     const at = stepOf(event.state);
     if (at === null) return;
-    if (at > step) {
-      // The browser's forward button: the app has nothing to go forward to.
+    if (at > step || (at < step && holds > 0)) {
+      // Forward (the app has nothing to go forward to), or back while held: the page stays.
       moveBy(step - at);
     } else if (at < step) {
       step = at;

@@ -1,3 +1,4 @@
+import { holdBrowserBack } from './backHistory';
 import type { CheckoutError, CheckoutOptions, CheckoutPlace, CheckoutResult } from './paymentCheckout.types';
 
 export type { CheckoutError, CheckoutOptions, CheckoutResult } from './paymentCheckout.types';
@@ -47,6 +48,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 export async function open(options: CheckoutOptions, place: CheckoutPlace): Promise<CheckoutResult> {
   const Razorpay = await loadScript(place.webScriptUrl);
+  // The checkout is a page of its own over the app: while it is open the browser's back leaves neither.
+  const release = holdBrowserBack();
   return new Promise<CheckoutResult>((resolve, reject) => {
     let settled = false;
     const settle = (done: () => void) => {
@@ -80,5 +83,5 @@ export async function open(options: CheckoutOptions, place: CheckoutPlace): Prom
       checkout.close();
     });
     checkout.open();
-  });
+  }).finally(release);
 }

@@ -1,4 +1,4 @@
-import { startBackHistory } from '../backHistory.web';
+import { holdBrowserBack, startBackHistory } from '../backHistory.web';
 
 // The history port on a fake browser history: entries pushed and left as the app's steps change,
 // and the browser's own back and forward buttons.
@@ -109,4 +109,18 @@ test("entries of an earlier start (before a reload) are not the app's", () => {
   expect(onBack).not.toHaveBeenCalled();
   port.sync(1);
   expect(history.at).toBe(3);
+});
+
+test('while held (a checkout over the app), back leaves the app where it is; released, it goes back', () => {
+  const { history, onBack, port } = setUp();
+  port.sync(2);
+  const release = holdBrowserBack();
+  history.press(-1);
+  history.finishTraversals();
+  expect(history.at).toBe(3);
+  expect(onBack).not.toHaveBeenCalled();
+  release();
+  release();
+  history.press(-1);
+  expect(onBack).toHaveBeenCalledTimes(1);
 });
