@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { readyToPay } from '../support/booking';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
-import { DAY, isoDay } from '../../test/fixtures/appointments';
 
 // The browser's back button as the phone's back: one history entry per step back, back returns
 // step by step, does nothing on the receipt and on tracking, forward goes nowhere, and a reload
@@ -63,17 +63,7 @@ test('a few steps forward, back returns step by step; forward restarts nothing',
 test('after a payment, back does nothing on the receipt and on tracking; no blank page before the receipt', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  await toDoctorPage(page);
-  await page.getByTestId('discovery.doctor.book').click();
-  await page.getByTestId('discovery.doctor.patients.holder').click();
-  await page.getByTestId('visits.clinicChooser.clinic.702').click();
-  await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
-  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
-  await day.click();
-  await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
+  await readyToPay(page);
   await page.getByTestId('visits.booking.pay').click();
   await expect(page.getByTestId('checkout.standin')).toBeVisible();
   // Back while the checkout is open leaves both where they are.

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import { ENV_BASE_URL, stackAddress } from '../support/env';
 import type { FakeClient } from '../support/fakeClient';
-import { startSignedIn } from '../support/signedIn';
+import { readyToPay } from '../support/booking';
 import { expect, test } from '../support/test';
-import { DAY, isoDay } from '../../test/fixtures/appointments';
 import { FAKE_R_KEY } from '../../test/fixtures/payments';
 
 // Paying for a booking in a browser: the fake's stand-in of the gateway's web checkout, the
@@ -15,23 +14,6 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 const HOLD = '/api/v2/patient/booking/appointment/hold';
 const CREATE = '/api/v2/patient/booking/appointment/create';
-
-/** Dr. Sameer Kulkarni books by schedule at Lotus Dental Care: a date and its preselected schedule. */
-async function readyToPay(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await page.getByTestId('discovery.home.search.input').fill('Sameer');
-  await page.getByTestId('discovery.home.doctor.802.viewDoctor').click();
-  await page.getByTestId('discovery.doctor.book').click();
-  await page.getByTestId('discovery.doctor.patients.holder').click();
-  await page.getByTestId('visits.clinicChooser.clinic.702').click();
-  await expect(page.getByTestId('visits.price.total')).toHaveText('₹ 423.6');
-  await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
-  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
-  await day.click();
-  await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
-}
 
 const requestsTo = async (fake: FakeClient, path: string) => (await fake.requests()).filter((r) => r.path === path);
 

@@ -30,6 +30,10 @@ async function reachOtpScreen(page: Page) {
 
 test.describe('sign-in of an existing patient', () => {
   test('from the intro screen to the signed-in area', async ({ page, fake }) => {
+    // No animation asks for a native driver the browser lacks, and no check of its own sends requests.
+    const noise: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && /useNativeDriver/.test(m.text()) && noise.push(m.text()));
+    page.on('request', (r) => r.method() === 'HEAD' && noise.push(`HEAD ${r.url()}`));
     await reachOtpScreen(page);
     await page.getByTestId('signin.otp.input').fill(otpFor(SIGNIN_NUMBERS.existing));
     await page.screenshot({ path: shot('otp') });
@@ -38,6 +42,7 @@ test.describe('sign-in of an existing patient', () => {
     // 2000 ms later the sign-in stack is gone: the signed-in area shows.
     await expect(page.getByTestId('signin.otpLogin')).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('tabbar')).toBeVisible();
+    expect(noise).toEqual([]);
 
     const login = (await fake.requests()).filter((r) => r.path === LOGIN);
     expect(login).toHaveLength(1);
