@@ -2,9 +2,10 @@ import { Linking } from 'react-native';
 
 import { askWith, handOverWith } from './handOver';
 
-// In a browser, a call or a mail goes through a link the browser follows itself: handing "tel:"
-// to the page's own location would leave the page waiting on an address it cannot show. Web
-// pages open in a new window.
+// In a browser, a call or a mail goes through a link the browser follows itself, outside this
+// page: handing "tel:" to the page's own location (or to a link into this page) starts a
+// navigation that never ends, and the page stops drawing and taking presses meanwhile. Web pages
+// open in a new window.
 
 export { isAllowedAddress } from './handOver';
 
@@ -13,6 +14,7 @@ const OWN_APP = /^(tel|mailto):/i;
 function followLink(address: string): void {
   const link = document.createElement('a');
   link.href = address;
+  link.target = '_blank';
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);

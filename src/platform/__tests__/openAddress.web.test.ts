@@ -3,7 +3,14 @@ import { Linking } from 'react-native';
 // The browser's form, on a minimal document: calls and mails through a clicked link, web pages
 // through the kit's opener (a new window), never the page's own location.
 
-type Link = { href: string; rel: string; style: { display?: string }; click: jest.Mock; remove: jest.Mock };
+type Link = {
+  href: string;
+  target: string;
+  rel: string;
+  style: { display?: string };
+  click: jest.Mock;
+  remove: jest.Mock;
+};
 let links: Link[] = [];
 const win = globalThis as unknown as { document?: unknown };
 
@@ -23,7 +30,7 @@ beforeEach(() => {
   win.document = {
     createElement: (tag: string) => {
       expect(tag).toBe('a');
-      const link: Link = { href: '', rel: '', style: {}, click: jest.fn(), remove: jest.fn() };
+      const link: Link = { href: '', target: '', rel: '', style: {}, click: jest.fn(), remove: jest.fn() };
       links.push(link);
       return link;
     },
@@ -36,7 +43,7 @@ test.each(['tel:108', 'mailto:support@kestu.in', 'TEL:108'])(
   '%s goes through a clicked link, once',
   async (address) => {
     expect(await load().openAddress(address)).toBe(true);
-    expect(links).toEqual([expect.objectContaining({ href: address, rel: 'noopener' })]);
+    expect(links).toEqual([expect.objectContaining({ href: address, target: '_blank', rel: 'noopener' })]);
     expect(links[0]!.click).toHaveBeenCalledTimes(1);
     expect(links[0]!.remove).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
