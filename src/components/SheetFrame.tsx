@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { NATIVE_DRIVER } from '@/styling/nativeDriver';
 
 /** What every sheet takes, the dialog and the bottom sheets alike. */
 export type SheetProps = {

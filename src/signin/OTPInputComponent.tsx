@@ -4,7 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { NATIVE_DRIVER } from '@/styling/nativeDriver';
 import { typeStyle } from '@/styling/typography';
 
 export type OTPInputComponentProps = {
