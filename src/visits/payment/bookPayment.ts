@@ -6,6 +6,7 @@ import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
+import { loadAppointmentRecieptScreen } from '../receipt/loadReceipt';
 import type { AppointmentDetails } from '../types';
 import { formOf } from './payChecks';
 import { createVerdict, messageOf } from './payAnswers';
@@ -73,6 +74,8 @@ export function resendKeptPayment(deps: BookingDeps, done: () => void = () => un
   const kept = keptPaymentOf(deps.store);
   if (!kept || deps.store.getState().createAppointmentResponse.loading) return false;
   showToast(deps.toast, 'normal', CONFIRMING_PAYMENT, 3000);
+  // Its receipt may open from any screen: fetched while the create is on its way, it draws at once.
+  void loadAppointmentRecieptScreen.preload();
   bookPayment(deps, kept, undefined, done);
   return true;
 }
