@@ -84,6 +84,11 @@ module.exports = defineConfig([
               importNames: ['Linking'],
               message: 'Open addresses through @/platform/openAddress.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText (@/components/AppText).',
+            },
             { name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' },
           ],
         },
@@ -113,6 +118,11 @@ module.exports = defineConfig([
           message: 'Read route.params as its route types it, without a cast.',
         },
         {
+          // A size worked out (hp(1.5), size * 0.6, a prop) is a size the scale does not hold.
+          selector: "Property[key.name='fontSize'] > :not(Literal, MemberExpression[object.name='FontSizes']).value",
+          message: 'Take the size from the type scale: AppText size, typeStyle or FontSizes.',
+        },
+        {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Name the colour in Colors (src/styling/Colors.ts).',
         },
@@ -126,6 +136,16 @@ module.exports = defineConfig([
   {
     files: ['src/platform/openAddress.ts', 'src/platform/openAddress.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one place that draws React Native's Text; everything else draws AppText.
+    files: ['src/components/AppText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' }] },
+      ],
+    },
   },
   {
     // Tests may build the whole app around what they test.

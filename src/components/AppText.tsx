@@ -1,11 +1,11 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors, type ColorKey } from '@/styling/Colors';
-import { typeStyle, type FontSizeStep, type TextFace } from '@/styling/typography';
+import { faceOfWeight, isAppFace, typeStyle, type FontSizeStep, type TextFace } from '@/styling/typography';
 
 export type AppTextProps = TextProps & {
-  /** The face of the app's family; left out, the text keeps its parent's (or the system's). */
+  /** The face of the app's family; left out, the text keeps its parent's (or takes its weight's). */
   face?: TextFace;
   /** A step of the type scale; left out, the text keeps its parent's size. */
   size?: FontSizeStep;
@@ -15,10 +15,20 @@ export type AppTextProps = TextProps & {
 
 /**
  * The app's text: a `Text` whose face, size and colour come from the kit. Everything else
- * (line height, alignment, margins, the weight a face is drawn with) goes in `style`.
- * A text style that several files share carries its own face and size (`typeStyle`), so that
- * every text drawn with it gets them; such texts need no `face` or `size` here.
+ * (line height, alignment, margins) goes in `style`. A text style that several files share
+ * carries its own face and size (`typeStyle`), so that every text drawn with it gets them.
+ * A weight is never laid over a face (the face carries its own; a browser would thicken it once
+ * more): a weight without a face becomes the family's face of that weight.
  */
 export function AppText({ face, size, color, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[typeStyle(face, size), color && { color: Colors[color] }, style]} />;
+  const flat: TextStyle = StyleSheet.flatten([typeStyle(face, size), color && { color: Colors[color] }, style]) ?? {};
+  return <Text {...rest} style={withFaceForWeight(flat)} />;
+}
+
+/** The style with its weight turned into a face of the app's family (or dropped under one). */
+export function withFaceForWeight(style: TextStyle): TextStyle {
+  const { fontWeight, ...rest } = style;
+  if (fontWeight === undefined) return style;
+  if (isAppFace(rest.fontFamily)) return rest;
+  return { ...rest, ...typeStyle(faceOfWeight(fontWeight)) };
 }

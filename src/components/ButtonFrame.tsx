@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { Colors } from '@/styling/Colors';
 
 export type ButtonFrameProps = {
@@ -35,9 +36,9 @@ export function ButtonFrame({
       onPress={disabled ? undefined : () => onButtonPress?.()}
       style={[styles.box, containerStyle]}
     >
-      <Text testID={`${testID}.title`} style={[titleStyle, textStyle]}>
+      <AppText testID={`${testID}.title`} style={[titleStyle, textStyle]}>
         {buttonTitle}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/styling/Colors';
+import { Colors, type ColorKey } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
 import { AppText } from './AppText';
+import { HeaderFrame } from './HeaderFrame';
 import { IconButton } from './IconButton';
 import { resetToBookings, type ScreenNavigation } from './navigationTypes';
 import { useWindowPercent } from './useWindowPercent';
@@ -23,6 +24,8 @@ export type CommonHeaderProps = {
   navVal?: string;
   /** "book": the back button returns to the Bookings tab with a fresh history. */
   typeBook?: string;
+  /** The screen's ground, which the header is drawn on. */
+  ground?: ColorKey;
   testID?: string;
 };
 
@@ -35,13 +38,14 @@ export function CommonHeader({
   onLeftPress,
   navVal,
   typeBook,
+  ground,
   testID = 'components.header',
 }: CommonHeaderProps) {
-  const { wp, hp } = useWindowPercent();
+  const { wp } = useWindowPercent();
   const onBack = () => (typeBook === 'book' ? resetToBookings(navigation) : navigation.goBack());
 
   return (
-    <View testID={testID} style={[styles.row, { marginTop: hp(Platform.OS === 'ios' ? 1 : 4) }]}>
+    <HeaderFrame testID={testID} ground={ground}>
       {showLeftIcon === false ? (
         <View testID={`${testID}.backPlaceholder`} />
       ) : (
@@ -72,11 +76,10 @@ export function CommonHeader({
       ) : (
         <View testID={`${testID}.actionPlaceholder`} style={{ width: wp(5) }} />
       )}
-    </View>
+    </HeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: Colors.black, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/styling/Colors';
+import { Colors, type ColorKey } from '@/styling/Colors';
 
 import { AppText } from './AppText';
+import { HeaderFrame } from './HeaderFrame';
 import { MenuHeaderComponent } from './MenuHeaderComponent';
 import type { ScreenNavigation } from './navigationTypes';
 import { useWindowPercent } from './useWindowPercent';
@@ -19,24 +20,30 @@ export type CommonHeaderNewProps = {
   leftTitle?: string;
   /** Accepted, without effect. */
   onLeftPress?: () => void;
+  /** The screen's ground, which the header is drawn on. */
+  ground?: ColorKey;
   testID?: string;
 };
 
 /** Header of the tab roots: an empty place, the centred title and the drawer button. */
-export function CommonHeaderNew({ navigation, headerText, testID = 'components.headerNew' }: CommonHeaderNewProps) {
+export function CommonHeaderNew({
+  navigation,
+  headerText,
+  ground,
+  testID = 'components.headerNew',
+}: CommonHeaderNewProps) {
   const { wp } = useWindowPercent();
   return (
-    <View testID={testID} style={styles.row}>
+    <HeaderFrame testID={testID} ground={ground}>
       <View style={{ width: wp(8) }} />
       <AppText face="semiBold" size="xl" testID={`${testID}.title`} style={styles.title}>
         {headerText}
       </AppText>
       <MenuHeaderComponent navigation={navigation} testID={`${testID}.menu`} />
-    </View>
+    </HeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: Colors.black, fontWeight: '600' },
 });

@@ -41,7 +41,7 @@ export function CustomModal({
         <View style={styles.titleRow}>
           <View style={styles.leftPlace} />
           {hideTitle ? null : (
-            <AppText size="xl" testID={`${testID}.title`} style={[styles.title, titleStyle]}>
+            <AppText face="semiBold" size="xl" testID={`${testID}.title`} style={[styles.title, titleStyle]}>
               {title}
             </AppText>
           )}

@@ -1,27 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
-import { useWindowPercent } from './useWindowPercent';
-
 /** The error line under a form field; takes no room while there is no message. */
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
-  const { hp } = useWindowPercent();
   if (!message) return null;
   return (
-    <Text testID={testID} style={[styles.error, { fontSize: hp(1.5) }]}>
+    <AppText testID={testID} style={styles.error}>
       {message}
-    </Text>
+    </AppText>
   );
 }
 
+/** The height of every form field, typed or tapped, so that fields side by side line up. */
+export const FIELD_HEIGHT = 50;
+
 export const fieldStyles = StyleSheet.create({
   label: { ...typeStyle('regular', 'md'), color: Colors.black },
-  frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14 },
+  frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14, height: FIELD_HEIGHT },
 });
 
 const styles = StyleSheet.create({
-  error: { ...typeStyle('regular'), color: Colors.error },
+  error: { ...typeStyle('regular', 'xs'), color: Colors.error },
 });

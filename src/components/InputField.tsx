@@ -28,7 +28,7 @@ export function InputField({
   errorMessage,
   testID = 'components.inputField',
 }: InputFieldProps) {
-  const { wp, hp } = useWindowPercent();
+  const { wp } = useWindowPercent();
   return (
     <View testID={testID}>
       <AppText testID={`${testID}.label`} style={fieldStyles.label}>
@@ -43,7 +43,7 @@ export function InputField({
         autoCapitalize="none"
         keyboardType="default"
         multiline={false}
-        style={[fieldStyles.frame, styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
+        style={[fieldStyles.frame, styles.input, { paddingHorizontal: wp(3) }]}
       />
       <FieldError message={errorMessage} testID={`${testID}.error`} />
     </View>
@@ -51,5 +51,5 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  input: { ...typeStyle('regular'), color: Colors.black },
+  input: { ...typeStyle('regular', 'md'), color: Colors.black },
 });

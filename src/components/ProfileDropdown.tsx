@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppText } from './AppText';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { typeStyle } from '@/styling/typography';
@@ -37,7 +38,7 @@ export function ProfileDropdown<T extends DropdownOption>({
   onValueChange,
   testID = 'components.dropdown',
 }: ProfileDropdownProps<T>) {
-  const { wp, hp } = useWindowPercent();
+  const { wp } = useWindowPercent();
   const window = useWindowDimensions();
   const field = useRef<View>(null);
   const [shown, setShown] = useState(value ?? '');
@@ -71,18 +72,18 @@ export function ProfileDropdown<T extends DropdownOption>({
 
   return (
     <View testID={testID}>
-      <Text style={fieldStyles.label}>{title}</Text>
+      <AppText style={fieldStyles.label}>{title}</AppText>
       <Pressable
         ref={field}
         testID={`${testID}.field`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         onPress={open}
-        style={[fieldStyles.frame, styles.field, { paddingHorizontal: wp(3), paddingVertical: hp(1.5) }]}
+        style={[fieldStyles.frame, styles.field, { paddingHorizontal: wp(3) }]}
       >
-        <Text testID={`${testID}.value`} style={[styles.text, { fontSize: hp(1.6) }, !shown && styles.placeholder]}>
+        <AppText testID={`${testID}.value`} style={[styles.text, !shown && styles.placeholder]}>
           {shown || placeholderTitle}
-        </Text>
+        </AppText>
         <Image source={Images.downArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       <SheetFrame
@@ -113,7 +114,7 @@ export function ProfileDropdown<T extends DropdownOption>({
                   onPress={() => pick(item)}
                   style={[styles.option, item.label === shown && styles.optionChosen]}
                 >
-                  <Text style={styles.text}>{item.label}</Text>
+                  <AppText style={styles.text}>{item.label}</AppText>
                 </Pressable>
               )}
             />

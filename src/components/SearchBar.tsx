@@ -27,7 +27,7 @@ export function SearchBar({ value, onChangeText, testID = 'components.searchBar'
         placeholder="Search here..."
         placeholderTextColor={Colors.placeholderFaint}
         multiline={false}
-        style={[styles.input, { fontSize: hp(1.6) }]}
+        style={styles.input}
       />
     </View>
   );
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: Colors.searchFieldBackground,
   },
-  input: { ...typeStyle('regular'), width: '90%', color: Colors.black },
+  input: { ...typeStyle('regular', 'md'), width: '90%', color: Colors.black },
 });

@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
-import { Spacing } from '@/styling/spacing';
 
 import { CommonHeaderNew } from './CommonHeaderNew';
 import type { ScreenNavigation } from './navigationTypes';
@@ -13,9 +12,7 @@ type Props = { navigation: ScreenNavigation; title: string; testID: string; chil
 export function TabRootFrame({ navigation, title, testID, children }: Props) {
   return (
     <View testID={testID} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeaderNew navigation={navigation} headerText={title} testID={`${testID}.header`} />
-      </View>
+      <CommonHeaderNew navigation={navigation} headerText={title} ground="ghostWhite" testID={`${testID}.header`} />
       {children}
     </View>
   );
@@ -23,5 +20,4 @@ export function TabRootFrame({ navigation, title, testID, children }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ghostWhite },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

@@ -42,7 +42,7 @@ export function TouchableInput({
         testID={`${testID}.box`}
         accessibilityRole="button"
         onPress={() => onInputPress?.()}
-        style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3), paddingVertical: hp(1.5) }]}
+        style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3) }]}
       >
         <AppText face="regular" size="md" testID={`${testID}.value`} style={[styles.value, !hasValue && styles.hint]}>
           {hasValue ? value : TOUCHABLE_INPUT_HINT}

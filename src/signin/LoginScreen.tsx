@@ -36,7 +36,7 @@ export function LoginScreen({ navigation }: SigninScreenProps<'login'>) {
     <PhoneEntryLayout
       testID="signin.login"
       {...entry}
-      labelSize={14}
+      labelSize="md"
       buttonTitle="Login"
       prompt="Don’t have an account?"
       link="Sign Up"

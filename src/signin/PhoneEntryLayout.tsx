@@ -6,7 +6,7 @@ import { CommonNewButton } from '@/components/CommonNewButton';
 import { PhoneNumberCountryCodeInput } from '@/components/countryCodeInput';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
-import { typeStyle } from '@/styling/typography';
+import { typeStyle, type FontSizeStep } from '@/styling/typography';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 
@@ -16,7 +16,7 @@ export type PhoneEntryLayoutProps = {
   dialCode: string;
   onPhone: (digits: string) => void;
   onDialCode: (code: string) => void;
-  labelSize: number;
+  labelSize: FontSizeStep;
   buttonTitle: string;
   onSubmit: () => void;
   /** The line under the button, as "Don’t have an account?" and its link "Sign Up". */
@@ -61,7 +61,7 @@ export function PhoneEntryLayout(props: PhoneEntryLayoutProps) {
       loading={props.loading}
     >
       <View style={{ width: wp(90) }}>
-        <AppText face="medium" style={[styles.label, { fontSize: props.labelSize }]}>
+        <AppText face="medium" size={props.labelSize} style={styles.label}>
           Phone Number
         </AppText>
         <PhoneNumberCountryCodeInput

@@ -31,14 +31,14 @@ export function PlaceChoiceFrame(props: Props) {
   const { testID } = props;
   return (
     <View testID={testID} style={styles.screen}>
+      <CommonHeader
+        navigation={props.navigation}
+        headerText="Select City"
+        leftIcon={props.leftIcon}
+        showLeftIcon={props.showLeftIcon}
+        testID={`${testID}.header`}
+      />
       <View style={styles.top}>
-        <CommonHeader
-          navigation={props.navigation}
-          headerText="Select City"
-          leftIcon={props.leftIcon}
-          showLeftIcon={props.showLeftIcon}
-          testID={`${testID}.header`}
-        />
         <View style={styles.search}>
           <SearchBar value={props.search} onChangeText={props.onSearch} testID={`${testID}.search`} />
         </View>
@@ -68,8 +68,8 @@ export function locationForm(stateId: PlaceId | undefined, cityId: PlaceId | und
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
-  search: { marginTop: 16 },
+  top: { paddingHorizontal: 16 },
+  search: { marginTop: 8 },
   body: { flex: 1, paddingHorizontal: 16 },
   footer: { paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 24 },
   submit: { backgroundColor: Colors.secondary },

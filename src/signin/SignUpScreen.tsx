@@ -26,7 +26,7 @@ export function SignUpScreen({ navigation }: SigninScreenProps<'signup'>) {
     <PhoneEntryLayout
       testID="signin.signup"
       {...entry}
-      labelSize={16}
+      labelSize="xl"
       buttonTitle="Sign Up"
       prompt="Already have an account?"
       link="Sign In"

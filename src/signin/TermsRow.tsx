@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FieldError } from '@/components/FieldError';
@@ -28,14 +28,14 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
         </Pressable>
         <AppText face="regular" size="md" style={styles.text}>
           {'I agree to Kestu’s '}
-          <Text
+          <AppText
             testID="signin.details.termsLink"
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openAddress(TERMS_ADDRESS)}
           >
             Terms and Conditions
-          </Text>
+          </AppText>
         </AppText>
       </View>
       <FieldError message={error} testID="signin.details.terms.error" />

@@ -42,3 +42,29 @@ export function typeStyle(face?: TextFace, size?: FontSizeStep): TextStyle {
   if (size) style.fontSize = FontSizes[size];
   return style;
 }
+
+const FACE_NAMES: ReadonlySet<string> = new Set(Object.values(TextFaces));
+
+/** Whether a font family names one of the app's faces. */
+export function isAppFace(family: string | undefined): boolean {
+  return family !== undefined && FACE_NAMES.has(family);
+}
+
+const BY_WEIGHT: Record<string, TextFace> = {
+  '100': 'extraLight',
+  '200': 'extraLight',
+  '300': 'light',
+  '400': 'regular',
+  normal: 'regular',
+  '500': 'medium',
+  '600': 'semiBold',
+  '700': 'bold',
+  bold: 'bold',
+  '800': 'extraBold',
+  '900': 'extraBold',
+};
+
+/** The face of the app's family that draws a weight (regular for one it does not know). */
+export function faceOfWeight(weight: TextStyle['fontWeight']): TextFace {
+  return BY_WEIGHT[String(weight)] ?? 'regular';
+}

@@ -39,7 +39,7 @@ const cases: { file: string; imports: string; refused: boolean }[] = [
 
 const planted = (file: string, text: string) => ({ file, text });
 
-describe('the console, address and route-param rules', () => {
+describe('the console, address, route-param and text rules', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
@@ -61,6 +61,40 @@ describe('the console, address and route-param rules', () => {
     [
       planted('src/platform/openAddress.ts', "import { Linking } from 'react-native';\nexport const l = Linking;\n"),
       'no-restricted-imports',
+      false,
+    ],
+    // Text is drawn through AppText, and sizes come from the type scale, also when worked out.
+    [
+      planted('src/people/planted.tsx', "import { Text } from 'react-native';\nexport const T = Text;\n"),
+      'no-restricted-imports',
+      true,
+    ],
+    [
+      planted('src/components/AppText.tsx', "import { Text } from 'react-native';\nexport const T = Text;\n"),
+      'no-restricted-imports',
+      false,
+    ],
+    [
+      planted('src/people/planted.ts', 'const hp = (n: number) => n * 8;\nexport const s = { fontSize: hp(1.5) };\n'),
+      'no-restricted-syntax',
+      true,
+    ],
+    [
+      planted('src/people/planted.ts', 'const size = 20;\nexport const s = { fontSize: size * 0.6 };\n'),
+      'no-restricted-syntax',
+      true,
+    ],
+    [
+      planted('src/people/planted.ts', 'export const s = (size: number) => ({ fontSize: size });\n'),
+      'no-restricted-syntax',
+      true,
+    ],
+    [
+      planted(
+        'src/people/planted.ts',
+        "import { FontSizes } from '@/styling/typography';\nexport const s = { fontSize: FontSizes.sm };\n",
+      ),
+      'no-restricted-syntax',
       false,
     ],
   ])(

@@ -70,9 +70,12 @@ export function MyBookingScreen({ navigation }: Props) {
   const book = () => navigateTo(navigation, 'Home', { screen: 'BookScreenList', params: { screenType: 'booking' } });
 
   return (
-    <View testID={ID} style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID={ID} style={styles.screen}>
       <CommonHeaderNew navigation={navigation} headerText="My Bookings" />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 120 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + 120, paddingHorizontal: Spacing.lg }}
+        showsVerticalScrollIndicator={false}
+      >
         {SECTIONS.map(({ name, title, screenType }) => {
           const held = lists[name];
           return (
@@ -118,7 +121,7 @@ export function MyBookingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
   book: {
     borderWidth: 1,
     borderColor: Colors.primary,

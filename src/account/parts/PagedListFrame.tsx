@@ -37,36 +37,38 @@ export function PagedListFrame<T>(props: Props<T>) {
   const { navigation, items, loading, loadingMore, testID } = props;
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID={testID} style={styles.screen}>
       <CommonHeader
         testID={`${testID}.header`}
         navigation={navigation}
         headerText={props.headerText}
         leftIcon={Images.backArrow3x}
       />
-      <AppText testID={`${testID}.title`} face="semiBold" size="2xl" color="black" style={styles.title}>
-        {props.title}
-      </AppText>
-      {items.length > 0 ? (
-        <FlatList
-          testID={`${testID}.list`}
-          data={items}
-          keyExtractor={props.keyOf}
-          renderItem={({ item }) => props.renderItem(item)}
-          onEndReached={props.onEndReached}
-          onEndReachedThreshold={props.threshold}
-          contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxl }}
-          ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator testID={`${testID}.more`} size="large" color={Colors.primary} style={styles.more} />
-            ) : null
-          }
-        />
-      ) : (
-        <View style={styles.empty}>
-          <EmptyState testID={`${testID}.empty`} picture={props.emptyPicture} text={props.emptyText} />
-        </View>
-      )}
+      <View style={styles.body}>
+        <AppText testID={`${testID}.title`} face="semiBold" size="2xl" color="black" style={styles.title}>
+          {props.title}
+        </AppText>
+        {items.length > 0 ? (
+          <FlatList
+            testID={`${testID}.list`}
+            data={items}
+            keyExtractor={props.keyOf}
+            renderItem={({ item }) => props.renderItem(item)}
+            onEndReached={props.onEndReached}
+            onEndReachedThreshold={props.threshold}
+            contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxl }}
+            ListFooterComponent={
+              loadingMore ? (
+                <ActivityIndicator testID={`${testID}.more`} size="large" color={Colors.primary} style={styles.more} />
+              ) : null
+            }
+          />
+        ) : (
+          <View style={styles.empty}>
+            <EmptyState testID={`${testID}.empty`} picture={props.emptyPicture} text={props.emptyText} />
+          </View>
+        )}
+      </View>
       {props.children}
       {loading && !loadingMore ? <Loader testID={`${testID}.loader`} /> : null}
     </View>
@@ -74,7 +76,8 @@ export function PagedListFrame<T>(props: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: Spacing.lg },
   title: { marginTop: Spacing.lg },
   more: { marginVertical: Spacing.lg },
   empty: { flex: 1, justifyContent: 'center' },

@@ -59,9 +59,12 @@ export function MyRecordsScreen({ navigation }: Props) {
     setOpen((before) => ({ ...before, [section]: !before[section] }));
 
   return (
-    <View testID={ID} style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID={ID} style={styles.screen}>
       <CommonHeaderNew navigation={navigation} headerText="My Records" />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 120 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + 120, paddingHorizontal: Spacing.lg }}
+        showsVerticalScrollIndicator={false}
+      >
         <CollapsibleSection
           testID={`${ID}.consultations`}
           title="Doctor Consultations"
@@ -120,5 +123,5 @@ export function MyRecordsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -10,6 +10,8 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWindowPercent } from '@/components/useWindowPercent';
+
 import { ToastItem, type ShownToast } from './ToastItem';
 import { setAppToast, type ToastOptions, type ToastService } from './toast';
 
@@ -24,6 +26,7 @@ const ToastContext = createContext<ToastService | null>(null);
 export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const nextId = useRef(0);
+  const { hp } = useWindowPercent();
 
   const hide = useCallback((id: number) => setToasts((all) => all.filter((t) => t.id !== id)), []);
   const service = useMemo<ToastService>(
@@ -44,7 +47,11 @@ export function ToastHost({ children }: { children: ReactNode }) {
       {children}
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
         {(['top', 'center', 'bottom'] as const).map((placement) => (
-          <View key={placement} pointerEvents="box-none" style={[styles.column, styles[placement]]}>
+          <View
+            key={placement}
+            pointerEvents="box-none"
+            style={[styles.column, placement === 'bottom' ? { bottom: hp(BOTTOM_CLEARANCE) } : styles[placement]]}
+          >
             {toasts
               .filter((t) => t.placement === placement)
               .map((t) => (
@@ -64,10 +71,15 @@ export function useToast(): ToastService {
   return service;
 }
 
+/**
+ * How far above the window's foot a bottom toast stands, in percent of its height: clear of the
+ * buttons that screens keep at their foot ("Continue", "Pay") and of the floating tab bar.
+ */
+const BOTTOM_CLEARANCE = 20;
+
 const styles = StyleSheet.create({
   layer: { zIndex: 10000, elevation: 10000 },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
   top: { top: 50 },
   center: { top: '45%' },
-  bottom: { bottom: 60 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
+import { HeaderFrame } from '@/components/HeaderFrame';
 import { MenuHeaderComponent } from '@/components/MenuHeaderComponent';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
@@ -34,7 +35,7 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
     navigateTo(navigation, 'EditProfile', { screenType: 'user' });
   };
   return (
-    <View style={styles.row}>
+    <HeaderFrame align="flex-start" testID="discovery.home.header">
       <View style={styles.left}>
         <Pressable
           testID="discovery.home.profile"
@@ -75,12 +76,11 @@ export function HomeHeader({ navigation, patient, photoFailed, onPhotoFail }: Pr
         </Pressable>
       </View>
       <MenuHeaderComponent navigation={navigation} testID="discovery.home.menu" />
-    </View>
+    </HeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, marginRight: 12 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white10 },

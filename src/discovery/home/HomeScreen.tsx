@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Loader } from '@/components/Loader';
@@ -33,7 +32,6 @@ export function HomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { wp, hp } = useWindowPercent();
-  const insets = useSafeAreaInsets();
   const home = useHomeData();
   const { clinics, doctors, search } = useClinicDoctorSearch(toast);
   const [searchText, setSearchText] = useState('');
@@ -64,17 +62,18 @@ export function HomeScreen({ navigation }: Props) {
   const slotHeight = hp(100) / (Platform.OS === 'ios' ? 5.5 : 4.8);
 
   return (
-    <View
-      testID="discovery.home"
-      style={[styles.screen, { paddingTop: insets.top + hp(1.5), paddingHorizontal: wp(5) }]}
-    >
+    <View testID="discovery.home" style={styles.screen}>
       <HomeHeader
         navigation={navigation}
         patient={home.patient}
         photoFailed={home.photoFailed}
         onPhotoFail={home.onPhotoFail}
       />
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: hp(6) }}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: hp(6), paddingHorizontal: wp(5) }}
+      >
         <View style={styles.searchRow}>
           <View style={styles.search}>
             <SearchBar testID="discovery.home.search" value={searchText} onChangeText={onSearch} />

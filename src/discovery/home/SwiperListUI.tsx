@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core/api/read';
 import { AppText } from '@/components/AppText';
@@ -8,7 +8,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
-import { FontSizes } from '@/styling/typography';
+import { typeStyle } from '@/styling/typography';
 
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { Appointment } from '../types';
@@ -24,8 +24,8 @@ function buttonSize(item: Appointment) {
   const wide =
     Platform.OS === 'ios' ? item.payForMedicine === true || item.repeatMedicine === true : item.payForMedicine === true;
   return wide
-    ? { width: Platform.OS === 'ios' ? 98 : 82, fontSize: FontSizes['3xs'] }
-    : { width: 72, fontSize: FontSizes.xs };
+    ? { width: Platform.OS === 'ios' ? 98 : 82, text: typeStyle(undefined, '3xs') }
+    : { width: 72, text: typeStyle(undefined, 'xs') };
 }
 
 type Props = { item: Appointment; navigation: NavigationLike; testID?: string };
@@ -86,10 +86,10 @@ export function SwiperListUI({ item, navigation, testID = `discovery.booking.${S
         ) : null}
         <View style={styles.bottom}>
           {date ? (
-            <Text testID={`${testID}.date`} style={styles.date}>
+            <AppText testID={`${testID}.date`} style={styles.date}>
               <AppText face="bold" size="2xl" style={styles.day}>{`${day} `}</AppText>
               <AppText face="regular" size="md" style={styles.month}>{`${month} ${weekday}`}</AppText>
-            </Text>
+            </AppText>
           ) : (
             <View testID={`${testID}.noDate`} />
           )}
@@ -97,7 +97,7 @@ export function SwiperListUI({ item, navigation, testID = `discovery.booking.${S
             testID={`${testID}.track`}
             buttonTitle={trackCaption(item)}
             containerStyle={[styles.button, { width: size.width }]}
-            textStyle={[styles.buttonText, { fontSize: size.fontSize }]}
+            textStyle={[styles.buttonText, size.text]}
             onButtonPress={() => navigateTo(navigation, 'TrackingScreen', { activeData: item })}
           />
         </View>

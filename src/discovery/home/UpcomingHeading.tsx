@@ -5,11 +5,11 @@ import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
-/** A round badge with a number; the number is six tenths of the badge's size (rounded down). */
-export function CircularBadge({ size, count }: { size: number; count: number }) {
+/** A round badge with a number, the number at six tenths of the badge's size. */
+export function CircularBadge({ count }: { count: number }) {
   return (
-    <View testID="discovery.home.badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
-      <AppText face="semiBold" style={[styles.badgeText, { fontSize: Math.floor(size * 0.6) }]}>
+    <View testID="discovery.home.badge" style={styles.badge}>
+      <AppText face="semiBold" size="xs" style={styles.badgeText}>
         {count}
       </AppText>
     </View>
@@ -32,7 +32,7 @@ export function UpcomingHeading({ hasBookings, total, onSeeAll }: Props) {
         <AppText testID="discovery.home.upcomingHeading" style={styles.heading}>
           Upcoming Schedule
         </AppText>
-        <CircularBadge size={20} count={total} />
+        <CircularBadge count={total} />
       </View>
       <Pressable testID="discovery.home.bookingsSeeAll" accessibilityRole="link" onPress={onSeeAll}>
         <AppText style={styles.seeAll}>See All</AppText>
@@ -50,6 +50,14 @@ export const headingStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...headingStyles,
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  // 20 across: the xs number is six tenths of it.
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Colors.white },
 });

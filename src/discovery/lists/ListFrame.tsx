@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { Loader } from '@/components/Loader';
@@ -25,21 +24,18 @@ type Props = {
 
 /** The frame of the search list screens: "Find Your Doctor" with its back button, and the loader. */
 export function ListFrame({ navigation, typeBook, searchText, testID, children }: Props) {
-  const { wp, hp } = useWindowPercent();
-  const insets = useSafeAreaInsets();
+  const { wp } = useWindowPercent();
   const { loading } = useRequestState('clinicDoctorResponse');
   return (
-    <View testID={testID} style={[listStyles.screen, { paddingTop: insets.top, paddingHorizontal: wp(5) }]}>
-      <View style={{ marginBottom: hp(0.5) }}>
-        <CommonHeader
-          navigation={navigation}
-          headerText="Find Your Doctor"
-          leftIcon={Images.backArrow3x}
-          typeBook={typeBook}
-          testID={`${testID}.header`}
-        />
-      </View>
-      {children}
+    <View testID={testID} style={listStyles.screen}>
+      <CommonHeader
+        navigation={navigation}
+        headerText="Find Your Doctor"
+        leftIcon={Images.backArrow3x}
+        typeBook={typeBook}
+        testID={`${testID}.header`}
+      />
+      <View style={[listStyles.body, { paddingHorizontal: wp(5) }]}>{children}</View>
       {loading && searchText === '' ? <Loader testID={`${testID}.loader`} /> : null}
     </View>
   );

@@ -73,6 +73,7 @@ export function ClinicSection({ clinics, navigation }: ClinicsProps) {
 
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
   heading: { ...typeStyle('medium', 'xl'), color: Colors.black, marginTop: 16, marginBottom: 8 },
   empty: { ...typeStyle('regular', 'md'), textAlign: 'center', marginVertical: 16, color: Colors.gray },
   gap: { marginBottom: 10, marginHorizontal: 2 },

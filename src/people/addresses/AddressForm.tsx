@@ -55,14 +55,12 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
 
   return (
     <View testID={id} style={styles.screen}>
-      <View style={styles.header}>
-        <CommonHeader
-          navigation={navigation}
-          headerText="Add New Address"
-          leftIcon={Images.backArrow3x}
-          testID={`${id}.header`}
-        />
-      </View>
+      <CommonHeader
+        navigation={navigation}
+        headerText="Add New Address"
+        leftIcon={Images.backArrow3x}
+        testID={`${id}.header`}
+      />
       <KeyboardFrame footer={null}>
         <View style={styles.fields}>
           <InputField
@@ -157,7 +155,6 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   fields: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl, gap: Spacing.lg },
   defaultRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   check: { width: 18, height: 18 },

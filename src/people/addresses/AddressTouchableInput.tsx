@@ -35,7 +35,7 @@ export function AddressTouchableInput({
         accessibilityRole="button"
         accessibilityLabel={fieldName}
         onPress={onInputPress}
-        style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3), paddingVertical: hp(1.5) }]}
+        style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3) }]}
       >
         <AppText
           testID={`${testID}.value`}

@@ -79,9 +79,9 @@ export function AddFamilyMember({ navigation }: Props) {
 
   return (
     <View testID="people.addMember" style={styles.screen}>
+      <CommonHeader navigation={navigation} headerText="Add Family Member" leftIcon={Images.backArrow3x} />
       <KeyboardFrame footer={null}>
         <View style={[styles.body, { gap: hp(2) }]}>
-          <CommonHeader navigation={navigation} headerText="Add Family Member" leftIcon={Images.backArrow3x} />
           <Image source={Images.updatesNumber} style={{ width: wp(93), height: hp(12) }} resizeMode="contain" />
           <PersonFields
             nameLabel="Name (as per government id)"

@@ -54,7 +54,7 @@ export function FamilyMemberScreen({ navigation }: Props) {
 
   return (
     <View testID="people.family" style={styles.screen}>
-      <CommonHeaderNew navigation={navigation} headerText="My Family" />
+      <CommonHeaderNew navigation={navigation} headerText="My Family" ground="ghostWhite" />
       {items.length > 0 ? (
         <FlatList
           testID="people.family.list"
@@ -95,8 +95,8 @@ export function FamilyMemberScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite, paddingHorizontal: Spacing.lg },
-  list: { paddingTop: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  list: { paddingTop: Spacing.sm, paddingHorizontal: Spacing.lg },
   footer: { alignItems: 'center', paddingTop: Spacing.sm },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg },
   addButton: {

@@ -33,7 +33,7 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
       name={type.name}
       chosen={choice?.id === type.id}
       onPress={() => editor.toggleSelection(type)}
-      style={{ width: wp(27) }}
+      style={{ minWidth: wp(27), maxWidth: '100%' }}
       look="lifestyle"
       testID={`people.lifestyle.sheet.type.${type.id}`}
     />
@@ -42,7 +42,9 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
   return (
     <View testID="people.lifestyle" style={styles.screen}>
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
-      <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.lifestyle.category" />
+      <View style={styles.body}>
+        <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.lifestyle.category" />
+      </View>
       <CustomDownModal
         isVisible={sheet.shown}
         onBackdropPress={editor.toggleSmokingModal}
@@ -79,7 +81,8 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.lg },
   centred: { alignItems: 'center', justifyContent: 'center' },
   sheetBody: { gap: Spacing.lg, paddingVertical: Spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: Spacing.md },

@@ -23,7 +23,9 @@ export function EditProfileMedical({ navigation, route }: Props) {
   return (
     <View testID="people.medical" style={styles.screen}>
       <CommonHeader navigation={navigation} headerText="My Profile" leftIcon={Images.backArrow3x} />
-      <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.medical.category" />
+      <View style={styles.body}>
+        <CategoryRows categories={editor.categories} onOpen={editor.openCategory} testID="people.medical.category" />
+      </View>
       <MedicalSheet
         isVisible={editor.sheetShown}
         category={editor.open}
@@ -40,5 +42,6 @@ export function EditProfileMedical({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.lg },
 });

@@ -71,63 +71,66 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
         leftTitle={chosenIds.length > 0 ? 'Done' : undefined}
         onLeftPress={() => save.send(userId, category.id, relationOf(chosenIds))}
       />
-      <View style={styles.search}>
-        <SearchBar />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.pills}
-        contentContainerStyle={styles.pillRow}
-      >
-        {chosen.map((type) => (
-          <Pressable
-            key={String(type.id)}
-            testID={`people.medicalHistory.pill.${type.id}`}
-            accessibilityRole="button"
-            onPress={() => toggle(type.id)}
-            style={styles.pill}
-          >
-            <AppText face="medium" size="sm" color="white">
-              {type.name}
-            </AppText>
-            <Image source={Images.crossVector} style={styles.cross} resizeMode="contain" />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <AppText face="semiBold" size="lg" color="black">
-        Suggestion
-      </AppText>
-      {offered.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.rows}>
-          {offered.map((type) => (
+      <View style={styles.body}>
+        <View style={styles.search}>
+          <SearchBar />
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.pills}
+          contentContainerStyle={styles.pillRow}
+        >
+          {chosen.map((type) => (
             <Pressable
               key={String(type.id)}
-              testID={`people.medicalHistory.type.${type.id}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosenIds.includes(type.id) }}
+              testID={`people.medicalHistory.pill.${type.id}`}
+              accessibilityRole="button"
               onPress={() => toggle(type.id)}
-              style={[styles.row, { backgroundColor: chosenIds.includes(type.id) ? Colors.white10 : Colors.white }]}
+              style={styles.pill}
             >
-              <AppText face="regular" size="md" color="black">
+              <AppText face="medium" size="sm" color="white">
                 {type.name}
               </AppText>
+              <Image source={Images.crossVector} style={styles.cross} resizeMode="contain" />
             </Pressable>
           ))}
         </ScrollView>
-      ) : (
-        <AppText face="regular" size="md" color="darkGray" style={styles.empty}>
-          No Data Found
+        <AppText face="semiBold" size="lg" color="black">
+          Suggestion
         </AppText>
-      )}
+        {offered.length > 0 ? (
+          <ScrollView contentContainerStyle={styles.rows}>
+            {offered.map((type) => (
+              <Pressable
+                key={String(type.id)}
+                testID={`people.medicalHistory.type.${type.id}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosenIds.includes(type.id) }}
+                onPress={() => toggle(type.id)}
+                style={[styles.row, { backgroundColor: chosenIds.includes(type.id) ? Colors.white10 : Colors.white }]}
+              >
+                <AppText face="regular" size="md" color="black">
+                  {type.name}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <AppText face="regular" size="md" color="darkGray" style={styles.empty}>
+            No Data Found
+          </AppText>
+        )}
+      </View>
       {typesRequest.loading || save.saving ? <Loader testID="people.medicalHistory.loader" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, gap: Spacing.md },
-  search: { marginTop: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: Spacing.lg, gap: Spacing.md },
+  search: { marginTop: Spacing.sm },
   pills: { flexGrow: 0 },
   pillRow: { gap: Spacing.sm, minHeight: 8 },
   pill: {

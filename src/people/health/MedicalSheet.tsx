@@ -83,7 +83,8 @@ export function MedicalSheet({ isVisible, category, answer, chosenIds, onClose, 
 const styles = StyleSheet.create({
   body: { gap: Spacing.md, paddingBottom: Spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
-  chip: { width: 80 },
+  // As wide as its label, so that a name breaks only between words.
+  chip: { minWidth: 80, maxWidth: '100%' },
   empty: { textAlign: 'center', paddingVertical: Spacing.lg },
   save: { backgroundColor: Colors.secondary, alignSelf: 'center' },
 });

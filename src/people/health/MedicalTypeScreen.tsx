@@ -44,6 +44,6 @@ export function MedicalTypeScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  body: { paddingTop: Spacing.xxl },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingTop: Spacing.xxl, paddingHorizontal: Spacing.lg },
 });

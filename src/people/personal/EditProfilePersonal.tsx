@@ -155,8 +155,8 @@ export function EditProfilePersonal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
-  body: { gap: Spacing.lg, paddingVertical: Spacing.xl },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { gap: Spacing.lg, paddingVertical: Spacing.xl, paddingHorizontal: Spacing.lg },
   photoBlock: { alignItems: 'center', gap: Spacing.sm },
   ring: { borderWidth: 2, borderColor: Colors.primary, borderRadius: 56, padding: 4 },
   photo: { width: 100, height: 100, borderRadius: 50 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FieldError, fieldStyles } from '@/components/FieldError';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
@@ -15,20 +16,20 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** "Phone Number" of the emergency contact, typed on the number pad. */
 export function EmergencyNumberField({ value, onChangeText, errorMessage }: Props) {
-  const { wp, hp } = useWindowPercent();
+  const { wp } = useWindowPercent();
   return (
     <View testID={testID}>
-      <Text style={fieldStyles.label}>Phone Number</Text>
+      <AppText style={fieldStyles.label}>Phone Number</AppText>
       <TextInput
         testID={`${testID}.input`}
         value={value}
         onChangeText={(text) => onChangeText(digitsOnly(text))}
         keyboardType="number-pad"
-        style={[fieldStyles.frame, typeStyle('regular'), styles.input, { fontSize: hp(1.6), paddingHorizontal: wp(3) }]}
+        style={[fieldStyles.frame, typeStyle('regular', 'md'), styles.input, { paddingHorizontal: wp(3) }]}
       />
       <FieldError message={errorMessage} testID={`${testID}.error`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ input: { color: Colors.black, minHeight: 44 } });
+const styles = StyleSheet.create({ input: { color: Colors.black } });

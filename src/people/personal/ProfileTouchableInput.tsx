@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { fieldStyles } from '@/components/FieldError';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
@@ -19,16 +20,16 @@ export function ProfileTouchableInput({ fieldName, value, source, onInputPress, 
   const { wp, hp } = useWindowPercent();
   return (
     <View>
-      <Text style={fieldStyles.label}>{fieldName}</Text>
+      <AppText style={fieldStyles.label}>{fieldName}</AppText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={onInputPress}
-        style={[fieldStyles.frame, styles.row, { paddingHorizontal: wp(3), minHeight: hp(5.5) }]}
+        style={[fieldStyles.frame, styles.row, { paddingHorizontal: wp(3) }]}
       >
-        <Text testID={`${testID}.value`} style={[typeStyle('regular'), styles.value, { fontSize: hp(1.6) }]}>
+        <AppText testID={`${testID}.value`} style={[typeStyle('regular', 'md'), styles.value]}>
           {value}
-        </Text>
+        </AppText>
         <Image source={source} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
       </Pressable>
     </View>

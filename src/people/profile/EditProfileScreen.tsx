@@ -74,9 +74,14 @@ export function EditProfileScreen({ navigation, route }: Props) {
   return (
     <View testID="people.profile" style={styles.screen}>
       {fromFamily ? (
-        <CommonHeader navigation={navigation} headerText="Edit Profile" leftIcon={Images.backArrow3x} />
+        <CommonHeader
+          navigation={navigation}
+          headerText="Edit Profile"
+          leftIcon={Images.backArrow3x}
+          ground="ghostWhite"
+        />
       ) : (
-        <CommonHeaderNew navigation={navigation} headerText="Edit Profile" />
+        <CommonHeaderNew navigation={navigation} headerText="Edit Profile" ground="ghostWhite" />
       )}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.ring}>
@@ -141,8 +146,8 @@ export function EditProfileScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ghostWhite, paddingHorizontal: Spacing.lg },
-  body: { alignItems: 'center', paddingTop: Spacing.xxl },
+  screen: { flex: 1, backgroundColor: Colors.ghostWhite },
+  body: { alignItems: 'center', paddingTop: Spacing.xxl, paddingHorizontal: Spacing.lg },
   ring: { borderWidth: 2, borderColor: Colors.primary, borderRadius: 56, padding: 4 },
   photo: { width: 100, height: 100, borderRadius: 50 },
   centre: { textAlign: 'center', marginTop: Spacing.md },

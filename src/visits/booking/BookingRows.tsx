@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { RadioRow } from '@/components/RadioRow';
 import { formatTimeWithAmPm } from '@/globals';
 import { Colors } from '@/styling/Colors';
@@ -31,7 +32,7 @@ export function ModeRow({
   if (!visit && !video) return null;
   return (
     <View testID="visits.booking.modes">
-      <Text style={partStyles.caption}>Please Select Appointment Type</Text>
+      <AppText style={partStyles.caption}>Please Select Appointment Type</AppText>
       <View style={styles.radios}>
         {visit ? (
           <RadioRow
@@ -77,7 +78,7 @@ export function SlotRow({
       : 'No Slots Available';
   return (
     <View testID="visits.booking.slotRow">
-      <Text style={partStyles.caption}>Please Select Appointment Slot</Text>
+      <AppText style={partStyles.caption}>Please Select Appointment Slot</AppText>
       <Pressable
         testID="visits.booking.slotPill"
         accessibilityRole="button"
@@ -85,7 +86,7 @@ export function SlotRow({
         onPress={onPress}
         style={[styles.pill, selectedSlot ? styles.pillChosen : hasSlots ? styles.pillOpen : styles.pillNone]}
       >
-        <Text style={[styles.pillText, selectedSlot ? styles.whiteText : null]}>{caption}</Text>
+        <AppText style={[styles.pillText, selectedSlot ? styles.whiteText : null]}>{caption}</AppText>
       </Pressable>
     </View>
   );
@@ -103,7 +104,7 @@ export function ScheduleRow({
 }) {
   return (
     <View testID="visits.booking.scheduleRow">
-      <Text style={partStyles.caption}>Select appointment schedule</Text>
+      <AppText style={partStyles.caption}>Select appointment schedule</AppText>
       {answer.status === true ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {list(answer.types).map((type, index) => {
@@ -123,15 +124,15 @@ export function ScheduleRow({
                   chosen ? styles.pillChosen : open ? styles.pillOpen : styles.pillNone,
                 ]}
               >
-                <Text style={[styles.pillText, chosen ? styles.whiteText : null]}>{shown(type.title)}</Text>
+                <AppText style={[styles.pillText, chosen ? styles.whiteText : null]}>{shown(type.title)}</AppText>
               </Pressable>
             );
           })}
         </ScrollView>
       ) : (
-        <Text testID="visits.booking.scheduleMessage" style={styles.refusal}>
+        <AppText testID="visits.booking.scheduleMessage" style={styles.refusal}>
           {shown(answer.message)}
-        </Text>
+        </AppText>
       )}
     </View>
   );

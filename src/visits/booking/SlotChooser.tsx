@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomModal } from '@/components/CustomModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { formatTimeWithAmPm } from '@/globals';
@@ -31,11 +32,11 @@ function SlotGrid({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{heading}</Text>
+      <AppText style={styles.heading}>{heading}</AppText>
       {slots.length === 0 ? (
-        <Text testID={`visits.slots.${heading}.none`} style={styles.none}>
+        <AppText testID={`visits.slots.${heading}.none`} style={styles.none}>
           No Slots Found
-        </Text>
+        </AppText>
       ) : (
         <View style={styles.grid}>
           {slots.map((slot, index) => {
@@ -51,9 +52,9 @@ function SlotGrid({
                   onPress={() => onSlotPress(slot)}
                   style={[styles.cell, taken ? styles.taken : chosen ? styles.chosen : null]}
                 >
-                  <Text style={[styles.time, taken || chosen ? styles.whiteText : null]}>
+                  <AppText style={[styles.time, taken || chosen ? styles.whiteText : null]}>
                     {formatTimeWithAmPm(slot.start_time)}
-                  </Text>
+                  </AppText>
                 </Pressable>
               </View>
             );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
 
@@ -26,14 +27,14 @@ export function AppointmentPicker({
 }: AppointmentPickerProps) {
   return (
     <View>
-      <Text style={partStyles.caption}>{fieldName}</Text>
+      <AppText style={partStyles.caption}>{fieldName}</AppText>
       <Pressable testID={testID} accessibilityRole="button" onPress={onInputPress} style={styles.field}>
-        <Text testID={`${testID}.value`} style={value ? styles.value : styles.placeholder}>
+        <AppText testID={`${testID}.value`} style={value ? styles.value : styles.placeholder}>
           {value || 'Select date'}
-        </Text>
+        </AppText>
         <Image source={source} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+      {errorMessage ? <AppText style={styles.error}>{errorMessage}</AppText> : null}
     </View>
   );
 }

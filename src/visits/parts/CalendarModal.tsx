@@ -1,5 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { SheetFrame } from '@/components/SheetFrame';
@@ -69,7 +71,7 @@ export function CalendarModal({
           theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
         />
         <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
+          <AppText style={styles.closeText}>Close</AppText>
         </Pressable>
       </View>
     </SheetFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { Colors } from '@/styling/Colors';
 import { typeStyle } from '@/styling/typography';
@@ -39,7 +40,7 @@ export function CouponComponent({
         style={[styles.row, styles.offer]}
       >
         <Image source={Images.coupon} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.offerText}>View all coupons</Text>
+        <AppText style={styles.offerText}>View all coupons</AppText>
         <Image source={Images.rightArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
     );
@@ -47,15 +48,15 @@ export function CouponComponent({
   return (
     <View testID={`${testID}.applied`} style={styles.applied}>
       <View style={styles.row}>
-        <Text testID={`${testID}.code`} style={styles.code}>{`'${shown(couponData?.coupon_code)}' applied`}</Text>
+        <AppText testID={`${testID}.code`} style={styles.code}>{`'${shown(couponData?.coupon_code)}' applied`}</AppText>
         <Pressable testID={`${testID}.remove`} accessibilityRole="button" onPress={onRemovePress}>
-          <Text style={styles.remove}>Remove</Text>
+          <AppText style={styles.remove}>Remove</AppText>
         </Pressable>
       </View>
-      <Text testID={`${testID}.savings`} style={styles.savings}>
+      <AppText testID={`${testID}.savings`} style={styles.savings}>
         {`₹${shown(couponData?.discount)}`}
-        <Text style={styles.savingsLabel}> Coupon savings</Text>
-      </Text>
+        <AppText style={styles.savingsLabel}> Coupon savings</AppText>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -16,16 +17,16 @@ export function DoctorDetailComponent({ doctorData, testID = 'visits.doctorCard'
   const [photoFailed, setPhotoFailed] = useState(false);
   if (!doctorData) {
     return (
-      <Text testID={`${testID}.empty`} style={styles.empty}>
+      <AppText testID={`${testID}.empty`} style={styles.empty}>
         No doctor data available
-      </Text>
+      </AppText>
     );
   }
   const specializations = list(doctorData.specializations);
   const experience = shown(doctorData.experience);
   return (
     <View testID={testID}>
-      <Text style={partStyles.caption}>Doctor Detail</Text>
+      <AppText style={partStyles.caption}>Doctor Detail</AppText>
       <View style={partStyles.card}>
         <RemotePhoto
           testID={`${testID}.photo`}
@@ -36,21 +37,21 @@ export function DoctorDetailComponent({ doctorData, testID = 'visits.doctorCard'
           onFail={() => setPhotoFailed(true)}
         />
         <View style={partStyles.beside}>
-          <Text testID={`${testID}.name`} style={partStyles.name}>{`Dr. ${shown(doctorData.name)}`}</Text>
+          <AppText testID={`${testID}.name`} style={partStyles.name}>{`Dr. ${shown(doctorData.name)}`}</AppText>
           {specializations.length > 0 ? (
             <ScrollView testID={`${testID}.specializations`} horizontal showsHorizontalScrollIndicator={false}>
               {specializations.map((name, index) => (
-                <Text key={`${index}-${shown(name)}`} style={styles.specialization}>
+                <AppText key={`${index}-${shown(name)}`} style={styles.specialization}>
                   {shown(name)}
                   {index < specializations.length - 1 ? ', ' : ''}
-                </Text>
+                </AppText>
               ))}
             </ScrollView>
           ) : null}
           {experience ? (
-            <Text testID={`${testID}.experience`} style={partStyles.line}>
+            <AppText testID={`${testID}.experience`} style={partStyles.line}>
               {experience}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { calculateAge } from '@/globals';
 import { Images } from '@/styling/Images';
@@ -44,16 +45,16 @@ export function PatientProfileComponent({ patientData, testID = 'visits.patientC
         onFail={() => setPhotoFailed(true)}
       />
       <View style={partStyles.beside}>
-        <Text testID={`${testID}.name`} style={partStyles.name}>
+        <AppText testID={`${testID}.name`} style={partStyles.name}>
           {shown(patientData?.name)}
-        </Text>
-        <Text testID={`${testID}.age`} style={partStyles.line}>
+        </AppText>
+        <AppText testID={`${testID}.age`} style={partStyles.line}>
           {ageAndGender(patientData)}
-        </Text>
+        </AppText>
         {address !== undefined ? (
-          <Text testID={`${testID}.address`} style={partStyles.line}>
+          <AppText testID={`${testID}.address`} style={partStyles.line}>
             {address}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>

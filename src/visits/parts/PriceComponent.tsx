@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomDownModal } from '@/components/CustomDownModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
@@ -15,10 +16,10 @@ export type PriceComponentProps = { priceData?: PriceBreakdown | null; testID?: 
 function Row({ label, amount, testID, strong }: { label: string; amount: string; testID: string; strong?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={strong ? styles.totalLabel : styles.label}>{label}</Text>
-      <Text testID={testID} style={strong ? styles.total : styles.amount}>
+      <AppText style={strong ? styles.totalLabel : styles.label}>{label}</AppText>
+      <AppText testID={testID} style={strong ? styles.total : styles.amount}>
         {amount}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -35,12 +36,12 @@ export function PriceComponent({ priceData, testID = 'visits.price' }: PriceComp
       {platform ? (
         <Pressable testID={`${testID}.platform`} accessibilityRole="button" onPress={toggleModal} style={styles.row}>
           <View style={styles.platformLabel}>
-            <Text style={styles.label}>Platform Fee and GST</Text>
+            <AppText style={styles.label}>Platform Fee and GST</AppText>
             <Image source={Images.info} style={styles.info} resizeMode="contain" />
           </View>
-          <Text testID={`${testID}.platformTotal`} style={styles.amount}>
+          <AppText testID={`${testID}.platformTotal`} style={styles.amount}>
             {rupees(platform.total)}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
       <Row label="Discount" amount={`- ₹ ${shown(priceData?.discount)}`} testID={`${testID}.discount`} />

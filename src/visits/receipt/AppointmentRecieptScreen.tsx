@@ -66,7 +66,7 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
 
   return (
     <View testID="visits.receipt" style={styles.screen}>
-      <CommonHeader navigation={navigation} headerText="Appointment Receipt" showLeftIcon={false} />
+      <CommonHeader navigation={navigation} headerText="Appointment Receipt" showLeftIcon={false} ground="ghostWhite" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.reciept} style={styles.picture} resizeMode="contain" />
         <AppText testID="visits.receipt.serial" face="semiBold" size="4xl" color="black" style={styles.centred}>

@@ -57,7 +57,7 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
   const { detail } = state;
 
   return (
-    <View testID={ID} style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID={ID} style={styles.screen}>
       <CommonHeader
         testID={`${ID}.header`}
         navigation={navigation}
@@ -95,10 +95,10 @@ function TrackingView({ navigation, target }: { navigation: ScreenNavigation; ta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  screen: { flex: 1, backgroundColor: Colors.white },
   // Edge to edge, so that the loader dims the whole width; the content keeps the screen's margins.
-  bodyArea: { flex: 1, marginHorizontal: -Spacing.lg, paddingHorizontal: Spacing.lg },
-  body: { paddingTop: Spacing.sm },
+  bodyArea: { flex: 1 },
+  body: { paddingTop: Spacing.sm, paddingHorizontal: Spacing.lg },
   home: {
     flexDirection: 'row',
     alignItems: 'center',

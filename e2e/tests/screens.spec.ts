@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startSignedIn } from '../support/signedIn';
+import { expect, test } from '../support/test';
+import { FULL_DOCTOR_ID } from '../../test/fixtures/doctors';
+import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
+
+// One picture of every screen and of the main dialogs, at the phone size, and the measures that
+// keep them one app: the header buttons in one place, the app's faces in every text, text fields
+// as high as the pickers beside them, no label wider than its chip, nothing off the screen's sides.
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
+
+/** What one screen measures, read in the page. */
+type Measures = {
+  back: Box[];
+  menu: Box[];
+  /** Header rows whose ground lets the content show through. */
+  seeThroughHeaders: string[];
+  /** Texts drawn in another face than the app's, or with a weight laid over a face. */
+  foreignFaces: string[];
+  /** Text fields and pickers of forms, with their heights. */
+  fields: { id: string; kind: 'text' | 'picker'; height: number }[];
+  /** Chips whose label does not fit. */
+  cutChips: string[];
+  /** Buttons reaching past the screen's sides. */
+  offSides: string[];
+};
+type Box = { id: string; x: number; y: number; width: number; height: number };
+
+function measure(): Measures {
+  const shown = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    return (el as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const boxOf = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    return { id: el.getAttribute('data-testid') ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
+  };
+  const byId = (test: (id: string) => boolean) =>
+    Array.from(document.querySelectorAll('[data-testid]')).filter((el) => test(el.getAttribute('data-testid')!) && shown(el));
+
+  const back = byId((id) => /(^|\.)header\.back$/.test(id)).map(boxOf);
+  const menu = byId((id) => /(^|\.)(header|headerNew)\.menu$|^discovery\.home\.menu$/.test(id)).map(boxOf);
+  const seeThroughHeaders = byId((id) => /(^|\.)(header|headerNew)$/.test(id))
+    .filter((el) => {
+      // The header's own ground, or the nearest ground above it that is not see-through.
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const ground = getComputedStyle(node).backgroundColor;
+        if (ground !== 'rgba(0, 0, 0, 0)' && ground !== 'transparent') return /rgba\(.*, 0\.\d+\)$/.test(ground);
+        if (node.getAttribute('data-testid')?.match(/^[a-z]+\.[a-zA-Z]+$/)) return true;
+      }
+      return true;
+    })
+    .map((el) => el.getAttribute('data-testid')!);
+
+  const foreignFaces: string[] = [];
+  const texts = Array.from(document.querySelectorAll('body *')).filter(
+    (el) =>
+      el.tagName === 'INPUT' ||
+      el.tagName === 'TEXTAREA' ||
+      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
+  );
+  for (const el of texts) {
+    if (!shown(el) || el.closest('iframe, svg')) continue;
+    const style = getComputedStyle(el);
+    const label = `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${(el.textContent || (el as HTMLInputElement).placeholder || '').trim().slice(0, 30)}"`;
+    if (!style.fontFamily.includes('AnekDevanagari')) foreignFaces.push(`${label} in ${style.fontFamily}`);
+    else if (style.fontWeight !== '400') foreignFaces.push(`${label} weight ${style.fontWeight} over its face`);
+  }
+
+  const fields = [
+    ...byId((id) => /\.input$/.test(id) && !/search\.input$/.test(id))
+      .filter((el) => el.tagName === 'INPUT')
+      .map((el) => ({ id: el.getAttribute('data-testid')!, kind: 'text' as const, height: boxOf(el).height })),
+    ...byId((id) => /\.(box|field)$/.test(id) && !/Chooser\.box$|popup\.box$|modal\.box$|Dialog\.box$/.test(id))
+      .filter((el) => el.getAttribute('role') === 'button' || el.tagName === 'BUTTON')
+      .map((el) => ({ id: el.getAttribute('data-testid')!, kind: 'picker' as const, height: boxOf(el).height })),
+  ];
+
+  const cutChips = byId((id) => /\.type\.\d+$/.test(id))
+    .filter((chip) => {
+      const label = chip.querySelector('div[dir], span, div') as HTMLElement | null;
+      if (!label) return false;
+      const words = (label.textContent ?? '').split(/\s+/);
+      // A word broken over two lines: the label's lines hold more pieces than it has words.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+      return label.scrollWidth > label.clientWidth + 1 || lines > words.length;
+    })
+    .map((el) => el.getAttribute('data-testid')!);
+
+  const offSides = Array.from(document.querySelectorAll('[role="button"], button'))
+    .filter((el) => shown(el))
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left < -0.5 || r.right > window.innerWidth + 0.5;
+    })
+    .map((el) => el.getAttribute('data-testid') ?? el.textContent ?? '');
+
+  return { back, menu, seeThroughHeaders, foreignFaces, fields, cutChips, offSides };
+}
+
+// The drawer button of a tab root's header, or of the home screen's.
+const MENU = /^(discovery\.home\.menu|[\w.]*header(New)?\.menu)$/;
+
+const seen: Record<string, Measures> = {};
+
+/** Takes the picture of what is on screen and keeps its measures under `name`. */
+async function look(page: Page, name: string, settle = 0): Promise<void> {
+  if (settle) await page.waitForTimeout(settle);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  seen[name] = await page.evaluate(measure);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('the signed-out screens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signin.intro')).toBeVisible();
+  await look(page, 'intro');
+  await page.getByTestId('signin.intro.getStarted').click();
+  await expect(page.getByTestId('signin.login')).toBeVisible();
+  await look(page, 'login');
+  await page.getByTestId('signin.login.phone.button').click();
+  await expect(page.getByTestId('components.countryCode.row.IN')).toBeVisible();
+  await look(page, 'login-dial-codes', 300);
+  await page.getByTestId('components.countryCode.close').click();
+  await page.getByTestId('signin.login.phone.number').fill(SIGNIN_NUMBERS.existing);
+  await page.getByTestId('signin.login.submit').click();
+  await expect(page.getByTestId('signin.otpLogin')).toBeVisible();
+  await look(page, 'otp-login');
+  await page.goBack();
+  await page.goto('/');
+  await page.getByTestId('signin.intro.getStarted').click();
+  await page.getByTestId('signin.login.link').click();
+  await expect(page.getByTestId('signin.signup')).toBeVisible();
+  await look(page, 'signup');
+  await page.getByTestId('signin.signup.phone.number').fill(SIGNIN_NUMBERS.newcomer);
+  await page.getByTestId('signin.signup.submit').click();
+  await expect(page.getByTestId('signin.otpSignup')).toBeVisible();
+  await look(page, 'otp-signup');
+  await page.getByTestId('signin.otp.input').fill(otpFor(SIGNIN_NUMBERS.newcomer));
+  await page.getByTestId('signin.otpSignup.continue').click();
+  await expect(page.getByTestId('signin.details')).toBeVisible();
+  await page.getByTestId('signin.details.submit').click();
+  await look(page, 'signup-details');
+  await page.getByTestId('signin.details.name.input').fill('Asha Rao');
+  await page.getByTestId('signin.details.dob.box').click();
+  await page.getByTestId('signin.details.datePicker.input').fill('1992-08-17');
+  await look(page, 'signup-date-picker', 300);
+  await page.getByTestId('signin.details.datePicker.confirm').click();
+  await page.getByTestId('signin.details.terms').click();
+  await page.getByTestId('signin.details.submit').click();
+  await expect(page.getByTestId('signin.location.popular.2')).toBeVisible({ timeout: 5000 });
+  await look(page, 'location');
+  await page.getByTestId('signin.location.popular.2').click();
+  await expect(page.getByTestId('signin.selectLocation.city.12')).toBeVisible();
+  await look(page, 'select-location');
+});
+
+test('the signed-in screens', async ({ page }) => {
+  test.setTimeout(180_000);
+  await startSignedIn(page);
+  await expect(page.getByTestId('discovery.home.greeting')).toContainText('Hello');
+  await look(page, 'home');
+  let current = 'discovery.home';
+  const drawer = async (row: string, root: string) => {
+    await page.getByTestId(current).getByTestId(MENU).click();
+    await expect(page.getByTestId('drawer.row.EditProfile')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId(`drawer.row.${row}`).click();
+    await expect(page.getByTestId(root)).toBeVisible();
+    current = root;
+  };
+  await page.getByTestId('discovery.home.menu').click();
+  await expect(page.getByTestId('drawer.row.EditProfile')).toBeInViewport({ ratio: 1 });
+  await look(page, 'drawer', 300);
+  await page.getByTestId('drawer.close').click();
+
+  // The tab roots and the drawer's places.
+  for (const [tab, root, name] of [
+    ['FamilyMembers', 'people.family', 'family'],
+    ['MyAddresses', 'people.addresses', 'addresses'],
+    ['MyBooking', 'account.bookings', 'bookings'],
+    ['MyRecords', 'account.records', 'records'],
+  ] as const) {
+    await page.getByTestId(`tabbar.${tab}`).click();
+    await expect(page.getByTestId(root)).toBeVisible();
+    current = root;
+    await look(page, name, 300);
+  }
+  for (const [row, root, name] of [
+    ['EditProfile', 'people.profile', 'edit-profile'],
+    ['Profile', 'account.profile', 'my-profile'],
+    ['Settings', 'account.settings', 'settings'],
+    ['HelpSupport', 'account.help', 'help'],
+    ['AboutScreen', 'account.about', 'about'],
+  ] as const) {
+    await drawer(row, root);
+    await look(page, name, 300);
+  }
+
+  // Discovery from home.
+  await page.getByTestId('tabbar.Home').click();
+  await page.getByTestId('discovery.home.service.0').click();
+  await expect(page.getByTestId('discovery.clinicCard.704.doctorList')).toBeVisible();
+  await look(page, 'find-doctor');
+  await page.getByTestId('discovery.clinicCard.704.doctorList').click();
+  await expect(page.getByTestId('discovery.seeAll')).toBeVisible();
+  await look(page, 'clinic-doctors', 300);
+  await page.getByTestId('tabbar.Home').click();
+  await page.getByTestId('discovery.home.book').click();
+  await expect(page.getByTestId('discovery.bookList')).toBeVisible();
+  await look(page, 'book-list', 300);
+  await page.getByTestId('discovery.bookList.header.back').click();
+
+  // A booking: the doctor, the clinic dialog, the calendar, the slots, the coupons.
+  await page.getByTestId('discovery.home.search.input').fill('Kavya');
+  await page.getByTestId(`discovery.home.doctor.${FULL_DOCTOR_ID}.viewDoctor`).click();
+  await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
+  await look(page, 'doctor', 300);
+  await page.getByTestId('discovery.doctor.book').click();
+  await expect(page.getByTestId('discovery.doctor.patients.holder')).toBeVisible();
+  await look(page, 'doctor-patients', 300);
+  await page.getByTestId('discovery.doctor.patients.holder').click();
+  await expect(page.getByTestId('visits.clinicChooser.box')).toBeVisible();
+  await look(page, 'booking-clinics', 400);
+  await page.getByTestId('visits.clinicChooser.clinic.701').click();
+  await expect(page.getByTestId('visits.clinicChooser.box')).toBeHidden();
+  await look(page, 'booking');
+  await page.getByTestId('visits.datePicker').click();
+  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
+  await look(page, 'booking-calendar', 400);
+  await page.getByTestId('visits.calendar.close').click();
+  await page.getByTestId('visits.coupon.offer').click();
+  await expect(page.getByTestId('visits.couponCard.901.code')).toBeVisible();
+  await look(page, 'coupons', 300);
+  await page.getByTestId('visits.coupons.apply').click({ trial: true }).catch(() => undefined);
+
+  // Scan and the booking-id dialog.
+  await page.getByTestId('tabbar.Home').click();
+  await page.getByTestId('discovery.home.scan').click();
+  await expect(page.getByTestId('visits.scan')).toBeVisible();
+  await look(page, 'scan', 300);
+  await page.getByTestId('visits.scan.enterBookingId').click();
+  await expect(page.getByTestId('visits.scan.bookingId.field.input')).toBeVisible();
+  await look(page, 'scan-booking-id', 400);
+});
+
+test.afterAll(() => {
+  console.log(JSON.stringify(seen, null, 1));
+});
