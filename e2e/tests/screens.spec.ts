@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
+import { FIELD_HEIGHT } from '../../src/styling/spacing';
+import { DAY, isoDay } from '../../test/fixtures/appointments';
 import { FULL_DOCTOR_ID } from '../../test/fixtures/doctors';
+import { QR_UNASSIGNED } from '../../test/fixtures/qr';
 import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // One picture of every screen and of the main dialogs, at the phone size, and the measures that
@@ -26,6 +29,8 @@ type Measures = {
   cutChips: string[];
   /** Buttons reaching past the screen's sides. */
   offSides: string[];
+  /** Buttons at a screen's foot that a toast lies over. */
+  coveredButtons: string[];
 };
 type Box = { id: string; x: number; y: number; width: number; height: number };
 
@@ -40,7 +45,9 @@ function measure(): Measures {
     return { id: el.getAttribute('data-testid') ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
   };
   const byId = (test: (id: string) => boolean) =>
-    Array.from(document.querySelectorAll('[data-testid]')).filter((el) => test(el.getAttribute('data-testid')!) && shown(el));
+    Array.from(document.querySelectorAll('[data-testid]')).filter(
+      (el) => test(el.getAttribute('data-testid')!) && shown(el),
+    );
 
   const back = byId((id) => /(^|\.)header\.back$/.test(id)).map(boxOf);
   const menu = byId((id) => /(^|\.)(header|headerNew)\.menu$|^discovery\.home\.menu$/.test(id)).map(boxOf);
@@ -101,7 +108,13 @@ function measure(): Measures {
     })
     .map((el) => el.getAttribute('data-testid') ?? el.textContent ?? '');
 
-  return { back, menu, seeThroughHeaders, foreignFaces, fields, cutChips, offSides };
+  const toasts = byId((id) => /^toast\.\w+$/.test(id)).map(boxOf);
+  const buttons = byId((id) => /\.(submit|continue|pay|save|proceed|update|confirm)$/.test(id)).map(boxOf);
+  const meets = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const coveredButtons = buttons.filter((b) => toasts.some((t) => meets(t, b))).map((b) => b.id);
+
+  return { back, menu, seeThroughHeaders, foreignFaces, fields, cutChips, offSides, coveredButtons };
 }
 
 // The drawer button of a tab root's header, or of the home screen's.
@@ -116,7 +129,9 @@ async function look(page: Page, name: string, settle = 0): Promise<void> {
   seen[name] = await page.evaluate(measure);
 }
 
+// The last test compares what the others measured: they share this worker's memory.
 test.describe.configure({ mode: 'serial' });
+test.use({ actionTimeout: 10_000 });
 
 test('the signed-out screens', async ({ page }) => {
   await page.goto('/');
@@ -126,7 +141,7 @@ test('the signed-out screens', async ({ page }) => {
   await expect(page.getByTestId('signin.login')).toBeVisible();
   await look(page, 'login');
   await page.getByTestId('signin.login.phone.button').click();
-  await expect(page.getByTestId('components.countryCode.row.IN')).toBeVisible();
+  await expect(page.getByTestId('components.countryCode.close')).toBeVisible();
   await look(page, 'login-dial-codes', 300);
   await page.getByTestId('components.countryCode.close').click();
   await page.getByTestId('signin.login.phone.number').fill(SIGNIN_NUMBERS.existing);
@@ -162,25 +177,20 @@ test('the signed-out screens', async ({ page }) => {
   await look(page, 'select-location');
 });
 
-test('the signed-in screens', async ({ page }) => {
-  test.setTimeout(180_000);
+test('the signed-in screens: tabs, drawer places, discovery', async ({ page }) => {
+  test.setTimeout(90_000);
   await startSignedIn(page);
   await expect(page.getByTestId('discovery.home.greeting')).toContainText('Hello');
   await look(page, 'home');
   let current = 'discovery.home';
-  const drawer = async (row: string, root: string) => {
+  const openDrawer = async () => {
     await page.getByTestId(current).getByTestId(MENU).click();
     await expect(page.getByTestId('drawer.row.EditProfile')).toBeInViewport({ ratio: 1 });
-    await page.getByTestId(`drawer.row.${row}`).click();
-    await expect(page.getByTestId(root)).toBeVisible();
-    current = root;
   };
-  await page.getByTestId('discovery.home.menu').click();
-  await expect(page.getByTestId('drawer.row.EditProfile')).toBeInViewport({ ratio: 1 });
+  await openDrawer();
   await look(page, 'drawer', 300);
   await page.getByTestId('drawer.close').click();
 
-  // The tab roots and the drawer's places.
   for (const [tab, root, name] of [
     ['FamilyMembers', 'people.family', 'family'],
     ['MyAddresses', 'people.addresses', 'addresses'],
@@ -190,7 +200,7 @@ test('the signed-in screens', async ({ page }) => {
     await page.getByTestId(`tabbar.${tab}`).click();
     await expect(page.getByTestId(root)).toBeVisible();
     current = root;
-    await look(page, name, 300);
+    await look(page, name);
   }
   for (const [row, root, name] of [
     ['EditProfile', 'people.profile', 'edit-profile'],
@@ -199,57 +209,200 @@ test('the signed-in screens', async ({ page }) => {
     ['HelpSupport', 'account.help', 'help'],
     ['AboutScreen', 'account.about', 'about'],
   ] as const) {
-    await drawer(row, root);
-    await look(page, name, 300);
+    await openDrawer();
+    await page.getByTestId(`drawer.row.${row}`).click();
+    await expect(page.getByTestId(root)).toBeVisible();
+    await expect(page.getByTestId('drawer.row.EditProfile')).not.toBeInViewport();
+    current = root;
+    await look(page, name);
   }
 
-  // Discovery from home.
   await page.getByTestId('tabbar.Home').click();
   await page.getByTestId('discovery.home.service.0').click();
   await expect(page.getByTestId('discovery.clinicCard.704.doctorList')).toBeVisible();
   await look(page, 'find-doctor');
   await page.getByTestId('discovery.clinicCard.704.doctorList').click();
-  await expect(page.getByTestId('discovery.seeAll')).toBeVisible();
-  await look(page, 'clinic-doctors', 300);
-  await page.getByTestId('tabbar.Home').click();
+  await expect(page.getByTestId('discovery.seeAll.header')).toBeVisible();
+  await look(page, 'clinic-doctors');
+  await page.getByTestId('discovery.seeAll.header.back').click();
+  await page.getByTestId('discovery.findDoctor.header.back').click();
   await page.getByTestId('discovery.home.book').click();
   await expect(page.getByTestId('discovery.bookList')).toBeVisible();
-  await look(page, 'book-list', 300);
+  await look(page, 'book-list');
   await page.getByTestId('discovery.bookList.header.back').click();
-
-  // A booking: the doctor, the clinic dialog, the calendar, the slots, the coupons.
   await page.getByTestId('discovery.home.search.input').fill('Kavya');
   await page.getByTestId(`discovery.home.doctor.${FULL_DOCTOR_ID}.viewDoctor`).click();
   await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
   await look(page, 'doctor', 300);
+});
+
+test('the signed-in screens: booking, coupons, scan, bookings and records', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  await page.getByTestId('discovery.home.search.input').fill('Kavya');
+  await page.getByTestId(`discovery.home.doctor.${FULL_DOCTOR_ID}.viewDoctor`).click();
   await page.getByTestId('discovery.doctor.book').click();
   await expect(page.getByTestId('discovery.doctor.patients.holder')).toBeVisible();
   await look(page, 'doctor-patients', 300);
   await page.getByTestId('discovery.doctor.patients.holder').click();
   await expect(page.getByTestId('visits.clinicChooser.box')).toBeVisible();
-  await look(page, 'booking-clinics', 400);
+  await look(page, 'booking-clinics', 300);
   await page.getByTestId('visits.clinicChooser.clinic.701').click();
   await expect(page.getByTestId('visits.clinicChooser.box')).toBeHidden();
+  // "Pay" before a date: its toast stands clear of the button.
+  await page.getByTestId('visits.booking.pay').click();
+  await expect(page.getByTestId(/^toast\./).first()).toBeVisible();
   await look(page, 'booking');
   await page.getByTestId('visits.datePicker').click();
+  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
   await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  await look(page, 'booking-calendar', 400);
-  await page.getByTestId('visits.calendar.close').click();
+  await look(page, 'booking-calendar', 300);
+  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
+  await day.click();
+  await expect(page.getByTestId('visits.slotChooser.box')).toBeVisible();
+  await look(page, 'booking-slots', 300);
+  await page.getByTestId(`visits.slot.${DAY.OPEN}-e2`).click();
+  await expect(page.getByTestId('visits.slotChooser.box')).toBeHidden();
   await page.getByTestId('visits.coupon.offer').click();
   await expect(page.getByTestId('visits.couponCard.901.code')).toBeVisible();
-  await look(page, 'coupons', 300);
-  await page.getByTestId('visits.coupons.apply').click({ trial: true }).catch(() => undefined);
+  await look(page, 'coupons');
 
-  // Scan and the booking-id dialog.
-  await page.getByTestId('tabbar.Home').click();
+  await page.goto('/');
   await page.getByTestId('discovery.home.scan').click();
   await expect(page.getByTestId('visits.scan')).toBeVisible();
   await look(page, 'scan', 300);
   await page.getByTestId('visits.scan.enterBookingId').click();
   await expect(page.getByTestId('visits.scan.bookingId.field.input')).toBeVisible();
-  await look(page, 'scan-booking-id', 400);
+  await look(page, 'scan-booking-id', 300);
+  await page.getByTestId('visits.scan.bookingId.field.input').fill(`KST-${QR_UNASSIGNED}`);
+  await page.getByTestId('visits.scan.bookingId.submit').click();
+  await expect(page.getByTestId('visits.qrBooking.selectPatient')).toBeVisible();
+  await look(page, 'qr-booking');
+
+  await page.goto('/');
+  await page.getByTestId('tabbar.MyBooking').click();
+  const hub = page.getByTestId('account.bookings');
+  await hub.getByTestId('account.bookingCard.3001.row').click();
+  await hub.getByTestId('account.bookingCard.3001.button').click();
+  await expect(page.getByTestId('visits.tracking.header.title')).toHaveText('Sunrise Clinic');
+  await look(page, 'tracking', 300);
+  await page.getByTestId('visits.tracking.header.back').click();
+  await hub.getByTestId('account.bookings.past.heading').click();
+  await hub.getByTestId('account.bookings.past.seeAll').click();
+  const list = page.getByTestId('account.bookingList');
+  await expect(list.getByTestId('account.bookingCard.3013')).toBeAttached();
+  await look(page, 'booking-list', 300);
+  await list.getByTestId('account.bookingCard.3013.row').click();
+  await list.getByTestId('account.bookingCard.3013.button').click();
+  await expect(page.getByTestId('account.bookingCard.3013.dialog.qr')).toBeVisible();
+  await look(page, 'booking-medicine-dialog', 300);
+  await page.getByTestId('account.bookingCard.3013.dialog.close').click();
+
+  await page.goto('/');
+  await page.getByTestId('tabbar.MyRecords').click();
+  const records = page.getByTestId('account.records');
+  await records.getByTestId('account.records.consultations.heading').click();
+  await records.getByTestId('account.records.bills.heading').click();
+  await look(page, 'records-opened', 300);
 });
 
-test.afterAll(() => {
-  console.log(JSON.stringify(seen, null, 1));
+test('the signed-in screens: family, health, personal, addresses', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  await page.getByTestId('tabbar.FamilyMembers').click();
+  await page.getByTestId('people.family.member.2010').scrollIntoViewIfNeeded();
+  await page.getByTestId('people.family.add').click();
+  await page.getByTestId('people.addMember.proceed').click();
+  await expect(page.getByText('Please enter first name')).toBeVisible();
+  await look(page, 'family-add');
+  await page.getByTestId('people.addMember.header.back').or(page.getByTestId('components.header.back').last()).click();
+  await page.getByTestId('people.family.member.2001').click();
+  await expect(page.getByTestId('people.profile.name')).toHaveText('Meera Sharma');
+  await look(page, 'family-hub');
+
+  await page.getByTestId('people.profile.health').click();
+  await expect(page.getByTestId('people.medical.category.2.value')).toHaveText('Appendectomy');
+  await look(page, 'health-medical');
+  await page.getByTestId('people.medical.category.2.open').click();
+  await expect(page.getByText('Do you have any Surgery?')).toBeVisible();
+  await look(page, 'health-medical-sheet', 300);
+  await page.getByTestId('people.medical.sheet.close').click();
+  await page.getByTestId('people.medical').getByTestId('components.header.back').click();
+  await page.getByTestId('people.profile.lifestyle').click();
+  await page.getByTestId('people.lifestyle.category.4.open').click();
+  await expect(page.getByTestId('people.lifestyle.sheet.type.41')).toBeVisible();
+  await look(page, 'health-lifestyle-sheet', 300);
+  await page.getByTestId('people.lifestyle.sheet.close').click();
+  await page.getByTestId('people.lifestyle').getByTestId('components.header.back').click();
+
+  await page.getByTestId('people.profile.personal').click();
+  await expect(page.getByTestId('people.personal.name.input')).toHaveValue('Meera Sharma');
+  await look(page, 'personal');
+  // Scrolled to its foot, the form passes beneath the header, not through it.
+  await page.getByTestId('people.personal.update').scrollIntoViewIfNeeded();
+  await look(page, 'personal-scrolled');
+  await page.getByTestId('people.personal.photo').scrollIntoViewIfNeeded();
+  await page.getByTestId('people.personal.photo').click();
+  await expect(page.getByTestId('people.personal.photoDialog.gallery')).toBeVisible();
+  await look(page, 'personal-photo-dialog', 300);
+
+  await page.goto('/');
+  await page.getByTestId('tabbar.MyAddresses').click();
+  await page.getByTestId('people.addresses.add').click();
+  const add = 'people.addAddress';
+  await page.getByTestId(`${add}.save`).click();
+  await look(page, 'address-add');
+  await page.getByTestId(`${add}.state.box`).click();
+  await expect(page.getByTestId(`${add}.statePicker`).getByText('Maharashtra')).toBeVisible();
+  await look(page, 'address-states', 300);
+  await page.getByTestId(`${add}.statePicker.backdrop`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId(`${add}.header.back`).click();
+  await page.getByTestId('people.addresses.card.501.menu.dots').click();
+  await page.getByTestId('people.addresses.card.501.menu.edit').click();
+  await expect(page.getByTestId('people.editAddress.addressName.input')).toHaveValue(/\S/);
+  await look(page, 'address-edit');
+});
+
+test('one look on every screen', () => {
+  const all = Object.entries(seen);
+  const places = (pick: (m: Measures) => Box[]) =>
+    all.flatMap(([name, m]) => pick(m).map((b) => ({ name, x: Math.round(b.x), y: Math.round(b.y) })));
+  const backs = places((m) => m.back);
+  const menus = places((m) => m.menu);
+  // The back button and the drawer button at one place on every screen, both on one line.
+  expect(new Set(backs.map((b) => `${b.x},${b.y}`)), JSON.stringify(backs)).toEqual(
+    new Set([`${backs[0]!.x},${backs[0]!.y}`]),
+  );
+  expect(new Set(menus.map((b) => `${b.x},${b.y}`)), JSON.stringify(menus)).toEqual(
+    new Set([`${menus[0]!.x},${menus[0]!.y}`]),
+  );
+  expect(menus[0]!.y).toBe(backs[0]!.y);
+  const problems = (pick: (m: Measures) => string[]) =>
+    Object.fromEntries(all.map(([name, m]) => [name, pick(m)] as const).filter(([, found]) => found.length > 0));
+  expect(
+    problems((m) => m.seeThroughHeaders),
+    'headers the content shows through',
+  ).toEqual({});
+  expect(
+    problems((m) => m.offSides),
+    'buttons past the screen sides',
+  ).toEqual({});
+  expect(
+    problems((m) => m.cutChips),
+    'chips whose label is cut',
+  ).toEqual({});
+  expect(
+    problems((m) => m.coveredButtons),
+    'buttons under a toast',
+  ).toEqual({});
+  expect(
+    problems((m) => m.foreignFaces),
+    'texts not in the app faces',
+  ).toEqual({});
+  // Every field of a form, typed or tapped, is one height.
+  const heights = problems((m) =>
+    m.fields.filter((f) => Math.round(f.height) !== FIELD_HEIGHT).map((f) => `${f.id} ${f.height}`),
+  );
+  expect(heights, 'fields of another height').toEqual({});
+  expect(all.filter(([, m]) => m.fields.length > 0).length).toBeGreaterThan(4);
 });

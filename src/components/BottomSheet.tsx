@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
 
 import { AppText } from './AppText';
 import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
@@ -67,7 +68,9 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'hidden',
   },
-  close: { alignSelf: 'flex-end' },
+  // In from the sheet's rounded corner, so the picture never touches the window's edge; above the
+  // raised title and whatever content reaches up beside it, so that it always takes its presses.
+  close: { alignSelf: 'flex-end', marginRight: Spacing.md, zIndex: 1 },
   closeIcon: { width: 30, height: 30 },
   title: { color: Colors.black, textAlign: 'center', marginTop: -20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from '@/styling/Colors';
+import { FIELD_HEIGHT } from '@/styling/spacing';
 import { typeStyle } from '@/styling/typography';
 
 /** The error line under a form field; takes no room while there is no message. */
@@ -14,9 +15,6 @@ export function FieldError({ message, testID }: { message?: string; testID: stri
     </AppText>
   );
 }
-
-/** The height of every form field, typed or tapped, so that fields side by side line up. */
-export const FIELD_HEIGHT = 50;
 
 export const fieldStyles = StyleSheet.create({
   label: { ...typeStyle('regular', 'md'), color: Colors.black },

@@ -11,3 +11,6 @@ export const Spacing = {
 } as const;
 
 export type SpacingStep = keyof typeof Spacing;
+
+/** The height of every form field, typed or tapped, so that fields side by side line up. */
+export const FIELD_HEIGHT = 50;

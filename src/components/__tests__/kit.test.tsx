@@ -56,6 +56,19 @@ describe('AppText', () => {
     await render(<AppText testID="t" size="xs" color="black" style={{ color: Colors.error, fontSize: 40 }} />);
     expect(flat('t')).toMatchObject({ color: Colors.error, fontSize: 40 });
   });
+
+  // A weight laid over a face would be drawn thicker still (the browser fakes a bold of it);
+  // a weight alone would be drawn in the system's face.
+  test.each([
+    ['a weight under a face', { face: 'semiBold', style: { fontWeight: '600' } }, { fontFamily: TextFaces.semiBold }],
+    ['a weight under a shared style', { style: { ...typeStyle('medium'), fontWeight: 'bold' } }, typeStyle('medium')],
+    ['a weight alone', { style: { fontWeight: '600' } }, { fontFamily: TextFaces.semiBold }],
+    ['bold alone', { style: [{ fontWeight: 'bold' }] }, { fontFamily: TextFaces.bold }],
+    ['a weight the family lacks', { style: { fontWeight: '550' } }, { fontFamily: TextFaces.regular }],
+  ] as const)('%s becomes a face of the family, never a weight', async (_, props, drawn) => {
+    await render(<AppText testID="t" {...(props as object)} />);
+    expect(flat('t')).toEqual(drawn);
+  });
 });
 
 describe('IconButton', () => {

@@ -55,7 +55,12 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
   return (
     <View testID="visits.booking" style={styles.screen}>
       {Platform.OS === 'android' ? <StatusBar translucent backgroundColor={Colors.gray90} /> : null}
-      <CommonHeader navigation={navigation} headerText="Book Appointment" leftIcon={Images.backArrow3x} ground="ghostWhite" />
+      <CommonHeader
+        navigation={navigation}
+        headerText="Book Appointment"
+        leftIcon={Images.backArrow3x}
+        ground="ghostWhite"
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <DoctorDetailComponent doctorData={context?.doctor} />
         <AppText style={partStyles.caption}>Select Clinic</AppText>

@@ -39,7 +39,12 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
   const canApply = code.length >= 3 && !applying;
   return (
     <View testID="visits.coupons" style={styles.screen}>
-      <CommonHeader navigation={navigation} headerText="Apply Coupon" leftIcon={Images.backArrow3x} ground="ghostWhite" />
+      <CommonHeader
+        navigation={navigation}
+        headerText="Apply Coupon"
+        leftIcon={Images.backArrow3x}
+        ground="ghostWhite"
+      />
       <View style={styles.codeRow}>
         <TextInput
           testID="visits.coupons.code"

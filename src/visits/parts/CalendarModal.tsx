@@ -6,7 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { SheetFrame } from '@/components/SheetFrame';
 import { Colors } from '@/styling/Colors';
-import { typeStyle } from '@/styling/typography';
+import { TextFaces, typeStyle } from '@/styling/typography';
 
 import { calendarRange } from './calendarRange';
 
@@ -68,7 +68,7 @@ export function CalendarModal({
           maxDate={range.maxDate}
           markedDates={markedDates}
           onDayPress={handleDayPress}
-          theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
+          theme={CALENDAR_THEME}
         />
         <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
           <AppText style={styles.closeText}>Close</AppText>
@@ -77,6 +77,19 @@ export function CalendarModal({
     </SheetFrame>
   );
 }
+
+// The month in the app's faces: the calendar draws its own texts.
+const CALENDAR_THEME = {
+  todayTextColor: Colors.primary,
+  arrowColor: Colors.primary,
+  textDayFontFamily: TextFaces.regular,
+  textMonthFontFamily: TextFaces.medium,
+  textDayHeaderFontFamily: TextFaces.regular,
+  // The calendar's own light weights would be laid over the faces.
+  textDayFontWeight: 'normal',
+  textMonthFontWeight: 'normal',
+  textDayHeaderFontWeight: 'normal',
+} as const;
 
 const styles = StyleSheet.create({
   // A tap beside the calendar does nothing: it closes by "Close" or the back action only.
