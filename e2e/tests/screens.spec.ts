@@ -79,7 +79,8 @@ function measure(): Measures {
   }
 
   const fields = [
-    ...byId((id) => /\.input$/.test(id) && !/search\.input$/.test(id))
+    // The date dialog's own field is not a form's.
+    ...byId((id) => /\.input$/.test(id) && !/(search|datePicker)\.input$/.test(id))
       .filter((el) => el.tagName === 'INPUT')
       .map((el) => ({ id: el.getAttribute('data-testid')!, kind: 'text' as const, height: boxOf(el).height })),
     ...byId((id) => /\.(box|field)$/.test(id) && !/Chooser\.box$|popup\.box$|modal\.box$|Dialog\.box$/.test(id))
@@ -103,8 +104,14 @@ function measure(): Measures {
   const offSides = Array.from(document.querySelectorAll('[role="button"], button'))
     .filter((el) => shown(el))
     .filter((el) => {
+      // Partly out, not wholly (a closed drawer waits off screen); a row that scrolls sideways
+      // may hold more than it shows.
       const r = el.getBoundingClientRect();
-      return r.left < -0.5 || r.right > window.innerWidth + 0.5;
+      const edge = window.innerWidth;
+      const cut = (r.left < -0.5 && r.right > 0) || (r.right > edge + 0.5 && r.left < edge);
+      const scroller = (node: Element | null): boolean =>
+        !!node && (/(auto|scroll)/.test(getComputedStyle(node).overflowX) || scroller(node.parentElement));
+      return cut && !scroller(el.parentElement);
     })
     .map((el) => el.getAttribute('data-testid') ?? el.textContent ?? '');
 
@@ -379,30 +386,40 @@ test('one look on every screen', () => {
   expect(menus[0]!.y).toBe(backs[0]!.y);
   const problems = (pick: (m: Measures) => string[]) =>
     Object.fromEntries(all.map(([name, m]) => [name, pick(m)] as const).filter(([, found]) => found.length > 0));
-  expect(
-    problems((m) => m.seeThroughHeaders),
-    'headers the content shows through',
-  ).toEqual({});
-  expect(
-    problems((m) => m.offSides),
-    'buttons past the screen sides',
-  ).toEqual({});
-  expect(
-    problems((m) => m.cutChips),
-    'chips whose label is cut',
-  ).toEqual({});
-  expect(
-    problems((m) => m.coveredButtons),
-    'buttons under a toast',
-  ).toEqual({});
-  expect(
-    problems((m) => m.foreignFaces),
-    'texts not in the app faces',
-  ).toEqual({});
+  expect
+    .soft(
+      problems((m) => m.seeThroughHeaders),
+      'headers the content shows through',
+    )
+    .toEqual({});
+  expect
+    .soft(
+      problems((m) => m.offSides),
+      'buttons past the screen sides',
+    )
+    .toEqual({});
+  expect
+    .soft(
+      problems((m) => m.cutChips),
+      'chips whose label is cut',
+    )
+    .toEqual({});
+  expect
+    .soft(
+      problems((m) => m.coveredButtons),
+      'buttons under a toast',
+    )
+    .toEqual({});
+  expect
+    .soft(
+      problems((m) => m.foreignFaces),
+      'texts not in the app faces',
+    )
+    .toEqual({});
   // Every field of a form, typed or tapped, is one height.
   const heights = problems((m) =>
     m.fields.filter((f) => Math.round(f.height) !== FIELD_HEIGHT).map((f) => `${f.id} ${f.height}`),
   );
-  expect(heights, 'fields of another height').toEqual({});
+  expect.soft(heights, 'fields of another height').toEqual({});
   expect(all.filter(([, m]) => m.fields.length > 0).length).toBeGreaterThan(4);
 });

@@ -40,7 +40,7 @@ export function BottomSheet({
       testID={testID}
     >
       <View testID={`${testID}.sheet`} style={[styles.sheet, cap, contentStyle]}>
-        <View style={{ width: wp(100) }}>
+        <View pointerEvents="box-none" style={[styles.header, { width: wp(100) }]}>
           <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
             <Image source={Images.closeButtonNew} style={styles.closeIcon} />
           </SheetCloseButton>
@@ -68,8 +68,11 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'hidden',
   },
+  // Above the content, which reaches up beside the raised title: the close picture always takes
+  // its presses, and the rest of the header lets them through.
+  header: { zIndex: 1 },
   // In from the sheet's rounded corner, so the picture never touches the window's edge; above the
-  // raised title and whatever content reaches up beside it, so that it always takes its presses.
+  // title raised onto its line.
   close: { alignSelf: 'flex-end', marginRight: Spacing.md, zIndex: 1 },
   closeIcon: { width: 30, height: 30 },
   title: { color: Colors.black, textAlign: 'center', marginTop: -20 },

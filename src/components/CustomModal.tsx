@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
+import { Spacing } from '@/styling/spacing';
 
 import { AppText } from './AppText';
 import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
@@ -48,7 +49,7 @@ export function CustomModal({
           {showRight === false ? (
             <View style={{ width: wp(5) }} />
           ) : (
-            <SheetCloseButton testID={testID} onPress={onBackdropPress}>
+            <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
               <Image source={Images.cancel} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
             </SheetCloseButton>
           )}
@@ -69,7 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: Colors.gray90,
+    paddingVertical: Spacing.sm,
   },
-  leftPlace: { width: 20 },
+  // In from the box's rounded corner, as far as the empty place on the title's other side.
+  close: { marginRight: Spacing.sm },
+  leftPlace: { width: 20 + Spacing.sm },
   title: { fontWeight: '600', color: Colors.black },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { HEADER_PLACE } from '@/components/HeaderFrame';
 import { IconButton } from '@/components/IconButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
@@ -21,13 +23,16 @@ export type AuthHeaderProps = {
 /** The picture header of the sign-in screens: a pill-shaped back button and three captions. */
 export function AuthHeader({ caption, lines, onBack, overlap, testID }: AuthHeaderProps) {
   const { wp, hp } = useWindowPercent();
+  const insets = useSafeAreaInsets();
+  // The back button stands where every header's does; the captions keep their own place below.
+  const top = insets.top + HEADER_PLACE.top;
   return (
     <ImageBackground
       testID={testID}
       source={Images.authBackground}
       resizeMode="cover"
       imageStyle={styles.picture}
-      style={[styles.header, { paddingTop: hp(7), paddingHorizontal: wp(7), paddingBottom: overlap + hp(4) }]}
+      style={[styles.header, { paddingTop: top, paddingHorizontal: HEADER_PLACE.side, paddingBottom: overlap + hp(4) }]}
     >
       <IconButton
         testID={`${testID}.back`}
@@ -36,7 +41,12 @@ export function AuthHeader({ caption, lines, onBack, overlap, testID }: AuthHead
         icon={Images.backButtonWhite}
         ring="darkGray"
       />
-      <View style={styles.captions}>
+      <View
+        style={{
+          marginTop: Math.max(0, hp(7) - top) + CAPTIONS_GAP,
+          paddingHorizontal: wp(7) - HEADER_PLACE.side,
+        }}
+      >
         <AppText face="medium" size="3xs" color="darkGray" style={styles.caption}>
           {caption}
         </AppText>
@@ -50,11 +60,12 @@ export function AuthHeader({ caption, lines, onBack, overlap, testID }: AuthHead
   );
 }
 
+const CAPTIONS_GAP = 24;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.secondary },
   // Without an explicit size the web draws the picture at its own pixel size.
   picture: { width: '100%', height: '100%' },
-  captions: { marginTop: 24 },
   caption: { letterSpacing: 3 },
   line: { marginTop: 2 },
 });
