@@ -7,10 +7,12 @@
 //
 // The output is deterministic: no system fonts, no clock, no randomness beyond fixed seeds.
 import { Resvg } from '@resvg/resvg-js';
+import { format, resolveConfig } from 'prettier';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { componentPictures } from './pictures/components.mjs';
+import { FLAG_SCALES, flagSheetFile, flagSheetModule, flagSheetSvg } from './pictures/flags.mjs';
 import { icons } from './pictures/icons.mjs';
 import { images } from './pictures/images.mjs';
 import { fontFiles } from './pictures/svg.mjs';
@@ -37,7 +39,7 @@ export function renderPng(svg) {
   return resvg.render().asPng();
 }
 
-function main() {
+async function main() {
   const drawings = { icons, images };
   const wanted = tableFiles();
   const missing = wanted.filter(({ dir, name }) => !drawings[dir][name]);
@@ -65,6 +67,16 @@ function main() {
     writeFileSync(join(root, 'src', path), png);
     total += png.length;
   }
+  // The dial-code chooser's flag sheet, one file per density, and the table of its cells.
+  const chooser = join(root, 'src', 'components', 'countryCodeInput');
+  for (const scale of FLAG_SCALES) {
+    const png = renderPng(flagSheetSvg(scale, renderPng));
+    writeFileSync(join(chooser, flagSheetFile(scale)), png);
+    total += png.length;
+  }
+  const sheetModule = join(chooser, 'flagSheet.ts');
+  const style = await resolveConfig(sheetModule);
+  writeFileSync(sheetModule, await format(flagSheetModule(), { ...style, filepath: sheetModule }));
   // Files left over from renamed keys would ship unused.
   const stray = ['icons', 'images'].flatMap((dir) =>
     readdirSync(join(assets, dir))
@@ -77,4 +89,4 @@ function main() {
   );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
 
 import { AppText } from '../AppText';
 import type { Country } from './countryList';
+import { FLAG_COLUMNS, FLAG_ROWS, FLAG_SIDE, FLAG_STEP } from './flagSheet';
 
 type Props = { country: Country; onChoose: (country: Country) => void };
 
@@ -19,9 +19,7 @@ export const CountryRow = memo(function CountryRow({ country, onChoose }: Props)
       onPress={() => onChoose(country)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.flag}>
-        {country.flagXml ? <SvgXml xml={country.flagXml} width={FLAG} height={FLAG} /> : null}
-      </View>
+      <View style={styles.flag}>{country.flagCell === null ? null : <FlagCell cell={country.flagCell} />}</View>
       <AppText face="medium" size="xl" style={styles.dialCode}>
         {country.dial_code}
       </AppText>
@@ -33,7 +31,21 @@ export const CountryRow = memo(function CountryRow({ country, onChoose }: Props)
   );
 });
 
-const FLAG = 23;
+// The flag sheet's drawing of the flag at `cell`, seen through the row's round window.
+const flagSheet = require('./flags.png') as number;
+
+function FlagCell({ cell }: { cell: number }) {
+  const [column, row] = [cell % FLAG_COLUMNS, Math.floor(cell / FLAG_COLUMNS)];
+  return (
+    <Image
+      testID="components.countryCode.flag"
+      source={flagSheet}
+      style={[styles.sheet, { left: -column * FLAG_STEP, top: -row * FLAG_STEP }]}
+    />
+  );
+}
+
+const FLAG = FLAG_SIDE;
 
 const styles = StyleSheet.create({
   row: {
@@ -53,6 +65,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.flagPlaceholder,
   },
+  sheet: { position: 'absolute', width: FLAG_COLUMNS * FLAG_STEP, height: FLAG_ROWS * FLAG_STEP },
   dialCode: { width: 55, marginLeft: 10, fontWeight: '500', color: Colors.black },
   line: {
     width: StyleSheet.hairlineWidth,

@@ -1,26 +1,27 @@
 import { countries, type TCountryCode } from 'countries-list';
-import * as squareFlags from 'country-flag-icons/string/1x1';
+
+import { FLAG_CODES } from './flagSheet';
 
 // The country list of the dial-code chooser: names and dial codes from countries-list, flags
-// bundled with the app as square SVG texts (no network). Kept in the library's own order.
+// from the flag sheet bundled with the app (no network). Kept in the library's own order.
 
 export type Country = {
   code: TCountryCode;
   name: string;
   /** With its plus sign, e.g. "+91". */
   dial_code: string;
-  /** The flag as SVG text; empty when the flag set has none. */
-  flagXml: string;
+  /** The flag's cell on the flag sheet; null when the sheet has none. */
+  flagCell: number | null;
 };
 
-const flags = squareFlags as unknown as Partial<Record<string, string>>;
+const cells = new Map(FLAG_CODES.map((code, cell) => [code, cell]));
 
 export const COUNTRIES: readonly Country[] = (Object.keys(countries) as TCountryCode[]).map((code) => ({
   code,
   name: countries[code].name,
   // A few countries have several codes (the Dominican Republic's three area codes): the first serves.
   dial_code: `+${countries[code].phone[0] ?? ''}`,
-  flagXml: flags[code] ?? '',
+  flagCell: cells.get(code) ?? null,
 }));
 
 /** The countries whose name contains `search`, ignoring case; all of them for an empty search. */

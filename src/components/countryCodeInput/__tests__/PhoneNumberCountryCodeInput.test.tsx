@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { countries } from 'countries-list';
+import * as squareFlags from 'country-flag-icons/string/1x1';
 import React, { useState } from 'react';
 
 import { COUNTRIES, matchCountries } from '../countryList';
+import { FLAG_CODES } from '../flagSheet';
 import { PhoneNumberCountryCodeInput } from '../PhoneNumberCountryCodeInput';
 
 const reported = { phone: [] as string[], code: [] as string[] };
@@ -108,6 +110,11 @@ test('the country list keeps its source order and gives every country a dial cod
   expect(COUNTRIES.map((c) => c.code)).toEqual(Object.keys(countries));
   const india = COUNTRIES.find((c) => c.code === 'IN');
   expect(india).toMatchObject({ name: 'India', dial_code: '+91' });
-  expect(india?.flagXml).toMatch(/^<svg/);
-  expect(COUNTRIES.every((c) => /^\+\d+$/.test(c.dial_code) && c.flagXml.startsWith('<svg'))).toBe(true);
+  expect(COUNTRIES.every((c) => /^\+\d+$/.test(c.dial_code) && c.flagCell !== null)).toBe(true);
+  expect(india?.flagCell).toBe(FLAG_CODES.indexOf('IN'));
+});
+
+test('the flag sheet holds every flag of the flag set for the listed countries (else run npm run draw-pictures)', () => {
+  const drawn = Object.keys(countries).filter((code) => code in squareFlags);
+  expect(FLAG_CODES).toEqual(drawn);
 });
