@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { useCheckAppVersion, useCheckMaintenance } from '@/app/appStatus';
 import { noteStartupSignIn, subscribeDeepLinks } from '@/app/links';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { noteFirstScreenShown } from '@/app/firstScreenShown';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
 import { loadSignedInArea } from '@/app/navigation/signedInArea';
 import { getFCMToken, initializeNotifications } from '@/app/notifications';
@@ -34,6 +35,7 @@ export default function App() {
       whenDrawnFacesReady(() => {
         setShown(true);
         markFirstScreen();
+        noteFirstScreenShown();
       }),
     );
   }, []);

@@ -1,7 +1,8 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { drawOffScreenParts, useFirstScreenShown } from '@/app/firstScreenShown';
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -19,10 +20,19 @@ import { useSignOut } from './useSignOut';
  * What the left drawer shows: the account holder's header, the rows into the signed-in area and
  * "Logout". It is drawn again on every navigation change, so the header always shows the global
  * state as it is when the drawer opens.
+ *
+ * The closed drawer is off screen: its rows are drawn once the first screen is on view (or as soon
+ * as the drawer starts to open, if that comes first), not as part of the first screen.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { wp, hp } = useWindowPercent();
-  const open = useDrawerStatus() === 'open';
+  const status = useDrawerStatus();
+  const open = status === 'open';
+  const rowsWanted = useFirstScreenShown() || status !== 'closed';
+  // Once opened, the rows stay drawn.
+  useEffect(() => {
+    if (status !== 'closed') drawOffScreenParts();
+  }, [status]);
   const signOut = useSignOut();
   const { userName, patientCode, userImage } = getGlobalState();
 
@@ -33,6 +43,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navigateTo(navigation, ...row.opens);
   };
 
+  if (!rowsWanted) return <View style={styles.drawer} testID="drawer" />;
   return (
     <View style={styles.drawer} testID="drawer">
       {open ? <DrawerCloseButton onPress={() => navigation.goBack()} /> : null}
