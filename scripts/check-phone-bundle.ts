@@ -12,6 +12,7 @@ import { exportAndroid } from './perfBundles';
 export const ABSENT_LIBRARIES: Record<string, string> = {
   'css-tree': "react-native-svg's CSS support, through the QR code library's logo (see metro.config.js)",
   'mdn-data': 'css-tree',
+  'country-flag-icons': "the dial-code chooser's flags, which it draws from its flag sheet (npm run draw-pictures)",
 };
 
 /** The libraries of `ABSENT_LIBRARIES` that a source map's `sources` list, with one module each. */
