@@ -38,10 +38,19 @@ export function flagSheetSvg(scale, renderPng) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${cells.join('')}</svg>`;
 }
 
-/** The app's module that places each flag on the sheet. */
+/** The chooser's rows: code, name and dial code (the first of several) of each country, in order. */
+export function countryRows() {
+  return Object.entries(countries).map(([code, country]) => [code, country.name, `+${country.phone[0] ?? ''}`]);
+}
+
+/** The app's module with the chooser's countries and the place of each flag on the sheet. */
 export function flagSheetModule() {
-  return `// Drawn by scripts/draw-pictures.mjs from country-flag-icons (MIT): do not edit by hand.
-// The flags of the dial-code chooser's countries, in the order of their cells on flags.png.
+  return `// Drawn by scripts/draw-pictures.mjs from countries-list and country-flag-icons (both MIT): do
+// not edit by hand. The dial-code chooser's countries, and the order of the flags' cells on flags.png.
+import type { TCountryCode } from 'countries-list';
+
+/** Code, name and dial code of each country, in the order of countries-list. */
+export const COUNTRY_ROWS: readonly (readonly [TCountryCode, string, string])[] = ${JSON.stringify(countryRows())};
 
 /** Country codes in cell order, left to right, then top to bottom. */
 export const FLAG_CODES = '${flagCodes().join(' ')}'.split(' ');

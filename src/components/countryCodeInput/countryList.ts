@@ -1,9 +1,9 @@
-import { countries, type TCountryCode } from 'countries-list';
+import type { TCountryCode } from 'countries-list';
 
-import { FLAG_CODES } from './flagSheet';
+import { COUNTRY_ROWS, FLAG_CODES } from './flagSheet';
 
-// The country list of the dial-code chooser: names and dial codes from countries-list, flags
-// from the flag sheet bundled with the app (no network). Kept in the library's own order.
+// The country list of the dial-code chooser: names and dial codes of countries-list and the flag
+// sheet, both drawn into the app by npm run draw-pictures (no network). Kept in the library's order.
 
 export type Country = {
   code: TCountryCode;
@@ -16,11 +16,11 @@ export type Country = {
 
 const cells = new Map(FLAG_CODES.map((code, cell) => [code, cell]));
 
-export const COUNTRIES: readonly Country[] = (Object.keys(countries) as TCountryCode[]).map((code) => ({
+// A few countries have several dial codes (the Dominican Republic's three area codes): the first serves.
+export const COUNTRIES: readonly Country[] = COUNTRY_ROWS.map(([code, name, dialCode]) => ({
   code,
-  name: countries[code].name,
-  // A few countries have several codes (the Dominican Republic's three area codes): the first serves.
-  dial_code: `+${countries[code].phone[0] ?? ''}`,
+  name,
+  dial_code: dialCode,
   flagCell: cells.get(code) ?? null,
 }));
 

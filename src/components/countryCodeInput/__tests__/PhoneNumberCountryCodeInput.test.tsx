@@ -112,6 +112,10 @@ test('the country list keeps its source order and gives every country a dial cod
   expect(india).toMatchObject({ name: 'India', dial_code: '+91' });
   expect(COUNTRIES.every((c) => /^\+\d+$/.test(c.dial_code) && c.flagCell !== null)).toBe(true);
   expect(india?.flagCell).toBe(FLAG_CODES.indexOf('IN'));
+  // Drawn from the library (else run npm run draw-pictures): its first dial code each.
+  expect(COUNTRIES.map((c) => [c.name, c.dial_code])).toEqual(
+    Object.values(countries).map((c) => [c.name, `+${c.phone[0] ?? ''}`]),
+  );
 });
 
 test('the flag sheet holds every flag of the flag set for the listed countries (else run npm run draw-pictures)', () => {
