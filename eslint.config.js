@@ -9,6 +9,17 @@ const FEATURES = ['signin', 'discovery', 'visits', 'account', 'people'];
 // of one floor do not import each other, except a feature reaching another through its index.
 const FLOORS = [['app'], FEATURES, ['core'], ['platform'], ['components'], ['globals', 'styling'], ['foundation']];
 
+// Imports refused outside the one module that wraps each.
+const LINKING_IMPORTS = [
+  { name: 'react-native', importNames: ['Linking'], message: 'Open addresses through @/platform/openAddress.' },
+  { name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' },
+];
+const TEXT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (@/components/AppText).',
+};
+
 const src = (folder) => `./src/${folder}`;
 const layerZones = FLOORS.flatMap((floor, level) => {
   const above = FLOORS.slice(0, level).flat();
@@ -78,26 +89,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Linking'],
-              message: 'Open addresses through @/platform/openAddress.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text with AppText (@/components/AppText).',
-            },
-            { name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' },
-          ],
+          paths: [...LINKING_IMPORTS, TEXT_IMPORT],
         },
       ],
     },
   },
   {
     // Faces, sizes and colours come from the kit and the palette, not from literals in screens.
-    // A warning for now, so that work under way can land; meant to become an error.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/styling/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -141,10 +139,7 @@ module.exports = defineConfig([
     // The one place that draws React Native's Text; everything else draws AppText.
     files: ['src/components/AppText.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'expo-linking', message: 'Open addresses through @/platform/openAddress.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: LINKING_IMPORTS }],
     },
   },
   {

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
-export const LOCKFILE_LINT_ARGS = [
+const LOCKFILE_LINT_ARGS = [
   '--type',
   'npm',
   '--allowed-hosts',

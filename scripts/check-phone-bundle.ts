@@ -9,7 +9,7 @@ import { exportAndroid } from './perfBundles';
 // through a library's own imports.
 
 /** Libraries the phone bundle must not carry, with what once brought them. */
-export const ABSENT_LIBRARIES: Record<string, string> = {
+const ABSENT_LIBRARIES: Record<string, string> = {
   'css-tree': "react-native-svg's CSS support, through the QR code library's logo (see metro.config.js)",
   'mdn-data': 'css-tree',
   'country-flag-icons': "the dial-code chooser's flags, which it draws from its flag sheet (npm run draw-pictures)",

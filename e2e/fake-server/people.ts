@@ -5,7 +5,7 @@ import type { FakeState } from './state';
 // The people the fake keeps: account holders with their own addresses, and their family members.
 
 /** A holder's postal address as booking and track answers carry it: the default one, else the first. */
-export function postalAddressOf(state: FakeState, patientId: string): TrackAddress | null {
+function postalAddressOf(state: FakeState, patientId: string): TrackAddress | null {
   const list = state.addresses.get(patientId) ?? [];
   const chosen = list.find((a) => a.is_primary === 1) ?? list[0];
   if (!chosen) return null;

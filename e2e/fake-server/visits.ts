@@ -16,7 +16,7 @@ const REACH_EARLY_MINUTES = 15;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "DD-MM-YYYY", as the app sends a day, to "YYYY-MM-DD", as the lists and track answers carry it. */
-export function isoOfDmy(text: string): string {
+function isoOfDmy(text: string): string {
   const [day, month, year] = text.split('-');
   return year ? `${year}-${month}-${day}` : '';
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DAY, isoDay } from '../../test/fixtures/appointments';
+import { DAY } from '../../test/fixtures/appointments';
+import { pickDay } from './calendar';
 import { startSignedIn } from './signedIn';
 
 /** Dr. Sameer Kulkarni books by schedule at Lotus Dental Care: a date and its preselected schedule. */
@@ -12,10 +13,6 @@ export async function readyToPay(page: Page): Promise<void> {
   await page.getByTestId('discovery.doctor.patients.holder').click();
   await page.getByTestId('visits.clinicChooser.clinic.702').click();
   await expect(page.getByTestId('visits.price.total')).toHaveText('₹ 423.6');
-  await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
-  await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
-  if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
-  await day.click();
+  await pickDay(page, DAY.OPEN);
   await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
 }

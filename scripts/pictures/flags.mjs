@@ -18,7 +18,7 @@ export const FLAG_SCALES = [1, 2, 3];
 export const flagSheetFile = (scale) => (scale === 1 ? 'flags.png' : `flags@${scale}x.png`);
 
 /** The countries with a flag, in sheet order. */
-export function flagCodes() {
+function flagCodes() {
   return Object.keys(countries).filter((code) => typeof squareFlags[code] === 'string');
 }
 
@@ -39,7 +39,7 @@ export function flagSheetSvg(scale, renderPng) {
 }
 
 /** The chooser's rows: code, name and dial code (the first of several) of each country, in order. */
-export function countryRows() {
+function countryRows() {
   return Object.entries(countries).map(([code, country]) => [code, country.name, `+${country.phone[0] ?? ''}`]);
 }
 

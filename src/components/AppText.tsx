@@ -26,7 +26,7 @@ export function AppText({ face, size, color, style, ...rest }: AppTextProps) {
 }
 
 /** The style with its weight turned into a face of the app's family (or dropped under one). */
-export function withFaceForWeight(style: TextStyle): TextStyle {
+function withFaceForWeight(style: TextStyle): TextStyle {
   const { fontWeight, ...rest } = style;
   if (fontWeight === undefined) return style;
   if (isAppFace(rest.fontFamily)) return rest;

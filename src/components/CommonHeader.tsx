@@ -81,5 +81,5 @@ export function CommonHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.black, fontWeight: '600' },
+  title: { color: Colors.black },
 });

@@ -45,5 +45,5 @@ export function CommonHeaderNew({
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.black, fontWeight: '600' },
+  title: { color: Colors.black },
 });

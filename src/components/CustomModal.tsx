@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   // In from the box's rounded corner, as far as the empty place on the title's other side.
   close: { marginRight: Spacing.sm },
   leftPlace: { width: 20 + Spacing.sm },
-  title: { fontWeight: '600', color: Colors.black },
+  title: { color: Colors.black },
 });

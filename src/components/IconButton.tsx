@@ -7,7 +7,7 @@ import { Colors, type ColorKey } from '@/styling/Colors';
 export const CAPSULE = { width: 55, height: 40 } as const;
 
 /** The round white disc over a picture or camera (a sheet's close, the torch): 40 across. */
-export const DISC = { width: 40, height: 40 } as const;
+const DISC = { width: 40, height: 40 } as const;
 
 /**
  * The picture sizes: an arrow or cross and the menu's lines in a capsule; a cross or a small

@@ -57,7 +57,7 @@ type SheetFrameProps = {
   onShow?: () => void;
 };
 
-export const SHEET_ENTRANCE_MS = 250;
+const SHEET_ENTRANCE_MS = 250;
 
 /**
  * The modal window behind every sheet, dialog, popup and blocking page: a transparent React

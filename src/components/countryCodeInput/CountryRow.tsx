@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.flagPlaceholder,
   },
   sheet: { position: 'absolute', width: FLAG_COLUMNS * FLAG_STEP, height: FLAG_ROWS * FLAG_STEP },
-  dialCode: { width: 55, marginLeft: 10, fontWeight: '500', color: Colors.black },
+  dialCode: { width: 55, marginLeft: 10, color: Colors.black },
   line: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',

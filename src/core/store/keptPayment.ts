@@ -33,10 +33,10 @@ type Dispatching = { dispatch: (action: PayloadAction<KeptPayment> | PayloadActi
 type Reading = { getState: () => { keptPayment: KeptPaymentState } };
 
 /** Nothing is kept: the value the device holds once a kept payment is settled or the patient signs out. */
-export const NOTHING_KEPT = '';
+const NOTHING_KEPT = '';
 
 /** The kept payment as it was stored; null for nothing kept or anything that is not one. */
-export function readKeptPayment(stored: string | null): KeptPayment | null {
+function readKeptPayment(stored: string | null): KeptPayment | null {
   if (!stored) return null;
   let value: unknown;
   try {

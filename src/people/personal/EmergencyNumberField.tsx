@@ -12,7 +12,7 @@ type Props = { value: string; onChangeText: (text: string) => void; errorMessage
 const testID = 'people.personal.emergencyNumber';
 
 /** What the number pad lets through: digits only, whatever else is typed or pasted. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** "Phone Number" of the emergency contact, typed on the number pad. */
 export function EmergencyNumberField({ value, onChangeText, errorMessage }: Props) {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
+import { text } from '@/core/api/read';
 import { applyCouponRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
@@ -38,8 +39,7 @@ export function useApplyCoupon({ doctorId, patientId, clinicId }: ApplyArgs, toa
     onAnswer(answer) {
       if (answer.status === true) takeApplied(answer);
       if (answer.status !== false) return;
-      const message = typeof answer.message === 'string' && answer.message ? answer.message : INVALID_COUPON;
-      showToast(toast, 'danger', message, 2000);
+      showToast(toast, 'danger', text(answer.message) || INVALID_COUPON, 2000);
       slice.reset();
     },
   });

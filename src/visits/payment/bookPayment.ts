@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { createAppointmentRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { followRequest } from '@/core/store/followRequest';
@@ -18,7 +19,6 @@ import { createVerdict, messageOf } from './payAnswers';
 const { resetCreateAppointmentRequestResponse } = requestSlices.createAppointmentResponse.actions;
 
 export const CONFIRMING_PAYMENT = 'Your payment was received; confirming your booking';
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type BookingDeps = { store: AppStore; toast: ToastService };
 

@@ -20,7 +20,7 @@ export function readHold(answer: ApiResponse) {
 export const noAmount = (amount: string | number | null) => amount === null || amount === '' || amount === 0;
 
 /** The server's refusal of a create whose transaction it does not know (or has let go). */
-export const UNKNOWN_TRANSACTION = 'Transaction not found';
+const UNKNOWN_TRANSACTION = 'Transaction not found';
 
 /**
  * What a create's outcome means for the payment kept for it: booked (a create sent again for a
@@ -28,7 +28,7 @@ export const UNKNOWN_TRANSACTION = 'Transaction not found';
  * no such transaction, so that there is nothing left to book; else still to be booked (a
  * failure, no answer, a `status` that is not true, a payment it could not verify).
  */
-export type CreateVerdict = { kind: 'booked'; answer: ApiResponse } | { kind: 'settled' } | { kind: 'unbooked' };
+type CreateVerdict = { kind: 'booked'; answer: ApiResponse } | { kind: 'settled' } | { kind: 'unbooked' };
 
 export function createVerdict(outcome: { answer: ApiResponse } | { failure: ApiError | null }): CreateVerdict {
   if ('answer' in outcome)

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/api/apiTypes';
+import { SOMETHING_WENT_WRONG, type ApiResponse } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
 import { followRequest } from '@/core/store/followRequest';
@@ -15,8 +15,6 @@ import { startPayment } from './startPayment';
 
 const { resetHoldBookingAppointmentRequestResponse } = requestSlices.holdBookingAppointmentResponse.actions;
 const { resetDeleteHoldAppointmentRequestResponse } = requestSlices.deleteHoldAppointmentResponse.actions;
-
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type PayFlowDeps = {
   store: AppStore;
