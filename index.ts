@@ -3,7 +3,7 @@ import './src/app/gestureLayer';
 import { registerRootComponent } from 'expo';
 // After expo (whose set-up teaches the web build to fetch chunks): a signed-in start that can tell
 // so at once asks for its area while the rest of the entry runs.
-import './src/app/navigation/signedInArea';
+import './src/app/navigation/loadSignedInArea';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';

@@ -8,7 +8,7 @@ import { noteStartupSignIn, subscribeDeepLinks } from '@/app/links';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { noteFirstScreenShown } from '@/app/firstScreenShown';
 import { LoggedInRootNavigator, LoggedOutRootNavigator } from '@/app/navigation/RootNavigators';
-import { loadSignedInArea } from '@/app/navigation/signedInArea';
+import { loadSignedInArea } from '@/app/navigation/loadSignedInArea';
 import { getFCMToken, initializeNotifications } from '@/app/notifications';
 import { markFirstScreen } from '@/app/perfMark';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';

@@ -6,7 +6,7 @@ import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { AuthNavigation } from './AuthNavigation';
 import { followBackSteps } from './browserBack';
-import { loadSignedInArea } from './signedInArea';
+import { loadSignedInArea } from './loadSignedInArea';
 import type { RootParamList } from '@/core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
