@@ -5,6 +5,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { pressInOneFrame } from '@test/pressTwice';
 
 import { CustomModal } from '../CustomModal';
+import { SheetFrame } from '../SheetFrame';
 
 // Two pickers that trade places, as the address form's state and city pickers do, with every
 // entrance held mid-way until the test lets it end.
@@ -68,4 +69,22 @@ test('a sheet hidden mid-entrance, while another comes in, or pressed past at on
   await act(async () => endings.forEach((end) => end({ finished: true })));
   expect(screen.queryByTestId('state')).toBeNull();
   expect(screen.queryByTestId('city')).toBeNull();
+});
+
+// The phone's back: the backdrop's action unless the sheet names its own, or none for a page that must stay.
+test.each([
+  ["no back action of its own: the backdrop's", undefined, ['backdrop', 'backdrop']],
+  ['a back action of its own', 'own', ['backdrop', 'back']],
+  ['a page that must stay (null)', null, ['backdrop']],
+] as const)('back with %s', async (_label, back, heard) => {
+  const told: string[] = [];
+  const onBack = back === 'own' ? () => void told.push('back') : back;
+  await render(
+    <SheetFrame isVisible entrance="none" onBackdropPress={() => void told.push('backdrop')} onBack={onBack} testID="f">
+      <Text>Inside</Text>
+    </SheetFrame>,
+  );
+  await fireEvent.press(screen.getByTestId('f.backdrop'));
+  await fireEvent(screen.getByTestId('f.window'), 'requestClose');
+  expect(told).toEqual(heard);
 });

@@ -134,12 +134,13 @@ describe('price sheet', () => {
 });
 
 describe('calendar', () => {
-  it('ignores a disabled day, reports a chosen one and keeps its mark', async () => {
-    // Loaded here, so that the calendar reads the test's clock.
+  // Loaded in each test, so that the calendar reads the test's clock.
+  const loadCalendar = () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { CalendarModal } = require('../parts/CalendarModal') as {
-      CalendarModal: React.ComponentType<CalendarModalProps>;
-    };
+    (require('../parts/CalendarModal') as { CalendarModal: React.ComponentType<CalendarModalProps> }).CalendarModal;
+
+  it('ignores a disabled day, reports a chosen one and keeps its mark', async () => {
+    const CalendarModal = loadCalendar();
     const onDateSelected = jest.fn();
     const onClose = jest.fn();
     const ui = (visible: boolean) => (
@@ -162,5 +163,17 @@ describe('calendar', () => {
     expect(screen.getByTestId('visits.calendar.month.day_2024-06-12')).toHaveStyle({ backgroundColor: '#3b5998' });
     await fireEvent.press(screen.getByTestId('visits.calendar.close'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("closes by the phone's back, while a tap beside it does nothing", async () => {
+    const CalendarModal = loadCalendar();
+    const onDateSelected = jest.fn();
+    const onClose = jest.fn();
+    await render(<CalendarModal isVisible onDateSelected={onDateSelected} onClose={onClose} />);
+    await fireEvent.press(screen.getByTestId('visits.calendar.backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('visits.calendar.window'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onDateSelected).not.toHaveBeenCalled();
   });
 });
