@@ -34,7 +34,6 @@ export function SelectPatientSheet(props: Props) {
       testID={T}
       isVisible={isVisible}
       onBackdropPress={onClose}
-      onClose={onClose}
       title="Select Patient"
       content={
         <FlatList

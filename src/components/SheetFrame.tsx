@@ -24,8 +24,6 @@ export type SheetProps = {
   /** Laid over the full-screen layer that places the box (centred or at the bottom). */
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  /** Accepted, without effect: closing goes through `onBackdropPress`. */
-  onClose?: () => void;
   testID?: string;
 };
 

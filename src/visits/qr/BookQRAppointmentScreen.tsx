@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { Loader } from '@/components/Loader';
-import type { ScreenNavigation } from '@/components/navigationTypes';
 import { SelectPatientSheet } from '@/components/SelectPatientSheet';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { getGlobalState } from '@/globals';
@@ -25,11 +24,7 @@ export function BookQRAppointmentScreen({ navigation, route }: StackScreenProps<
   const patient = q.held?.patient ?? null;
   return (
     <View testID={T} style={styles.screen}>
-      <CommonHeader
-        navigation={navigation as unknown as ScreenNavigation}
-        headerText="Confirm Appointment"
-        leftIcon={Images.backArrow3x}
-      />
+      <CommonHeader navigation={navigation} headerText="Confirm Appointment" leftIcon={Images.backArrow3x} />
       <ScrollView contentContainerStyle={styles.content}>
         <DoctorDetailComponent doctorData={q.held?.doctor} />
         <AppText face="semiBold" size="xl" color="black" style={styles.caption}>

@@ -17,7 +17,6 @@ export function CallClinicModal({ isVisible, onClose, clinics, navigation }: Pro
       testID="discovery.doctor.callModal"
       isVisible={isVisible}
       onBackdropPress={onClose}
-      onClose={onClose}
       title="Call Clinic"
       content={
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
