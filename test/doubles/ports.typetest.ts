@@ -1,6 +1,9 @@
 // Checked by the type check, not run: each port's phone module, its browser module and its test
 // double provide what the port's .types.ts describes. A module that drifts from its port, or a
 // double that no longer stands in for it, fails to compile here.
+import * as backHistory from '@/platform/backHistory';
+import type { BackHistoryPort } from '@/platform/backHistory.types';
+import * as backHistoryWeb from '@/platform/backHistory.web';
 import * as datePicker from '@/platform/datePicker';
 import type { DatePickerPort } from '@/platform/datePicker.types';
 import * as datePickerWeb from '@/platform/datePicker.web';
@@ -26,6 +29,9 @@ import type { NotificationPermissionPort } from '@/platform/notificationPermissi
 import * as notificationPermissionWeb from '@/platform/notificationPermission.web';
 import * as openAddress from '@/platform/openAddress';
 import type { OpenAddressPort } from '@/platform/openAddress.types';
+import * as paymentCheckout from '@/platform/paymentCheckout';
+import type { PaymentCheckout } from '@/platform/paymentCheckout.types';
+import * as paymentCheckoutWeb from '@/platform/paymentCheckout.web';
 import * as photoPicker from '@/platform/photoPicker';
 import type { PhotoPickerPort } from '@/platform/photoPicker.types';
 import * as photoPickerWeb from '@/platform/photoPicker.web';
@@ -50,6 +56,7 @@ import * as linksDouble from './links';
 import * as liveEventsDouble from './liveEvents';
 import * as localNotificationsDouble from './localNotifications';
 import * as notificationPermissionDouble from './notificationPermission';
+import * as paymentCheckoutDouble from './paymentCheckout';
 import * as photoPickerDouble from './photoPicker';
 import * as pushMessagingDouble from './pushMessaging';
 import * as reachabilityDouble from './reachability';
@@ -58,9 +65,11 @@ import * as storeVersionDouble from './storeVersion';
 import * as webPageDouble from './webPage';
 
 // One file serves both builds where there is no .web module (the bundler or the library picks);
-// the keyboard root has no double (tests run without a keyboard) and the address opener none
-// (the test set-up stands in for the platform's linking).
+// the keyboard root has no double (tests run without a keyboard), the address opener none
+// (the test set-up stands in for the platform's linking) and the back history none (tests run
+// the phone's form, which has no browser history).
 export const ports = {
+  backHistory: [backHistory, backHistoryWeb] satisfies BackHistoryPort[],
   datePicker: [datePicker, datePickerWeb, datePickerDouble] satisfies DatePickerPort[],
   deviceId: [deviceId, deviceIdWeb, deviceIdDouble] satisfies DeviceIdPort[],
   deviceKeys: [deviceKeys, deviceKeysWeb, deviceKeysDouble] satisfies DeviceKeysPort[],
@@ -78,6 +87,7 @@ export const ports = {
     notificationPermissionDouble,
   ] satisfies NotificationPermissionPort[],
   openAddress: [openAddress] satisfies OpenAddressPort[],
+  paymentCheckout: [paymentCheckout, paymentCheckoutWeb, paymentCheckoutDouble] satisfies PaymentCheckout[],
   photoPicker: [photoPicker, photoPickerWeb, photoPickerDouble] satisfies PhotoPickerPort[],
   pushMessaging: [pushMessaging, pushMessagingWeb, pushMessagingDouble] satisfies PushMessagingPort[],
   reachability: [reachability, reachabilityDouble] satisfies ReachabilityPort[],
