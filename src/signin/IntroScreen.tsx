@@ -38,7 +38,7 @@ export function IntroScreen({ navigation }: SigninScreenProps<'intro'>) {
           <Image source={Images.kestuNewLogo} resizeMode="contain" style={{ width: wp(52), height: hp(8) }} />
         </View>
         <View style={styles.texts}>
-          <AppText face="semiBold" size="5xl" style={styles.title}>
+          <AppText face="semiBold" size="6xl" style={styles.title}>
             Let’s Get Started
           </AppText>
           <AppText face="light" size="lg" style={styles.subtitle}>

@@ -14,7 +14,8 @@ export const FontSizes = {
   '2xl': 18,
   '3xl': 20,
   '4xl': 22,
-  '5xl': 30,
+  '5xl': 28,
+  '6xl': 30,
 } as const;
 
 export type FontSizeStep = keyof typeof FontSizes;

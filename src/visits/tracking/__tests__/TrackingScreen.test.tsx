@@ -53,6 +53,8 @@ describe('the live layout', () => {
     expect(text(`${ID}.live.serving`)).toBe('3');
     expect(text(`${ID}.live.note`)).toBe('Current Ongoing Appointment');
     expect(text(`${ID}.live.serial`)).toBe('5');
+    // The patient's own serial in large type.
+    expect(screen.getByTestId(`${ID}.live.serial`)).toHaveStyle({ fontSize: 28 });
     expect(screen.getByTestId(`${ID}.live.qr`)).toBeOnTheScreen();
     expect(text(`${ID}.live.bookingId`)).toBe('Booking ID: KST-BK-3001');
     expect(text(`${ID}.doctor.name`)).toBe('Dr. Kavya Iyer');

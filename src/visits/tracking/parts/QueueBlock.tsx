@@ -40,7 +40,7 @@ export function QueueBlock({ layout, state, testID }: Props) {
       <AppText face="medium" size="md" color="darkGray" style={styles.serialTitle}>
         Your Serial Number
       </AppText>
-      <AppText testID={`${testID}.serial`} face="bold" color="primary" style={styles.serial}>
+      <AppText testID={`${testID}.serial`} face="bold" size="5xl" color="primary" style={styles.serial}>
         {detail?.checkin_serial_no ?? ''}
       </AppText>
       <QrCode testID={`${testID}.qr`} value={qrText} size={wp(40)} />
@@ -55,8 +55,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
   centre: { textAlign: 'center' },
   serialTitle: { marginTop: Spacing.md },
-  // The patient's own serial stands out at 28 points, a size no other text uses.
-  // eslint-disable-next-line no-restricted-syntax
-  serial: { fontSize: 28, lineHeight: 36 },
+  serial: { lineHeight: 36 },
   bookingId: { marginTop: Spacing.sm },
 });
