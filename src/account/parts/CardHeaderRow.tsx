@@ -6,6 +6,7 @@ import { RemotePhoto } from '@/components/RemotePhoto';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
+import { raisedCard } from '@/styling/surfaces';
 import { FontSizes } from '@/styling/typography';
 
 type Props = {
@@ -57,17 +58,7 @@ export function CardHeaderRow({ logo, logoFailed, onLogoFail, name, date, open, 
 
 /** The white rounded card with a light shadow that holds a header row and its details. */
 export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginTop: Spacing.md,
-    padding: Spacing.md,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...raisedCard, marginTop: Spacing.md, padding: Spacing.md },
   divider: { height: 1, backgroundColor: Colors.gray90, marginVertical: Spacing.sm },
   photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.gray90 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },

@@ -1,19 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
+import { raisedCard } from '@/styling/surfaces';
 import { typeStyle } from '@/styling/typography';
 
 // Shared by the clinic and doctor cards of the search lists.
 export const cardStyles = StyleSheet.create({
-  panel: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  panel: raisedCard,
   top: { flexDirection: 'row' },
   picture: { width: 60, height: 62, borderRadius: 10, backgroundColor: Colors.white10 },
   beside: { flex: 1, marginLeft: 12 },
