@@ -6,7 +6,8 @@ import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
 import { AppText } from './AppText';
-import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
+import { SheetCloseButton, type SheetProps } from './SheetFrame';
+import { TitledSheet } from './TitledSheet';
 import { useWindowPercent } from './useWindowPercent';
 
 export type BottomSheetProps = SheetProps & {
@@ -18,39 +19,33 @@ export type BottomSheetProps = SheetProps & {
 
 /** The bottom sheet of both down modals; `maxHeightPercent` caps it in percent of the window. */
 export function BottomSheet({
-  isVisible,
-  onBackdropPress,
   title,
-  content,
-  contentStyle,
-  containerStyle,
   titleStyle,
   testID,
   maxHeightPercent,
+  ...sheet
 }: BottomSheetProps & { testID: string; maxHeightPercent?: number }) {
   const { wp, hp } = useWindowPercent();
   const cap = maxHeightPercent === undefined ? null : { maxHeight: hp(maxHeightPercent) };
   return (
-    <SheetFrame
-      isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
+    <TitledSheet
+      {...sheet}
+      testID={testID}
       placement="bottom"
       backdropStyle={styles.backdrop}
-      layerStyle={containerStyle}
-      testID={testID}
-    >
-      <View testID={`${testID}.sheet`} style={[styles.sheet, cap, contentStyle]}>
+      boxStyle={[styles.sheet, cap]}
+      boxName="sheet"
+      header={
         <View pointerEvents="box-none" style={[styles.header, { width: wp(100) }]}>
-          <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
+          <SheetCloseButton testID={testID} onPress={sheet.onBackdropPress} style={styles.close}>
             <Image source={Images.closeButtonNew} style={styles.closeIcon} />
           </SheetCloseButton>
           <AppText face="medium" size="3xl" testID={`${testID}.title`} style={[styles.title, titleStyle]}>
             {title}
           </AppText>
         </View>
-        {content}
-      </View>
-    </SheetFrame>
+      }
+    />
   );
 }
 

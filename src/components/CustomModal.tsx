@@ -6,7 +6,8 @@ import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 
 import { AppText } from './AppText';
-import { SheetCloseButton, SheetFrame, type SheetProps } from './SheetFrame';
+import { SheetCloseButton, type SheetProps } from './SheetFrame';
+import { TitledSheet } from './TitledSheet';
 import { useWindowPercent } from './useWindowPercent';
 
 export type CustomModalProps = SheetProps & {
@@ -17,28 +18,23 @@ export type CustomModalProps = SheetProps & {
 
 /** The centred dialog: a title row with the close picture, then the content. */
 export function CustomModal({
-  isVisible,
-  onBackdropPress,
   title,
-  content,
-  contentStyle,
-  containerStyle,
   titleStyle,
   showRight,
   hideTitle,
   testID = 'components.modal',
+  ...sheet
 }: CustomModalProps) {
   const { wp, hp } = useWindowPercent();
   return (
-    <SheetFrame
-      isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
+    <TitledSheet
+      {...sheet}
+      testID={testID}
       placement="centred"
       backdropStyle={styles.backdrop}
-      layerStyle={containerStyle}
-      testID={testID}
-    >
-      <View testID={`${testID}.box`} style={[styles.box, { width: wp(95), maxHeight: hp(50) }, contentStyle]}>
+      boxStyle={[styles.box, { width: wp(95), maxHeight: hp(50) }]}
+      boxName="box"
+      header={
         <View style={styles.titleRow}>
           <View style={styles.leftPlace} />
           {hideTitle ? null : (
@@ -49,14 +45,13 @@ export function CustomModal({
           {showRight === false ? (
             <View style={{ width: wp(5) }} />
           ) : (
-            <SheetCloseButton testID={testID} onPress={onBackdropPress} style={styles.close}>
+            <SheetCloseButton testID={testID} onPress={sheet.onBackdropPress} style={styles.close}>
               <Image source={Images.cancel} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
             </SheetCloseButton>
           )}
         </View>
-        {content}
-      </View>
-    </SheetFrame>
+      }
+    />
   );
 }
 
