@@ -1,5 +1,5 @@
 import { textOf } from '@/core/api/read';
-import type { City } from '@/signin';
+import type { City } from '@/foundation/records';
 
 // The saved addresses and the places of their forms, read once from the answers: a missing or
 // wrongly typed text becomes the empty text.
