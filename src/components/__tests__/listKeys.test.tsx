@@ -9,7 +9,10 @@ import { answering, BOOKINGS_PATH, go, startSignedIn } from '@test/discoveryHarn
 import { makeBookings } from '@test/fixtures/bookings';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 
+import { renderWithProviders } from '@test/renderApp';
+
 import { keyExtractorOf, rowKeys } from '../listKeys';
+import { SelectPatientSheet } from '../SelectPatientSheet';
 
 describe('row keys', () => {
   test.each<[string, unknown[], string[]]>([
@@ -150,6 +153,24 @@ describe('lists keep every row when an id repeats or is missing', () => {
       });
     }
     expect(rowsOf(rows)).toHaveLength(ids.length);
+  });
+
+  test("the patient chooser's family members", async () => {
+    const members = withIds({ gender: 'Female', dob: '01-01-2000' }).map((m) => ({ id: '', ...m }));
+    await renderWithProviders(
+      <SelectPatientSheet
+        isVisible
+        onClose={jest.fn()}
+        accountHolder={{ name: 'Aarav' }}
+        members={members}
+        loadingMore={false}
+        onEndReached={jest.fn()}
+        onChooseAccountHolder={jest.fn()}
+        onChooseMember={jest.fn()}
+        onAddMember={jest.fn()}
+      />,
+    );
+    expect(rowsOf('discovery.doctor.patients.member.')).toHaveLength(ids.length);
   });
 
   test('what came without an id is shown but offers nothing to change: no address menu, no chip to choose', async () => {
