@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CustomDownModal } from '@/components/CustomDownModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { calculateAge } from '@/globals';
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { Colors } from '@/styling/Colors';
 
 import type { FamilyMember } from '@/foundation/records';
@@ -40,7 +41,7 @@ export function SelectPatientSheet(props: Props) {
           testID={`${T}.list`}
           style={styles.list}
           data={members}
-          keyExtractor={(member) => String(member.id)}
+          keyExtractor={keyExtractorOf(rowKeys(members, (member) => member.id))}
           ListHeaderComponent={
             <Row testID={`${T}.holder`} person={accountHolder} onPress={props.onChooseAccountHolder} />
           }

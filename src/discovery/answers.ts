@@ -1,38 +1,10 @@
 import { bool, fields, id, list, record, textList, textOrNull, textOrNumber } from '@/core/api/read';
+import { readClinic, readClinicAddress as readAddress } from '@/core/api/records';
 
 import type { Doctor } from './doctor/types';
-import type { Banner, Clinic, ClinicAddress, Dashboard, DoctorSummary, SearchResults, Service } from './types';
+import type { Banner, Clinic, Dashboard, DoctorSummary, SearchResults, Service } from './types';
 
 // The discovery answers, read once where they arrive: home page, search and doctor detail.
-
-function readAddress(value: unknown): ClinicAddress | null {
-  const r = record(value);
-  if (!r) return null;
-  return {
-    address: textOrNumber(r.address),
-    city: textOrNumber(r.city),
-    state: textOrNumber(r.state),
-    country: textOrNumber(r.country),
-    latitude: textOrNumber(r.latitude),
-    longitude: textOrNumber(r.longitude),
-  };
-}
-
-export function readClinic(value: unknown): Clinic | null {
-  const r = record(value);
-  if (!r) return null;
-  const clinic: Clinic = {
-    id: id(r.id) ?? undefined,
-    name: textOrNull(r.name),
-    logo: textOrNull(r.logo),
-    profile_img: textOrNull(r.profile_img),
-    fees: textOrNumber(r.fees),
-    phone: textOrNull(r.phone),
-    primary_address: readAddress(r.primary_address),
-  };
-  if (r.selected === true) clinic.selected = true;
-  return clinic;
-}
 
 export function readService(value: unknown): Service | null {
   const r = record(value);

@@ -1,12 +1,12 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // What other features use of discovery: the clinic card, and the screens the stacks register.
+// The clinic record and its reader are shared ones (src/foundation/records.ts, src/core/api/records.ts).
 export { CommonListView } from './cards/CommonListView';
 export type { CommonListViewProps } from './cards/CommonListView';
 export { DoctorListView } from './cards/DoctorListView';
 export { clinicPosition } from './clinicLinks';
-export { readClinic } from './answers';
-export type { Clinic, ClinicAddress, DoctorSummary, Service } from './types';
+export type { DoctorSummary, Service } from './types';
 
 // Screens that no start shows: each loads when its route is first shown, so the first screen does
 // not wait for them.

@@ -1,13 +1,10 @@
-import type { Id } from '@/foundation/records';
+import type { Clinic, ClinicAddress, Id, Loose } from '@/foundation/records';
 
 // Records of the discovery answers, with the server's own field names, as the readers in
 // answers.ts make them: `null` where the answer had nothing usable. Fields stay optional so that
 // a card may be drawn from a part-filled record; a missing part shows as nothing.
 
-export type { Id };
-
-/** A text or number that the server may send in either form, or leave out. */
-export type Loose = string | number | null | undefined;
+export type { Clinic, ClinicAddress, Id, Loose };
 
 export type Service = { id?: Id; name?: string | null; image?: string | null };
 
@@ -22,26 +19,6 @@ export type Banner = {
 
 /** The `data` of the home page answer (the banner key is spelled so by the server). */
 export type Dashboard = { services: Service[]; advertisment_banners: Banner[] };
-
-export type ClinicAddress = {
-  address?: Loose;
-  city?: Loose;
-  state?: Loose;
-  country?: Loose;
-  latitude?: Loose;
-  longitude?: Loose;
-};
-
-export type Clinic = {
-  id?: Id;
-  name?: string | null;
-  logo?: string | null;
-  profile_img?: string | null;
-  fees?: Loose;
-  phone?: string | null;
-  primary_address?: ClinicAddress | null;
-  selected?: boolean;
-};
 
 export type DoctorSummary = {
   id?: Id;

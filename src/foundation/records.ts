@@ -1,6 +1,7 @@
-// The records that the shared requests answer with, as the readers of src/core/api/records.ts
-// make them: the signed-in patient, one booking and one family member. The fields stay optional so
-// that a screen may also be handed a part-filled record. Types only: every layer may take them.
+// The records that several parts of the app hand each other, as the readers of
+// src/core/api/records.ts make them: the signed-in patient, one booking, one family member, a
+// clinic and a city. The fields stay optional so that a screen may also be handed a part-filled
+// record. Types only: every layer may take them.
 
 export type Id = string | number;
 
@@ -55,3 +56,32 @@ export type FamilyMember = {
   dob?: string | null;
   profile_img?: string | null;
 };
+
+/** A text or number that the server may send in either form, or leave out. */
+export type Loose = string | number | null | undefined;
+
+/** Where a clinic is; a missing, empty or 0 coordinate means no position. */
+export type ClinicAddress = {
+  address?: Loose;
+  city?: Loose;
+  state?: Loose;
+  country?: Loose;
+  latitude?: Loose;
+  longitude?: Loose;
+};
+
+/** A clinic, as search results, doctor details and the booking context give it. */
+export type Clinic = {
+  id?: Id;
+  name?: string | null;
+  logo?: string | null;
+  profile_img?: string | null;
+  fees?: Loose;
+  phone?: string | null;
+  primary_address?: ClinicAddress | null;
+  /** In the doctor details only: the clinic the doctor page takes as chosen. */
+  selected?: boolean;
+};
+
+/** A city of one state: the location choice and the address forms list the same ones. */
+export type City = { id: Id; name: string };

@@ -1,22 +1,17 @@
-import { SignupData, type SignupFields } from '@/globals';
-import { isEmailForm } from '@/signin';
+import { EMAIL_ERROR, isEmailForm, readBirthDay, SignupData, type SignupFields } from '@/globals';
 
 // The add-member form: a copy of the shared start values, its checks and the four fields it posts.
 
 export type MemberForm = SignupFields & { name: string; email: string };
 export type MemberErrors = Partial<Record<'name' | 'dateOfBirth' | 'email', string>>;
 
-export const EMAIL_ERROR = 'Please enter valid email';
-
 export const startMemberForm = (): MemberForm => ({ ...SignupData, name: '', email: '' });
-
-/** The e-mail error while typing: none for an empty address or one of the right form. */
-export const memberEmailError = (email: string): string => (email === '' || isEmailForm(email) ? '' : EMAIL_ERROR);
 
 export function checkMember(form: MemberForm): MemberErrors {
   const errors: MemberErrors = {};
   if (form.name === '') errors.name = 'Please enter first name';
-  if (form.dateOfBirth === '') errors.dateOfBirth = 'Please enter date of birth';
+  // A day no calendar has is as good as none.
+  if (!readBirthDay(form.dateOfBirth)) errors.dateOfBirth = 'Please enter date of birth';
   if (form.email !== '' && !isEmailForm(form.email)) errors.email = EMAIL_ERROR;
   return errors;
 }

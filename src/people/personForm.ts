@@ -1,6 +1,5 @@
 import { text } from '@/core/api/read';
-import { isEmailForm } from '@/signin';
-import { ProfileData, type ProfileFields } from '@/globals';
+import { EMAIL_ERROR, isEmailForm, ProfileData, readBirthDay, type ProfileFields } from '@/globals';
 import type { PhotoFile } from '@/platform/photoPicker.types';
 
 // The personal editor's form: its start, how a loaded person fills it, its checks, and the
@@ -52,19 +51,6 @@ export function formOf(person: LoadedPerson): PersonalForm {
 /** Which gender button is drawn as chosen once a person is loaded: "Male" only for exactly that. */
 export const highlightOf = (gender: unknown): 'Male' | 'Female' => (gender === 'Male' ? 'Male' : 'Female');
 
-/**
- * The day a date of birth names, split at "-" into day, month and year; null when it names no
- * real day (the date picker cannot open on one).
- */
-export function birthDayOf(dob: string): Date | null {
-  const parts = dob.split('-');
-  if (parts.length !== 3 || !parts.every((p) => /^\d{1,4}$/.test(p))) return null;
-  const [day, month, year] = parts.map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : null;
-}
-
 /** The emergency number's error as it is typed: none while empty or exactly 10 characters. */
 export const emergencyNumberError = (number: string): string =>
   number === '' || number.length === 10 ? '' : VALID_NUMBER_ERROR;
@@ -76,12 +62,13 @@ export function checkPersonal(form: PersonalForm): PersonalErrors {
   if (form.email === '') errors.email = 'Please enter email';
   if (form.bloodGroup === '') errors.bloodGroup = 'Please select bloodGroup';
   if (form.gender === '') errors.gender = 'Please select gender';
-  if (form.dateOfBirth === '') errors.dateOfBirth = 'Please enter address date Of birth';
+  // A loaded day that no calendar has is as good as none: the patient picks a real one.
+  if (!readBirthDay(form.dateOfBirth)) errors.dateOfBirth = 'Please enter address date Of birth';
   if (form.emergencyName !== '' && form.emergencyNumber === '')
     errors.emergencyNumber = 'Please enter emergency number';
   if (form.emergencyNumber !== '' && form.emergencyName === '') errors.emergencyName = 'Please enter emergency name ';
   if (form.emergencyNumber !== '' && form.emergencyNumber.length !== 10) errors.emergencyNumber = VALID_NUMBER_ERROR;
-  if (form.email !== '' && !isEmailForm(form.email)) errors.email = 'Please enter valid email';
+  if (form.email !== '' && !isEmailForm(form.email)) errors.email = EMAIL_ERROR;
   return errors;
 }
 

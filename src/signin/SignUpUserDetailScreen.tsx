@@ -9,6 +9,7 @@ import { registerPatientRequest } from '@/core/api/requests';
 import { resetStackTo } from '@/core/navigation/navigateTo';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
+import { birthDayText, readBirthDay, typedEmailError } from '@/globals';
 import { DatePicker } from '@/platform/datePicker';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -17,17 +18,7 @@ import { DetailsHeader } from './DetailsHeader';
 import { GenderChoice } from '@/components/GenderChoice';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { phoneParams, type SigninScreenProps } from './signinRoutes';
-import {
-  birthDay,
-  checkDetails,
-  dayOf,
-  detailsBody,
-  emailError,
-  startForm,
-  TERMS_ERROR,
-  type DetailsErrors,
-  type DetailsForm,
-} from './signupForm';
+import { checkDetails, detailsBody, startForm, TERMS_ERROR, type DetailsErrors, type DetailsForm } from './signupForm';
 import { TermsRow } from './TermsRow';
 import { useProfileUpdateAnswer } from './useProfileUpdateAnswer';
 
@@ -79,7 +70,7 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
             values={form}
             errors={errors}
             onName={(name) => change({ name }, { name: undefined })}
-            onEmail={(email) => change({ email }, { email: emailError(email) })}
+            onEmail={(email) => change({ email }, { email: typedEmailError(email) })}
             onDatePress={() => setPickerShown(true)}
             calendar={Images.fadedCalendar}
             testID="signin.details"
@@ -97,12 +88,12 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
       </KeyboardFrame>
       <DatePicker
         isVisible={pickerShown}
-        date={dayOf(form.dateOfBirth) ?? new Date()}
+        date={readBirthDay(form.dateOfBirth) ?? new Date()}
         minimumDate={FIRST_BIRTH_DAY}
         maximumDate={new Date()}
         onConfirm={(day) => {
           setPickerShown(false);
-          change({ dateOfBirth: birthDay(day) }, { dateOfBirth: undefined });
+          change({ dateOfBirth: birthDayText(day) }, { dateOfBirth: undefined });
         }}
         onCancel={() => setPickerShown(false)}
         testID="signin.details.datePicker"

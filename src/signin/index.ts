@@ -1,10 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { IntroScreen } from './IntroScreen';
-export type { City } from './locationTypes';
-// What the person forms of the people area share with the sign-up details form.
-export { showSigninFailure } from './failureText';
-export { birthDay, dayOf, isEmailForm } from './signupForm';
 
 // The intro is the first screen of a signed-out start; the other screens load when first shown.
 // The location screens also serve as hidden tabs of the signed-in area.

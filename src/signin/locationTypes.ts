@@ -17,7 +17,7 @@ export type CitySearchResult = {
 };
 
 /** A city of one state. */
-export type City = { id: PlaceId; name: string };
+export type { City } from '@/foundation/records';
 
 export const sameId = (a: PlaceId | null | undefined, b: PlaceId | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

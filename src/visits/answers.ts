@@ -1,5 +1,5 @@
 import { bool, fields, id, list, record, text, textList, textOrNull, textOrNumber, type Fields } from '@/core/api/read';
-import { readClinic } from '@/discovery';
+import { readClinic } from '@/core/api/records';
 import type { Coupon } from '@/globals';
 
 import type {

@@ -1,5 +1,4 @@
-import type { Clinic } from '@/discovery';
-import type { Id } from '@/foundation/records';
+import type { Clinic, Id } from '@/foundation/records';
 
 // The booking answers as the screens read them. Every field may be missing or of another type
 // than expected: the parts draw a missing value as empty text.

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { fields, list, num, textOf } from '@/core/api/read';
+import { fields, list, num } from '@/core/api/read';
 import { readAppointment, type Appointment } from '@/core/api/records';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { getBookingListRequest } from '@/core/api/requests';
@@ -50,7 +50,7 @@ export function MyBookingListScreen({ navigation, route }: Props) {
       headerText="Bookings"
       title={typeName}
       items={items}
-      keyOf={(item) => textOf(item.id)}
+      idOf={(item) => item.id}
       renderItem={(item) => <MyBookingCard navigation={navigation} item={item} listData={item} />}
       threshold={0.4}
       onEndReached={loadMore}

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
-import { fields, list, textOf } from '@/core/api/read';
+import { fields, list } from '@/core/api/read';
 import { readAppointment, type Appointment } from '@/core/api/records';
 import { getBookingListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -64,8 +65,10 @@ export function MyBookingScreen({ navigation }: Props) {
     },
   });
 
-  const upcomingRenderItem = (item: Appointment) => (
-    <MyBookingCard key={textOf(item.id)} navigation={navigation} item={item} listData={item} />
+  // Keyed by the booking's id, so an expanded card stays so across reloads; a repeated or
+  // missing id still gets a key of its own.
+  const upcomingRenderItem = (item: Appointment, key: string) => (
+    <MyBookingCard key={key} navigation={navigation} item={item} listData={item} />
   );
   const book = () => navigateTo(navigation, 'Home', { screen: 'BookScreenList', params: { screenType: 'booking' } });
 
@@ -78,6 +81,7 @@ export function MyBookingScreen({ navigation }: Props) {
       >
         {SECTIONS.map(({ name, title, screenType }) => {
           const held = lists[name];
+          const keys = rowKeys(held, (item) => item.id);
           return (
             <CollapsibleSection
               key={name}
@@ -92,7 +96,7 @@ export function MyBookingScreen({ navigation }: Props) {
               }
             >
               {held.length > 0 ? (
-                held.map(upcomingRenderItem)
+                held.map((item, index) => upcomingRenderItem(item, keys[index] ?? ''))
               ) : (
                 <EmptyState
                   testID={`${ID}.${name}.empty`}

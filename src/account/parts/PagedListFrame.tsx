@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import { Colors } from '@/styling/Colors';
@@ -17,7 +18,8 @@ type Props<T> = {
   headerText: string;
   title: string;
   items: T[];
-  keyOf: (item: T) => string;
+  /** The item's id, of which each row's key is made (a repeated or missing id still gets its own). */
+  idOf: (item: T) => unknown;
   renderItem: (item: T) => ReactElement;
   /** Within this share of its visible length from the end, the list asks for more. */
   threshold: number;
@@ -52,7 +54,7 @@ export function PagedListFrame<T>(props: Props<T>) {
           <FlatList
             testID={`${testID}.list`}
             data={items}
-            keyExtractor={props.keyOf}
+            keyExtractor={keyExtractorOf(rowKeys(items, props.idOf))}
             renderItem={({ item }) => props.renderItem(item)}
             onEndReached={props.onEndReached}
             onEndReachedThreshold={props.threshold}

@@ -53,7 +53,7 @@ export function MyRecordsListScreen({ navigation, route }: Props) {
       headerText="Records"
       title={typeName}
       items={items}
-      keyOf={(item) => String(item.id ?? '')}
+      idOf={(item) => item.id}
       renderItem={(item) =>
         consultations ? (
           <MyRecordCard

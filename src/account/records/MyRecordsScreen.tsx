@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
 import { getRecordsListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -25,7 +26,7 @@ import { usePdfViewer } from './usePdfViewer';
 type Props = { navigation: StackScreenProps<'MyRecords'>['navigation'] };
 
 const ID = 'account.records';
-const keyOf = (item: { id: unknown }) => String(item.id ?? '');
+const idOf = (item: { id: unknown }) => item.id;
 
 /** A few consultations and bills in two sections, each leading to its full list. */
 export function MyRecordsScreen({ navigation }: Props) {
@@ -58,6 +59,9 @@ export function MyRecordsScreen({ navigation }: Props) {
   const toggle = (section: keyof typeof open) => () =>
     setOpen((before) => ({ ...before, [section]: !before[section] }));
 
+  const consultationKeys = rowKeys(consultations, idOf);
+  const billKeys = rowKeys(bills, idOf);
+
   return (
     <View testID={ID} style={styles.screen}>
       <CommonHeaderNew navigation={navigation} headerText="My Records" />
@@ -81,8 +85,13 @@ export function MyRecordsScreen({ navigation }: Props) {
           }
         >
           {consultations.length > 0 ? (
-            consultations.map((item) => (
-              <MyRecordCard key={keyOf(item)} item={item} listData={item} onViewPdfPress={() => viewer.view(item)} />
+            consultations.map((item, index) => (
+              <MyRecordCard
+                key={consultationKeys[index]}
+                item={item}
+                listData={item}
+                onViewPdfPress={() => viewer.view(item)}
+              />
             ))
           ) : (
             <EmptyState
@@ -105,7 +114,7 @@ export function MyRecordsScreen({ navigation }: Props) {
           }
         >
           {bills.length > 0 ? (
-            bills.map((item) => <MyBillDetailCard key={keyOf(item)} item={item} />)
+            bills.map((item, index) => <MyBillDetailCard key={billKeys[index]} item={item} />)
           ) : (
             <EmptyState testID={`${ID}.bills.empty`} picture={Images.bill} text="No Bill Details Found!" />
           )}

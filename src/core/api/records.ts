@@ -1,13 +1,22 @@
-import type { Appointment, FamilyMember, Patient } from '@/foundation/records';
+import type { Appointment, Clinic, ClinicAddress, FamilyMember, Patient } from '@/foundation/records';
 
 import { bool, fields, id, list, num, record, textList, textOrNull, textOrNumber } from './read';
 
-// The readers of the records that the shared requests answer with: the signed-in patient, one
-// booking and one family member. A record made by a reader holds every field, `null` where the
+// The readers of the records that several parts of the app take: the signed-in patient, one
+// booking, one family member and a clinic. A record made by a reader holds every field, `null` where the
 // answer had nothing usable. The record types themselves live in src/foundation, where shared
 // screen parts can take them.
 
-export type { Appointment, FamilyMember, Id, Patient, QrCodeLink } from '@/foundation/records';
+export type {
+  Appointment,
+  City,
+  Clinic,
+  ClinicAddress,
+  FamilyMember,
+  Id,
+  Patient,
+  QrCodeLink,
+} from '@/foundation/records';
 
 type Place = NonNullable<Patient['city']>;
 
@@ -88,4 +97,35 @@ export type Page<T> = { items: T[]; total: number };
 
 export function readPage<T>(items: unknown, meta: unknown, entry: (item: unknown) => T | null): Page<T> {
   return { items: list(items, entry), total: num(fields(meta).total) ?? 0 };
+}
+
+/** Where a clinic is, every part as sent (text or number); null when it holds no record. */
+export function readClinicAddress(value: unknown): ClinicAddress | null {
+  const r = record(value);
+  if (!r) return null;
+  return {
+    address: textOrNumber(r.address),
+    city: textOrNumber(r.city),
+    state: textOrNumber(r.state),
+    country: textOrNumber(r.country),
+    latitude: textOrNumber(r.latitude),
+    longitude: textOrNumber(r.longitude),
+  };
+}
+
+/** A clinic of the search, doctor detail and booking context answers; null for an entry that is not a record. */
+export function readClinic(value: unknown): Clinic | null {
+  const r = record(value);
+  if (!r) return null;
+  const clinic: Clinic = {
+    id: id(r.id) ?? undefined,
+    name: textOrNull(r.name),
+    logo: textOrNull(r.logo),
+    profile_img: textOrNull(r.profile_img),
+    fees: textOrNumber(r.fees),
+    phone: textOrNull(r.phone),
+    primary_address: readClinicAddress(r.primary_address),
+  };
+  if (r.selected === true) clinic.selected = true;
+  return clinic;
 }

@@ -2,6 +2,7 @@ import {
   profileTypesBody,
   readMedicalCategory,
   relationOf,
+  selectedIds,
   sheetTexts,
   toggled,
   typeScreenTexts,
@@ -32,10 +33,12 @@ describe('relation_data', () => {
       { id: 11, name: 'Dust', selected: false },
       { id: 12, name: 'Pollen', selected: true },
       { id: 13, name: 'Peanuts', selected: true },
+      // Shown, but with no id there is nothing to send for it.
+      { name: 'Unnamed', selected: true },
     ],
     selectedTypes: ['Pollen', 'Peanuts'],
   })!;
-  const held = category.types.filter((t) => t.selected).map((t) => t.id);
+  const held = selectedIds(category.types);
 
   test.each([
     ['held ids first in list order, then presses in order', [11, 12], '[13,11]'],

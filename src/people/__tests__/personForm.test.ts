@@ -1,7 +1,6 @@
 import { PERSON_PARTS } from '../../../e2e/fake-server/routes/family';
-import { checkMember, memberBody } from '../addMemberForm';
+import { checkMember, memberBody, startMemberForm } from '../addMemberForm';
 import {
-  birthDayOf,
   checkPersonal,
   emergencyNumberError,
   formOf,
@@ -123,16 +122,26 @@ describe('the gender highlight of a loaded person', () => {
   });
 });
 
-describe('the picker date of a loaded date of birth', () => {
+describe('a date of birth the forms take', () => {
+  const member = { ...startMemberForm(), name: 'x' };
+
+  // The day as typed or loaded; each form shows its own message for one that names no day.
   test.each([
-    ['02-07-1992', new Date(1992, 6, 2)],
-    ['2-7-1992', new Date(1992, 6, 2)],
-    ['31-02-2000', null],
-    ['00-01-2000', null],
-    ['1992-07-02', null],
-    ['someday', null],
-  ])('%p opens on %p', (dob, day) => {
-    expect(birthDayOf(dob)).toEqual(day);
+    ['', false],
+    ['31-02-2000', false],
+    ['31-04-2000', false],
+    ['29-02-2023', false],
+    ['00-01-2000', false],
+    ['32-01-2000', false],
+    ['2000-01-01', false],
+    ['01/01/2000', false],
+    ['29-02-2024', true],
+    ['2-7-1992', true],
+  ])('%p is taken: %p', (dateOfBirth, taken) => {
+    expect(checkPersonal({ ...VALID, dateOfBirth }).dateOfBirth).toBe(
+      taken ? undefined : 'Please enter address date Of birth',
+    );
+    expect(checkMember({ ...member, dateOfBirth }).dateOfBirth).toBe(taken ? undefined : 'Please enter date of birth');
   });
 });
 

@@ -241,16 +241,21 @@ describe('the form', () => {
     expect([chosenGender(), errorOf('gender')]).toEqual(['Male', undefined]);
   });
 
-  test('a date of birth that names no real day opens the picker on today; a confirmed day is shown', async () => {
+  test('a date of birth that names no real day is refused as an empty one and opens the picker on today', async () => {
     const { api } = await startSignedIn();
     api.state.family.get('1001')![7]!.dob = '31-02-1975';
     await openMemberHub('2008', go);
     await press('people.profile.personal');
+    api.clearRequests();
+    await press('people.personal.update');
+    expect(errorOf('dob')).toBe('Please enter address date Of birth');
+    expect(requestsTo(api, PATHS.update('2008'))).toEqual([]);
     await press('people.personal.dob');
     expect(datePicker.lastProps?.date).toEqual(new Date(2024, 5, 10, 10, 0));
     datePicker.pick = new Date(1975, 5, 8);
     await press('people.personal.datePicker.confirm');
     expect(screen.getByTestId('people.personal.dob.value', all).props.children).toBe('08-06-1975');
+    expect(errorOf('dob')).toBeUndefined();
   });
 
   test('a cancelled gallery keeps the dialog open; a cancelled camera closes it; nothing is sent', async () => {

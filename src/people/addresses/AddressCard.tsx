@@ -10,10 +10,15 @@ import { raisedCard } from '@/styling/surfaces';
 import { AddressItemMenu } from './AddressItemMenu';
 import { addressLine, type Address } from './addressTypes';
 
-type Props = { address: Address; onEdit: () => void; onDelete: () => void; testID: string };
+type Props = {
+  address: Address;
+  /** What its menu offers; none (and no menu) for an address that the server gave without an id. */
+  actions: { onEdit: () => void; onDelete: () => void } | null;
+  testID: string;
+};
 
 /** One saved address: the pin, its name with the menu, and the address line. */
-export function AddressCard({ address, onEdit, onDelete, testID }: Props) {
+export function AddressCard({ address, actions, testID }: Props) {
   return (
     <View testID={testID} style={styles.card}>
       <Image source={Images.locationNew} resizeMode="contain" style={styles.pin} />
@@ -22,7 +27,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: Props) {
           <AppText testID={`${testID}.title`} face="semiBold" size="lg" color="black" style={styles.title}>
             {textOf(address.title)}
           </AppText>
-          <AddressItemMenu onEdit={onEdit} onDelete={onDelete} testID={`${testID}.menu`} />
+          {actions ? <AddressItemMenu {...actions} testID={`${testID}.menu`} /> : null}
         </View>
         <AppText testID={`${testID}.line`} face="regular" size="xs" color="darkGray">
           {addressLine(address)}

@@ -3,8 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { TabRootFrame } from '@/components/TabRootFrame';
+import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
+import { TabRootFrame } from '@/components/TabRootFrame';
 import { deleteAddressRequest, getAddressListRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
@@ -18,7 +19,7 @@ import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
 import { AddressCard } from './AddressCard';
-import { addressesOf, type Address } from './addressTypes';
+import { addressesOf, hasId, type Address, type PlaceId } from './addressTypes';
 
 type Props = { navigation: StackScreenProps<'MyAddresses'>['navigation'] };
 
@@ -57,24 +58,32 @@ export function MyAddresses({ navigation }: Props) {
     },
   });
 
-  const deletePress = (address: Address) =>
+  const deletePress = (address: Address & { id: PlaceId }) =>
     deleting.submit(async () => {
       if (!(await confirm({ title: 'Delete Address', message: 'Delete this address?' }))) return false;
       dispatch(deleteAddressRequest(address.id, toast));
       return true;
     });
 
+  const keys = rowKeys(addresses, (address) => address.id);
+
   return (
     <TabRootFrame navigation={navigation} title="My Addresses" testID={ID}>
       <ScrollView contentContainerStyle={styles.content}>
         {addresses.length > 0 ? (
-          addresses.map((address) => (
+          addresses.map((address, index) => (
             <AddressCard
-              key={String(address.id)}
-              testID={`${ID}.card.${address.id}`}
+              key={keys[index]}
+              testID={`${ID}.card.${address.id ?? ''}`}
               address={address}
-              onEdit={() => navigateTo(navigation, 'EditAddress', { addressData: address })}
-              onDelete={() => deletePress(address)}
+              actions={
+                hasId(address)
+                  ? {
+                      onEdit: () => navigateTo(navigation, 'EditAddress', { addressData: address }),
+                      onDelete: () => deletePress(address),
+                    }
+                  : null
+              }
             />
           ))
         ) : (

@@ -1,5 +1,5 @@
 import { textOf } from '@/core/api/read';
-import type { City } from '@/signin';
+import type { City } from '@/foundation/records';
 
 // The saved addresses and the places of their forms, read once from the answers: a missing or
 // wrongly typed text becomes the empty text.
@@ -9,7 +9,8 @@ export type { City };
 
 /** A saved address, as the list answer gives it (the server's field names). */
 export type Address = {
-  id: PlaceId;
+  /** Null when the answer gave none: the address is shown, but cannot be changed or deleted. */
+  id: PlaceId | null;
   title?: unknown;
   address?: unknown;
   city?: { name?: unknown } | null;
@@ -39,13 +40,16 @@ export function placesOf(data: unknown): { id: PlaceId; name: string }[] | undef
     .map((entry) => ({ id: entry.id as PlaceId, name: textOf(entry.name) }));
 }
 
-/** The addresses of a list answer, or nothing when its `data` is not a list. */
+/** The addresses of a list answer, every record of it, or nothing when its `data` is not a list. */
 export function addressesOf(data: unknown): Address[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (entry): entry is Address => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'),
-  );
+  return data
+    .filter((entry): entry is Record<string, unknown> => isRecord(entry))
+    .map((entry) => ({ ...entry, id: typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : null }));
 }
+
+/** An address the server can be asked to change or delete: one with an id. */
+export const hasId = (address: Address): address is Address & { id: PlaceId } => address.id !== null;
 
 const nameOf = (place: unknown): string => (isRecord(place) ? textOf(place.name) : '');
 

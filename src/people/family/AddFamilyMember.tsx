@@ -15,21 +15,14 @@ import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
+import { birthDayText, readBirthDay, typedEmailError } from '@/globals';
 import { DatePicker } from '@/platform/datePicker';
-import { birthDay, dayOf } from '@/signin';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
 
-import {
-  checkMember,
-  memberBody,
-  memberEmailError,
-  startMemberForm,
-  type MemberErrors,
-  type MemberForm,
-} from '../addMemberForm';
+import { checkMember, memberBody, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
 
 type Props = StackScreenProps<'AddFamilyMember'>;
 
@@ -64,7 +57,7 @@ export function AddFamilyMember({ navigation }: Props) {
 
   const handleConfirm = (day: Date) => {
     setPickerShown(false);
-    change({ dateOfBirth: birthDay(day) }, { dateOfBirth: '' });
+    change({ dateOfBirth: birthDayText(day) }, { dateOfBirth: '' });
   };
   const hideDatePicker = () => setPickerShown(false);
 
@@ -88,7 +81,7 @@ export function AddFamilyMember({ navigation }: Props) {
             values={form}
             errors={errors}
             onName={(name) => change({ name }, { name: '' })}
-            onEmail={(email) => change({ email }, { email: memberEmailError(email) })}
+            onEmail={(email) => change({ email }, { email: typedEmailError(email) })}
             onDatePress={() => setPickerShown(true)}
             calendar={Images.calenderNew}
             testID="people.addMember"
@@ -110,7 +103,7 @@ export function AddFamilyMember({ navigation }: Props) {
       </KeyboardFrame>
       <DatePicker
         isVisible={pickerShown}
-        date={dayOf(form.dateOfBirth) ?? new Date()}
+        date={readBirthDay(form.dateOfBirth) ?? new Date()}
         minimumDate={FIRST_BIRTH_DAY}
         maximumDate={new Date()}
         onConfirm={handleConfirm}

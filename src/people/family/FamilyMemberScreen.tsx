@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { AppText } from '@/components/AppText';
 import { CommonHeaderNew } from '@/components/CommonHeaderNew';
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import type { FamilyMember, Id } from '@/core/api/records';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -59,7 +60,7 @@ export function FamilyMemberScreen({ navigation }: Props) {
         <FlatList
           testID="people.family.list"
           data={items}
-          keyExtractor={(member) => String(member.id)}
+          keyExtractor={keyExtractorOf(rowKeys(items, (member) => member.id))}
           contentContainerStyle={styles.list}
           onEndReached={loadMore}
           renderItem={({ item }) => (

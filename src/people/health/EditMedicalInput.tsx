@@ -6,13 +6,27 @@ import { FieldError } from '@/components/FieldError';
 import { Colors } from '@/styling/Colors';
 import { Spacing } from '@/styling/spacing';
 
-type Props = { fieldName: string; value: string[]; onInputPress: () => void; errorMessage?: string; testID: string };
+type Props = {
+  fieldName: string;
+  value: string[];
+  /** None: the row shows what the person has but does not open. */
+  onInputPress: (() => void) | undefined;
+  errorMessage?: string;
+  testID: string;
+};
 
 /** A category row: its name and an "Add" pill, and under it what the person has, side by side. */
 export function EditMedicalInput({ fieldName, value, onInputPress, errorMessage, testID }: Props) {
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={onInputPress} style={styles.top}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !onInputPress }}
+        disabled={!onInputPress}
+        onPress={onInputPress}
+        style={styles.top}
+      >
         <AppText face="medium" size="lg" color="black" style={styles.name}>
           {fieldName}
         </AppText>

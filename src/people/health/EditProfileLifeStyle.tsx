@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { CustomDownModal } from '@/components/CustomDownModal';
+import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { useToast } from '@/core/toast/ToastHost';
@@ -27,15 +28,16 @@ export function EditProfileLifeStyle({ navigation, route }: Props) {
   const editor = useLifeStyle(userIdOf(route.params?.userId), toast);
   const { sheet, choice } = editor;
 
-  const smokingRenderItem = (type: LifestyleType) => (
+  const keys = rowKeys(sheet.types, (type) => type.id);
+  const smokingRenderItem = (type: LifestyleType, index: number) => (
     <TypeChip
-      key={String(type.id)}
+      key={keys[index]}
       name={type.name}
-      chosen={choice?.id === type.id}
-      onPress={() => editor.toggleSelection(type)}
+      chosen={type.id !== null && choice?.id === type.id}
+      onPress={type.id === null ? undefined : () => editor.toggleSelection(type)}
       style={{ minWidth: wp(27), maxWidth: '100%' }}
       look="lifestyle"
-      testID={`people.lifestyle.sheet.type.${type.id}`}
+      testID={`people.lifestyle.sheet.type.${type.id ?? ''}`}
     />
   );
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CommonHeader } from '@/components/CommonHeader';
+import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import type { Id } from '@/core/api/read';
@@ -17,9 +18,11 @@ import { Spacing } from '@/styling/spacing';
 
 import {
   dataList,
+  isChosen,
   readMedicalCategory,
   readMedicalType,
   relationOf,
+  selectedIds,
   toggled,
   userIdOf,
   type MedicalType,
@@ -33,6 +36,7 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const category = readMedicalCategory(route.params?.medicalList) ?? { id: '', name: '', types: [], selectedTypes: [] };
+  const categoryId = category.id ?? '';
   const userId = userIdOf(route.params?.userId);
   const typesRequest = useRequest('medicalListTypesResponse');
   const [offered, setOffered] = useState<MedicalType[]>([]);
@@ -43,8 +47,8 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getMedicalListTypesRequest({ parent: category.id, userId }, toast));
-    }, [dispatch, category.id, userId, toast]),
+      dispatch(getMedicalListTypesRequest({ parent: categoryId, userId }, toast));
+    }, [dispatch, categoryId, userId, toast]),
   );
 
   useSliceEvents('medicalListTypesResponse', {
@@ -52,15 +56,18 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
       if (answer.status !== true) return;
       const read = dataList(answer, readMedicalType);
       setOffered(read);
-      setChosenIds(read.filter((t) => t.selected).map((t) => t.id));
+      setChosenIds(selectedIds(read));
       typesRequest.reset();
     },
   });
 
-  const chosen = chosenIds
-    .map((typeId) => offered.find((t) => t.id === typeId))
-    .filter((t): t is MedicalType => t !== undefined);
+  const chosen = chosenIds.flatMap((typeId) => {
+    const type = offered.find((t) => t.id === typeId);
+    return type ? [{ typeId, name: type.name }] : [];
+  });
   const toggle = (typeId: Id) => setChosenIds((ids) => toggled(ids, typeId));
+  const pillKeys = rowKeys(chosen, (pill) => pill.typeId);
+  const offeredKeys = rowKeys(offered, (type) => type.id);
 
   return (
     <View testID="people.medicalHistory" style={styles.screen}>
@@ -69,7 +76,7 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
         headerText={`Add ${category.name}`}
         leftIcon={Images.backArrow3x}
         leftTitle={chosenIds.length > 0 ? 'Done' : undefined}
-        onLeftPress={() => save.send(userId, category.id, relationOf(chosenIds))}
+        onLeftPress={() => save.send(userId, categoryId, relationOf(chosenIds))}
       />
       <View style={styles.body}>
         <View style={styles.search}>
@@ -81,16 +88,16 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
           style={styles.pills}
           contentContainerStyle={styles.pillRow}
         >
-          {chosen.map((type) => (
+          {chosen.map(({ typeId, name }, index) => (
             <Pressable
-              key={String(type.id)}
-              testID={`people.medicalHistory.pill.${type.id}`}
+              key={pillKeys[index]}
+              testID={`people.medicalHistory.pill.${typeId}`}
               accessibilityRole="button"
-              onPress={() => toggle(type.id)}
+              onPress={() => toggle(typeId)}
               style={styles.pill}
             >
               <AppText face="medium" size="sm" color="white">
-                {type.name}
+                {name}
               </AppText>
               <Image source={Images.crossVector} style={styles.cross} resizeMode="contain" />
             </Pressable>
@@ -101,17 +108,18 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
         </AppText>
         {offered.length > 0 ? (
           <ScrollView contentContainerStyle={styles.rows}>
-            {offered.map((type) => (
+            {offered.map(({ id: typeId, name }, index) => (
               <Pressable
-                key={String(type.id)}
-                testID={`people.medicalHistory.type.${type.id}`}
+                key={offeredKeys[index]}
+                testID={`people.medicalHistory.type.${typeId ?? ''}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosenIds.includes(type.id) }}
-                onPress={() => toggle(type.id)}
-                style={[styles.row, { backgroundColor: chosenIds.includes(type.id) ? Colors.white10 : Colors.white }]}
+                accessibilityState={{ checked: isChosen(chosenIds, typeId), disabled: typeId === null }}
+                disabled={typeId === null}
+                onPress={() => typeId !== null && toggle(typeId)}
+                style={[styles.row, { backgroundColor: isChosen(chosenIds, typeId) ? Colors.white10 : Colors.white }]}
               >
                 <AppText face="regular" size="md" color="black">
-                  {type.name}
+                  {name}
                 </AppText>
               </Pressable>
             ))}

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { CustomDownModalHealth } from '@/components/CustomDownModalHealth';
+import { rowKeys } from '@/components/listKeys';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import type { Id } from '@/core/api/read';
 import { Colors } from '@/styling/Colors';
 import { Spacing } from '@/styling/spacing';
 
 import { AnswerChoice, type Answer } from './AnswerChoice';
-import { sheetTexts, type MedicalCategory } from './healthRecords';
+import { isChosen, sheetTexts, type MedicalCategory } from './healthRecords';
 import { TypeChip } from './TypeChip';
 
 type Props = {
@@ -31,6 +32,7 @@ export function MedicalSheet({ isVisible, category, answer, chosenIds, onClose, 
   const { wp, hp } = useWindowPercent();
   const texts = sheetTexts(category?.name ?? '');
   const types = category?.types ?? [];
+  const keys = rowKeys(types, (type) => type.id);
   return (
     <CustomDownModalHealth
       isVisible={isVisible}
@@ -50,15 +52,15 @@ export function MedicalSheet({ isVisible, category, answer, chosenIds, onClose, 
           {answer === 'adding' ? (
             types.length > 0 ? (
               <ScrollView testID={`${testID}.chips`} style={{ height: hp(28) }} contentContainerStyle={styles.grid}>
-                {types.map((type) => (
+                {types.map(({ id: typeId, name }, index) => (
                   <TypeChip
-                    key={String(type.id)}
-                    name={type.name}
-                    chosen={chosenIds.includes(type.id)}
-                    onPress={() => onToggle(type.id)}
+                    key={keys[index]}
+                    name={name}
+                    chosen={isChosen(chosenIds, typeId)}
+                    onPress={typeId === null ? undefined : () => onToggle(typeId)}
                     style={styles.chip}
                     look="medical"
-                    testID={`${testID}.type.${type.id}`}
+                    testID={`${testID}.type.${typeId ?? ''}`}
                   />
                 ))}
               </ScrollView>

@@ -34,7 +34,7 @@ export function MedicalTypeScreen({ navigation, route }: Props) {
         headerText={category.name}
         leftIcon={Images.backArrow3x}
         leftTitle="Done"
-        onLeftPress={() => save.send(userId, category.id, 'null')}
+        onLeftPress={() => save.send(userId, category.id ?? '', 'null')}
       />
       <View style={styles.body}>
         <MedicalTypeComp route={category} navigation={navigation} routeData={{ userId }} />

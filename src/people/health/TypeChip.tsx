@@ -8,7 +8,8 @@ import { Spacing } from '@/styling/spacing';
 type Props = {
   name: string;
   chosen: boolean;
-  onPress: () => void;
+  /** None: the chip is shown but cannot be chosen (it came without an id). */
+  onPress: (() => void) | undefined;
   style: StyleProp<ViewStyle>;
   look: 'medical' | 'lifestyle';
   testID: string;
@@ -21,7 +22,8 @@ export function TypeChip({ name, chosen, onPress, style, look, testID }: Props) 
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={{ checked: chosen, disabled: !onPress }}
+      disabled={!onPress}
       onPress={onPress}
       style={[styles.chip, style, chosen ? styles.chosen : idle]}
     >

@@ -1,25 +1,24 @@
 import { bool, fields, id, list, record, text, textList, type Id } from '@/core/api/read';
 
 // The medical and lifestyle records of one person, as their answers give them, and what the
-// screens say and send about them.
+// screens say and send about them. A category or type that came without an id is still shown,
+// but cannot be opened or chosen: the requests and saves name them by id.
 
-export type MedicalType = { id: Id; name: string; selected: boolean };
-export type MedicalCategory = { id: Id; name: string; types: MedicalType[]; selectedTypes: string[] };
-export type LifestyleType = { id: Id; name: string; selected: boolean; parent: Id | null };
-export type LifestyleCategory = { id: Id; name: string; selectedTypes: string[] };
+export type MedicalType = { id: Id | null; name: string; selected: boolean };
+export type MedicalCategory = { id: Id | null; name: string; types: MedicalType[]; selectedTypes: string[] };
+export type LifestyleType = { id: Id | null; name: string; selected: boolean; parent: Id | null };
+export type LifestyleCategory = { id: Id | null; name: string; selectedTypes: string[] };
 
 export const readMedicalType = (value: unknown): MedicalType | null => {
   const r = record(value);
-  const typeId = r && id(r.id);
-  return r && typeId !== null ? { id: typeId, name: text(r.name), selected: bool(r.selected) === true } : null;
+  return r && { id: id(r.id), name: text(r.name), selected: bool(r.selected) === true };
 };
 
 export const readMedicalCategory = (value: unknown): MedicalCategory | null => {
   const r = record(value);
-  const categoryId = r && id(r.id);
-  if (!r || categoryId === null) return null;
+  if (!r) return null;
   return {
-    id: categoryId,
+    id: id(r.id),
     name: text(r.name),
     types: list(r.types, readMedicalType),
     selectedTypes: textList(r.selectedTypes),
@@ -28,10 +27,7 @@ export const readMedicalCategory = (value: unknown): MedicalCategory | null => {
 
 export const readLifestyleCategory = (value: unknown): LifestyleCategory | null => {
   const r = record(value);
-  const categoryId = r && id(r.id);
-  return r && categoryId !== null
-    ? { id: categoryId, name: text(r.name), selectedTypes: textList(r.selectedTypes) }
-    : null;
+  return r && { id: id(r.id), name: text(r.name), selectedTypes: textList(r.selectedTypes) };
 };
 
 export const readLifestyleType = (value: unknown): LifestyleType | null => {
@@ -69,6 +65,13 @@ export function profileTypesBody(type: HealthKind, relation: string): FormData {
   body.append('relation_data', relation);
   return body;
 }
+
+/** The ids of the types the person has, in the order of the types; a type without an id has none to send. */
+export const selectedIds = (types: readonly { id: Id | null; selected: boolean }[]): Id[] =>
+  types.flatMap((t) => (t.selected && t.id !== null ? [t.id] : []));
+
+/** Whether a type is among the chosen ids; one without an id never is. */
+export const isChosen = (ids: readonly Id[], typeId: Id | null): boolean => typeId !== null && ids.includes(typeId);
 
 /** Adds a type id to the chosen ones, or takes it out when it is there. */
 export const toggled = (ids: readonly Id[], typeId: Id): Id[] =>

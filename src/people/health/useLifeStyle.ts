@@ -54,7 +54,7 @@ export function useLifeStyle(userId: Id, toast: ToastService) {
       if (openId.current === null || String(askedFor) !== String(openId.current)) return;
       const types = dataList(response, readLifestyleType);
       setSheet((s) => ({ ...s, types }));
-      setChoice(types.find((t) => t.selected) ?? null);
+      setChoice(types.find((t) => t.selected && t.id !== null) ?? null);
       typesRequest.reset();
     },
   });
@@ -68,24 +68,26 @@ export function useLifeStyle(userId: Id, toast: ToastService) {
     },
   });
 
-  const apiCallLifeStyleType = (category: LifestyleCategory) => {
+  const apiCallLifeStyleType = (category: LifestyleCategory & { id: Id }) => {
     openId.current = category.id;
     dispatch(getLifeStyleTypesRequest({ parent: category.id, userId }, toast));
   };
 
-  const openCategory = (category: LifestyleCategory) => {
+  const openCategory = (category: LifestyleCategory & { id: Id }) => {
     setSheet({ shown: true, title: category.name, types: [] });
     setChoice(null);
     apiCallLifeStyleType(category);
   };
 
   const toggleSmokingModal = () => setSheet((s) => ({ ...s, shown: !s.shown }));
-  const toggleSelection = (type: LifestyleType) => setChoice(type);
+  const toggleSelection = (type: LifestyleType) => {
+    if (type.id !== null) setChoice(type);
+  };
 
   // One save per press: a second press before the sheet has gone neither sends nor reopens it.
   const onPressDone = () =>
     saving.submit(() => {
-      if (!choice) return false;
+      if (!choice || choice.id === null) return false;
       const formData = profileTypesBody('Lifestyle', relationOf([choice.id]));
       dispatch(saveProfileTypesRequest({ userId, cat_id: choice.parent ?? '', formData }, toast));
       toggleSmokingModal();

@@ -13,6 +13,7 @@ import {
   profileTypesBody,
   readMedicalCategory,
   relationOf,
+  selectedIds,
   toggled,
   type MedicalCategory,
 } from './healthRecords';
@@ -24,7 +25,7 @@ export function useMedicalEditor(userId: Id, toast: ToastService) {
   const saveRequest = useRequest('saveProfileTypesResponse');
   const saving = useSubmitGuard('saveProfileTypesResponse');
   const [categories, setCategories] = useState<MedicalCategory[] | null>(null);
-  const [open, setOpen] = useState<MedicalCategory | null>(null);
+  const [open, setOpen] = useState<(MedicalCategory & { id: Id }) | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [answer, setAnswer] = useState<Answer>('no');
   const [chosenIds, setChosenIds] = useState<Id[]>([]);
@@ -51,10 +52,10 @@ export function useMedicalEditor(userId: Id, toast: ToastService) {
   });
 
   /** Each opening starts from the person's state as the last list answer gave it. */
-  const openCategory = (category: MedicalCategory) => {
+  const openCategory = (category: MedicalCategory & { id: Id }) => {
     setOpen(category);
     setSheetShown(true);
-    setChosenIds(category.types.filter((t) => t.selected).map((t) => t.id));
+    setChosenIds(selectedIds(category.types));
     setAnswer(category.selectedTypes.length > 0 ? 'adding' : 'no');
   };
 

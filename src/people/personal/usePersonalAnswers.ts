@@ -7,8 +7,8 @@ import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
 import { getPatientResponseHandler } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ApiResponse } from '@/core/api/apiTypes';
+import { PROFILE_UPDATE_FAILURE, showFailureToast } from '@/core/toast/failureToast';
 import { showToast, type ToastService } from '@/core/toast/toast';
-import { showSigninFailure } from '@/signin';
 
 import { readPersonDetail, type PersonRecord } from '../personRecord';
 
@@ -71,7 +71,7 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
       if (opened.holder) judge(answer, 4000, register.reset);
     },
     onFailure(failure) {
-      if (opened.holder && showSigninFailure(toast, failure, 'profileUpdate')) register.reset();
+      if (opened.holder && showFailureToast(toast, failure, PROFILE_UPDATE_FAILURE)) register.reset();
     },
   });
 

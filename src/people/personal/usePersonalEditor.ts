@@ -4,12 +4,11 @@ import { registerPatientRequest, updateFamilyProfileRequest } from '@/core/api/r
 import { useAppDispatch } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { ToastService } from '@/core/toast/toast';
+import { birthDayText, readBirthDay } from '@/globals';
 import { appendPhoto, pickPhoto } from '@/platform/photoPicker';
 import type { PhotoFile, PhotoSource } from '@/platform/photoPicker.types';
-import { birthDay } from '@/signin';
 
 import {
-  birthDayOf,
   checkPersonal,
   emergencyNumberError,
   formOf,
@@ -44,7 +43,7 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
       setForm(formOf(loaded));
       setHighlight(highlightOf(loaded.gender));
       // A date that names no real day would make the picker fail: it then opens on today.
-      if (loaded.dob) setPickerDate(birthDayOf(loaded.dob) ?? new Date());
+      if (loaded.dob) setPickerDate(readBirthDay(loaded.dob) ?? new Date());
     },
     onSaved,
   });
@@ -71,7 +70,7 @@ export function usePersonalEditor(opened: Opened, toast: ToastService, onSaved: 
     bloodGroup: (option: { label: string }) => change({ bloodGroup: option.label }, { bloodGroup: '' }),
     dateOfBirth: (day: Date) => {
       setPickerOpen(false);
-      change({ dateOfBirth: birthDay(day) }, { dateOfBirth: '' });
+      change({ dateOfBirth: birthDayText(day) }, { dateOfBirth: '' });
     },
   };
 

@@ -1,22 +1,4 @@
-import { checkDetails, isEmailForm, startForm } from '../signupForm';
-
-describe('the e-mail form', () => {
-  test.each([
-    ['asha@mail.in', true],
-    ['asha.rao@mail.co.in', true],
-    ['a@b.c', true],
-    ['asha@mail', false],
-    ['@mail.in', false],
-    ['asha@.in', false],
-    ['asha@mail.', false],
-    ['asha rao@mail.in', false],
-    ['asha@@mail.in', false],
-    ['asha@mail.in ', false],
-    ['', false],
-  ])('"%s" is an e-mail address: %s', (text, valid) => {
-    expect(isEmailForm(text)).toBe(valid);
-  });
-});
+import { checkDetails, startForm } from '../signupForm';
 
 describe('the details checks', () => {
   const filled = { ...startForm(), name: '  ', dateOfBirth: '04-03-1990' };
@@ -28,6 +10,16 @@ describe('the details checks', () => {
       'isTermAccept',
       'email',
     ]);
+  });
+
+  test.each([
+    ['', 'Please enter date of birth'],
+    ['31-02-2000', 'Please enter date of birth'],
+    ['29-02-2023', 'Please enter date of birth'],
+    ['2000-02-29', 'Please enter date of birth'],
+    ['29-02-2024', undefined],
+  ])('a date of birth %p: %p', (dateOfBirth, message) => {
+    expect(checkDetails({ ...filled, dateOfBirth }, true).dateOfBirth).toBe(message);
   });
 
   test('a name of blanks, an empty e-mail and the starting gender pass', () => {

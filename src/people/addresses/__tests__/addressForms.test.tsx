@@ -8,7 +8,9 @@ import { COUNTRY_ID, makeAddresses } from '@test/fixtures/addresses';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 
 import type { FakeApi } from '../../../../e2e/fake-server/api';
-import type { Address } from '../addressTypes';
+import type { Address, PlaceId } from '../addressTypes';
+
+type SavedAddress = Address & { id: PlaceId };
 
 // The home screen beneath draws service pictures from the network.
 jest.mock('react-native-svg', () => {
@@ -20,7 +22,7 @@ const STORE = '/api/v2/patient/auth/address/store';
 const CITIES = '/api/v2/city/listing';
 const STATES = '/api/v2/state/listing';
 const updatePath = (id: string) => `/api/v2/patient/auth/address/${id}/update`;
-const [HOME, OFFICE, PARENTS] = makeAddresses().get(SEEDED_PATIENT_ID)! as [Address, Address, Address];
+const [HOME, OFFICE, PARENTS] = makeAddresses().get(SEEDED_PATIENT_ID)! as [SavedAddress, SavedAddress, SavedAddress];
 
 const ADD = 'people.addAddress';
 const EDIT = 'people.editAddress';
@@ -61,7 +63,7 @@ async function openAdd() {
   return started;
 }
 
-async function openEdit(address: Address) {
+async function openEdit(address: SavedAddress) {
   const started = await startSignedIn();
   await go('MyAddresses');
   await go('EditAddress', { addressData: address });
@@ -221,7 +223,7 @@ describe('the edit form', () => {
     ['0', false, '0', OFFICE],
     ['missing', true, '1', { ...HOME, id: '501', is_primary: undefined }],
   ])('is_primary %s opens with "Mark as Default" on=%s and saves it untouched as %s', async (_f, on, sent, address) => {
-    const { api } = await openEdit(address as Address);
+    const { api } = await openEdit(address as SavedAddress);
     expect(screen.getByTestId(`${EDIT}.default`).props.accessibilityState).toMatchObject({ checked: on });
     await press(`${EDIT}.save`);
     expect(sends(api, updatePath(String(address!.id)))[0]!.body).toMatchObject({ is_default: sent });
