@@ -25,6 +25,9 @@ import * as notificationPermission from '@/platform/notificationPermission';
 import type { NotificationPermissionPort } from '@/platform/notificationPermission.types';
 import * as notificationPermissionWeb from '@/platform/notificationPermission.web';
 import * as openAddress from '@/platform/openAddress';
+import * as pdfViewer from '@/platform/pdfViewer';
+import type { PdfViewerPort } from '@/platform/pdfViewer.types';
+import * as pdfViewerWeb from '@/platform/pdfViewer.web';
 import type { OpenAddressPort } from '@/platform/openAddress.types';
 import * as photoPicker from '@/platform/photoPicker';
 import type { PhotoPickerPort } from '@/platform/photoPicker.types';
@@ -50,6 +53,7 @@ import * as linksDouble from './links';
 import * as liveEventsDouble from './liveEvents';
 import * as localNotificationsDouble from './localNotifications';
 import * as notificationPermissionDouble from './notificationPermission';
+import * as pdfViewerDouble from './pdfViewer';
 import * as photoPickerDouble from './photoPicker';
 import * as pushMessagingDouble from './pushMessaging';
 import * as reachabilityDouble from './reachability';
@@ -78,6 +82,7 @@ export const ports = {
     notificationPermissionDouble,
   ] satisfies NotificationPermissionPort[],
   openAddress: [openAddress] satisfies OpenAddressPort[],
+  pdfViewer: [pdfViewer, pdfViewerWeb, pdfViewerDouble] satisfies PdfViewerPort[],
   photoPicker: [photoPicker, photoPickerWeb, photoPickerDouble] satisfies PhotoPickerPort[],
   pushMessaging: [pushMessaging, pushMessagingWeb, pushMessagingDouble] satisfies PushMessagingPort[],
   reachability: [reachability, reachabilityDouble] satisfies ReachabilityPort[],
