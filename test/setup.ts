@@ -16,6 +16,7 @@ import { resetPaymentCheckout } from './doubles/paymentCheckout';
 import { resetPhotoPicker } from './doubles/photoPicker';
 import { resetQrScanner } from './doubles/qrScanner';
 import { resetLiveEvents } from './doubles/liveEvents';
+import { resetPdfViewer } from './doubles/pdfViewer';
 import { takeTestFaults, reportTestFault } from './testFaults';
 
 // The console rules of the test run:
@@ -149,6 +150,7 @@ beforeEach(() => {
   resetPhotoPicker();
   resetQrScanner();
   resetLiveEvents();
+  resetPdfViewer();
 });
 
 afterEach(failOnFaults);

@@ -160,6 +160,8 @@ test.describe('sign-out', () => {
   }) => {
     await startSignedIn(page);
     await openDrawerOn(page, 'Home');
+    await expect(page.getByTestId('drawer.header.code')).toHaveText(SEEDED_PATIENT.patient_code);
+    expect(await storedKey(page, 'userId')).toBe(SEEDED_PATIENT_ID);
     const arrivals = await stampArrivals(page, {
       toast: '[data-testid="toast.success"]',
       intro: '[data-testid="placeholder.intro"], [data-testid="signin.intro"]',
@@ -177,6 +179,8 @@ test.describe('sign-out', () => {
     expect(logouts[0]?.body).toEqual({ device_id: expect.stringMatching(/\S/) });
 
     expect([await storedKey(page, 'loggedIn'), await storedKey(page, 'token')]).toEqual(['false', 'token']);
+    // Nothing of the patient stays on the device but the kept sign-in keys.
+    expect(await storedKey(page, 'userId')).toBeNull();
     // The next start of the app opens signed out.
     await page.reload();
     await expect(introScreen(page)).toBeVisible();

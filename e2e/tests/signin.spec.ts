@@ -39,6 +39,10 @@ test.describe('sign-in of an existing patient', () => {
     await page.screenshot({ path: shot('otp') });
     await page.getByTestId('signin.otpLogin.continue').click();
     await expect(page.getByText(SIGNIN_TEXTS.loggedIn)).toBeVisible();
+    // Until the screen is left, "Continue" takes no further press: a second sign-in would be sent.
+    await expect(page.getByTestId('signin.otpLogin.continue')).toBeDisabled();
+    await page.screenshot({ path: shot('otp-signed-in') });
+    await page.getByTestId('signin.otpLogin.continue').click({ force: true });
     // 2000 ms later the sign-in stack is gone: the signed-in area shows.
     await expect(page.getByTestId('signin.otpLogin')).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('tabbar')).toBeVisible();

@@ -1,16 +1,15 @@
 import { deleteAccountRequest } from '@/core/api/requests';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { storeSignedOut } from '@/core/patientSession';
+import { forgetPatient } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
-import { setGlobalState } from '@/globals';
 import { confirm } from '@/platform/confirm';
 
-/** Marks the device signed out and returns to the sign-in flow at once; a failed write still leaves. */
+/** Forgets the patient, marks the device signed out and returns to the sign-in flow at once; a failed write still leaves. */
 async function NavigateAfterLogout(): Promise<void> {
-  await storeSignedOut();
+  await forgetPatient();
   resetRoot('Auth');
 }
 
@@ -44,7 +43,6 @@ export function useAccountDeletion(): () => void {
       if (!started() || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
       logout.reset();
-      setGlobalState({ userName: '', userImage: '', userId: '' });
       void NavigateAfterLogout();
     },
   });

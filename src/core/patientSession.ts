@@ -1,6 +1,6 @@
 import { logger } from '@/foundation/logger';
 import { forgetStoredPayment } from '@/core/store/keptPayment';
-import { setGlobalState } from '@/globals';
+import { initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 /** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
@@ -50,8 +50,30 @@ export async function storeSignedOut(): Promise<void> {
   }
 }
 
-/** Forgets the account holder in this process and on the device: the sign-out of every path. */
+/** Takes off the device what it holds of the patient beyond the sign-in: their id and the reports they read. */
+async function forgetOnDevice(): Promise<void> {
+  try {
+    await deviceKeys.removeItem('userId');
+  } catch (error) {
+    logger.warn('Could not remove the patient id from the device', String(error));
+  }
+  try {
+    // The viewer's module is loaded only here, so that start-up does not load the PDF library.
+    const { forgetCachedReports } = await import('@/platform/pdfViewer');
+    await forgetCachedReports();
+  } catch (error) {
+    logger.warn('Could not delete the cached reports', String(error));
+  }
+}
+
+/**
+ * Forgets the account holder in this process and on the device: the sign-out of every path. The
+ * global state goes back to its start value (the account holder's copy, whose profile was open,
+ * the coupon and the clinic), the sign-out steps run (every request slice is reset) and the device
+ * keeps nothing of the patient but the sign-in keys, marked signed out.
+ */
 export async function forgetPatient(): Promise<void> {
-  setGlobalState({ userName: '', userImage: '', userId: '' });
+  setGlobalState(initialGlobalState);
   await storeSignedOut();
+  await forgetOnDevice();
 }

@@ -17,4 +17,8 @@ export const deviceKeys: DeviceKeys = {
     if (SECRET_KEYS.includes(key)) await SecureStore.setItemAsync(key, value);
     else await AsyncStorage.setItem(key, value);
   },
+  async removeItem(key) {
+    if (SECRET_KEYS.includes(key)) await SecureStore.deleteItemAsync(key);
+    else await AsyncStorage.removeItem(key);
+  },
 };

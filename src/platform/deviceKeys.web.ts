@@ -16,5 +16,8 @@ export const deviceKeys: DeviceKeys = {
   async setItem(key, value) {
     window.sessionStorage.setItem(PREFIX + key, value);
   },
+  async removeItem(key) {
+    window.sessionStorage.removeItem(PREFIX + key);
+  },
   readNow: read,
 };

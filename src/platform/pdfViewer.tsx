@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
 import { logger } from '@/foundation/logger';
@@ -21,5 +22,24 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
     <View testID={testID} style={style}>
       <Pdf style={fill} source={{ uri, cache: true }} trustAllCerts={false} onError={logFailure} />
     </View>
+  );
+}
+
+// The library keeps each document in the cache folder under the SHA-1 of its address, with
+// ".pdf" (and ".pdf.tmp" while it downloads).
+const CACHED_REPORT = /^[0-9a-f]{40}\.pdf(\.tmp)?$/;
+
+export async function forgetCachedReports(): Promise<void> {
+  const { fs } = ReactNativeBlobUtil;
+  const folder = fs.dirs.CacheDir;
+  const names = await fs.ls(folder);
+  await Promise.all(
+    names
+      .filter((name) => CACHED_REPORT.test(name))
+      .map((name) =>
+        fs.unlink(`${folder}/${name}`).catch((error: unknown) => {
+          logger.warn('pdf: a cached report could not be deleted', String(error));
+        }),
+      ),
   );
 }

@@ -16,3 +16,9 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
     </View>
   );
 }
+
+/**
+ * The browser's frame fetches the report from its address itself: the viewer writes no copy and
+ * makes no object address of its own, so there is nothing here to delete or revoke.
+ */
+export async function forgetCachedReports(): Promise<void> {}

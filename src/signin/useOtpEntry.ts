@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
@@ -51,13 +52,20 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
   const resendSlice = useRequest(resend.key);
   const guard = useSubmitGuard(check.key);
 
+  // A true answer leads on a moment later: "Continue" stays shut until the patient has left the
+  // screen (an answer without a token, which keeps them here, opens it again).
+  const { release } = guard;
+  useFocusEffect(useCallback(() => release, [release]));
+
   useSliceEvents(check.key, {
     onAnswer(answer) {
       if (answer.status !== true) return;
+      guard.hold();
       void (async () => {
         const stored = await acceptTokenAnswer(answer, toast, { success: check.toastMs, failure: check.toastMs });
         checkSlice.reset();
         if (stored) check.onStored(answer);
+        else guard.release();
       })();
     },
     onFailure(failure) {

@@ -1,9 +1,11 @@
 import type { DeviceKey, DeviceKeys } from '@/platform/deviceKeys.types';
 
 // In-memory device keys. Tests seed them with `seedDeviceKeys`, read `deviceKeyWrites` to check
-// the order of writes, and can make reads fail with `failDeviceKeyReads`.
+// the order of writes (and `deviceKeyRemovals` the keys taken off), read what is held with
+// `storedDeviceKey`, and can make reads fail with `failDeviceKeyReads`.
 const values = new Map<DeviceKey, string>();
 export const deviceKeyWrites: [DeviceKey, string][] = [];
+export const deviceKeyRemovals: DeviceKey[] = [];
 let readFailure: Error | null = null;
 
 export const deviceKeys: DeviceKeys = {
@@ -15,7 +17,14 @@ export const deviceKeys: DeviceKeys = {
     values.set(key, value);
     deviceKeyWrites.push([key, value]);
   },
+  async removeItem(key) {
+    values.delete(key);
+    deviceKeyRemovals.push(key);
+  },
 };
+
+/** What the device holds under `key` now, null for nothing. */
+export const storedDeviceKey = (key: DeviceKey): string | null => values.get(key) ?? null;
 
 export function seedDeviceKeys(seed: Partial<Record<DeviceKey, string>>): void {
   for (const [key, value] of Object.entries(seed)) values.set(key as DeviceKey, value as string);
@@ -28,5 +37,6 @@ export function failDeviceKeyReads(error: Error | null = new Error('storage unav
 export function resetDeviceKeys(): void {
   values.clear();
   deviceKeyWrites.length = 0;
+  deviceKeyRemovals.length = 0;
   readFailure = null;
 }

@@ -11,3 +11,14 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
     </View>
   );
 }
+
+/** How many times the sign-out asked for the cached reports to go. */
+export const reportCache = { forgotten: 0 };
+
+export async function forgetCachedReports(): Promise<void> {
+  reportCache.forgotten += 1;
+}
+
+export function resetPdfViewer(): void {
+  reportCache.forgotten = 0;
+}

@@ -28,6 +28,9 @@ import * as notificationPermission from '@/platform/notificationPermission';
 import type { NotificationPermissionPort } from '@/platform/notificationPermission.types';
 import * as notificationPermissionWeb from '@/platform/notificationPermission.web';
 import * as openAddress from '@/platform/openAddress';
+import * as pdfViewer from '@/platform/pdfViewer';
+import type { PdfViewerPort } from '@/platform/pdfViewer.types';
+import * as pdfViewerWeb from '@/platform/pdfViewer.web';
 import type { OpenAddressPort } from '@/platform/openAddress.types';
 import * as paymentCheckout from '@/platform/paymentCheckout';
 import type { PaymentCheckout } from '@/platform/paymentCheckout.types';
@@ -57,6 +60,7 @@ import * as liveEventsDouble from './liveEvents';
 import * as localNotificationsDouble from './localNotifications';
 import * as notificationPermissionDouble from './notificationPermission';
 import * as paymentCheckoutDouble from './paymentCheckout';
+import * as pdfViewerDouble from './pdfViewer';
 import * as photoPickerDouble from './photoPicker';
 import * as pushMessagingDouble from './pushMessaging';
 import * as reachabilityDouble from './reachability';
@@ -88,6 +92,7 @@ export const ports = {
   ] satisfies NotificationPermissionPort[],
   openAddress: [openAddress] satisfies OpenAddressPort[],
   paymentCheckout: [paymentCheckout, paymentCheckoutWeb, paymentCheckoutDouble] satisfies PaymentCheckout[],
+  pdfViewer: [pdfViewer, pdfViewerWeb, pdfViewerDouble] satisfies PdfViewerPort[],
   photoPicker: [photoPicker, photoPickerWeb, photoPickerDouble] satisfies PhotoPickerPort[],
   pushMessaging: [pushMessaging, pushMessagingWeb, pushMessagingDouble] satisfies PushMessagingPort[],
   reachability: [reachability, reachabilityDouble] satisfies ReachabilityPort[],

@@ -99,10 +99,9 @@ describe('account deletion', () => {
     expect(asks(api, DELETE_PATH)).toBe(0);
   });
 
-  test('"OK" answered true: the toast, both writes in order, then "Auth" at once; the global state is kept', async () => {
-    const { api } = await openHub();
-    const before = { ...getGlobalState() };
-    expect(before).toMatchObject({ userId: SEEDED_PATIENT_ID, userName: 'Aarav Sharma' });
+  test('"OK" answered true: the toast, both writes in order, then "Auth" at once; nothing of the patient is kept', async () => {
+    const { api, store } = await openHub();
+    expect(getGlobalState()).toMatchObject({ userId: SEEDED_PATIENT_ID, userName: 'Aarav Sharma' });
     await press(`${HUB}.delete`);
     expect(asks(api, DELETE_PATH)).toBe(1);
     expect(screen.queryByTestId(`${HUB}.loader`)).toBeNull();
@@ -113,7 +112,8 @@ describe('account deletion', () => {
     // No clock was moved: the reset follows the writes without a wait.
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.getByTestId('toast.success')).toHaveTextContent('Account deleted successfully');
-    expect(getGlobalState()).toEqual(before);
+    expect(getGlobalState()).toEqual(initialGlobalState);
+    expect(JSON.stringify(store.getState())).not.toContain('Aarav Sharma');
   });
 
   test('a storage write that fails still ends on "Auth": the account is gone', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { initialGlobalState, setGlobalState } from '@/globals';
 import { measureOnScreen } from '@/components/measureOnScreen';
@@ -6,9 +7,13 @@ import { settle } from '@test/createTestStore';
 import { go, startSignedIn } from '@test/discoveryHarness';
 import { datePicker } from '@test/doubles/datePicker';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { FULL_DOCTOR_ID, NEW_VISITOR_ID } from '@test/fixtures/doctors';
+import { SURGERY_ID } from '@test/fixtures/health';
 import { QR_PRESET } from '@test/fixtures/qr';
+import { otpFor, SIGNIN_NUMBERS } from '@test/fixtures/signin';
 import { openMemberHub } from '@test/peopleHarness';
 import { pressAsDrawn, pressTwiceInOneFrame } from '@test/pressTwice';
+import { openLogin, submitPhone, typeOtp } from '@test/signin/signinHarness';
 
 import type { FakeApi } from '../../../e2e/fake-server/api';
 import type { Method } from '../../../e2e/fake-server/types';
@@ -47,13 +52,30 @@ const advance = (ms: number) =>
   });
 
 type Submit = {
+  /** Starts the app: signed in unless told otherwise. */
+  start?: () => Promise<FakeApi>;
   /** Brings the screen to the moment before the press. */
   open: () => Promise<void>;
-  /** The element pressed. */
-  button: string;
+  /** The element pressed: its test id, or how to find it (null once it has gone). */
+  button: string | (() => TestInstance | null);
   method: Method;
   path: string;
+  /** How long a press waits before it sends (none unless told). */
+  waits?: number;
+  /** Its answer leads off the screen: a press while it goes sends nothing either. */
+  leaves?: true;
 };
+
+const SURGERY = { id: SURGERY_ID, name: 'Surgery', types: [], selectedTypes: [] };
+/** The header action of the screen in front: every stacked screen draws its header, the front one last. */
+const frontHeaderAction = () => screen.queryAllByTestId('components.header.action', all).at(-1) ?? null;
+const holderRow = 'discovery.doctor.patients.holder';
+const memberRow = `discovery.doctor.patients.member.${NEW_VISITOR_ID}`;
+
+async function openPatientSheet() {
+  await go('DoctorDetail', { doctor_id: FULL_DOCTOR_ID });
+  await press('discovery.doctor.book');
+}
 
 const SUBMITS: [string, Submit][] = [
   [
@@ -213,10 +235,87 @@ const SUBMITS: [string, Submit][] = [
       path: '/api/v2/patient/auth/update-profile',
     },
   ],
+  [
+    'the OTP "Continue"',
+    {
+      async start() {
+        const api = await openLogin();
+        await submitPhone('signin.login', SIGNIN_NUMBERS.existing);
+        return api;
+      },
+      open: () => typeOtp(otpFor(SIGNIN_NUMBERS.existing)),
+      button: 'signin.otpLogin.continue',
+      method: 'POST',
+      path: '/api/v2/patient/patient-login',
+      leaves: true,
+    },
+  ],
+  [
+    'the medical type screen\'s "Done"',
+    {
+      async open() {
+        await openMemberHub(MEMBER, go);
+        await go('MedicalTypeScreen', { medicalData: SURGERY, userId: MEMBER });
+      },
+      button: frontHeaderAction,
+      method: 'POST',
+      path: `/api/v2/patient/family-member/${MEMBER}/medicalConditions/${SURGERY_ID}`,
+      leaves: true,
+    },
+  ],
+  [
+    'the medical history screen\'s "Done"',
+    {
+      async open() {
+        await openMemberHub(MEMBER, go);
+        await go('MedicalTypeScreen', { medicalData: SURGERY, userId: MEMBER });
+        await press('people.medicalType.answer.adding');
+        await press('people.medicalHistory.type.22');
+      },
+      button: frontHeaderAction,
+      method: 'POST',
+      path: `/api/v2/patient/family-member/${MEMBER}/medicalConditions/${SURGERY_ID}`,
+      leaves: true,
+    },
+  ],
+  [
+    "the doctor page's account holder row",
+    {
+      open: openPatientSheet,
+      button: holderRow,
+      method: 'GET',
+      path: '/api/v2/patient/checkPatientDoctorRecord',
+      leaves: true,
+    },
+  ],
+  [
+    "the doctor page's family member row",
+    {
+      open: openPatientSheet,
+      button: memberRow,
+      method: 'GET',
+      path: '/api/v2/patient/checkPatientDoctorRecord',
+      waits: 500,
+      leaves: true,
+    },
+  ],
 ];
 
 const sentTo = (api: FakeApi, { method, path }: Submit) =>
   api.requests.filter((r) => r.method === method && r.path === path).length;
+
+const queryButton = ({ button }: Submit) => (typeof button === 'string' ? screen.queryByTestId(button, all) : button());
+function buttonOf(submit: Submit): TestInstance {
+  const found = queryButton(submit);
+  if (!found) throw new Error('the button is not on screen');
+  return found;
+}
+
+async function started(submit: Submit): Promise<FakeApi> {
+  const api = submit.start ? await submit.start() : (await startSignedIn()).api;
+  await submit.open();
+  return api;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -229,28 +328,42 @@ afterEach(() => {
 
 describe('one request per press', () => {
   test.each(SUBMITS)('%s: two presses in one frame', async (_name, submit) => {
-    const { api } = await startSignedIn();
-    await submit.open();
-    await pressTwiceInOneFrame(screen.getByTestId(submit.button, all));
+    const api = await started(submit);
+    await pressTwiceInOneFrame(buttonOf(submit));
     await act(() => settle());
+    await advance(submit.waits ?? 0);
     expect(sentTo(api, submit)).toBe(1);
   });
 
   test.each(SUBMITS)('%s: a second press in a later frame while the request is pending', async (_name, submit) => {
-    const { api } = await startSignedIn();
-    await submit.open();
+    const api = await started(submit);
     api.setFault(submit.method, submit.path, { kind: 'delay', ms: 3000 }, { times: 1 });
     // Kept from before the press: a press that still reaches the control after it has gone, is
     // fading out or is not yet drawn disabled.
-    const early = pressAsDrawn(screen.getByTestId(submit.button, all))!;
+    const early = pressAsDrawn(buttonOf(submit))!;
     await early();
     await advance(500);
     expect(sentTo(api, submit)).toBe(1);
-    const now = screen.queryByTestId(submit.button, all);
+    const now = queryButton(submit);
     await ((now && pressAsDrawn(now)) ?? early)();
     await advance(500);
     expect(sentTo(api, submit)).toBe(1);
     await advance(3000);
     expect(sentTo(api, submit)).toBe(1);
   });
+
+  test.each(SUBMITS.filter(([, submit]) => submit.leaves))(
+    '%s: a press after its answer, while the screen moves on',
+    async (_name, submit) => {
+      const api = await started(submit);
+      const early = pressAsDrawn(buttonOf(submit))!;
+      await early();
+      await advance(submit.waits ?? 0);
+      expect(sentTo(api, submit)).toBe(1);
+      // The answer has come; the screen is on its way off, or already gone.
+      await early();
+      await advance(submit.waits ?? 0);
+      expect(sentTo(api, submit)).toBe(1);
+    },
+  );
 });

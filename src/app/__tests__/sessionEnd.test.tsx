@@ -67,7 +67,7 @@ it('a revoked token signs the patient out: the sign-in flow, one danger toast, n
   expect(dangers).toHaveLength(1);
   expect(dangers[0]).toHaveTextContent(SESSION_ENDED);
   expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
-  expect(getGlobalState()).toMatchObject({ userName: '', userImage: '', userId: '' });
+  expect(getGlobalState()).toEqual(initialGlobalState);
   expect(keptPaymentOf(store)).toBeNull();
 });
 

@@ -7,6 +7,7 @@ import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import { AuthNavigation } from './AuthNavigation';
 import { followBackSteps } from './browserBack';
 import { loadSignedInArea } from './loadSignedInArea';
+import { useForgetAnswersOnSignOut } from './useForgetAnswersOnSignOut';
 import type { RootParamList } from '@/core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -26,6 +27,7 @@ function containerEvents({ onReady }: Props) {
 
 /** Signed out at start: the sign-in stack first, the drawer area second. */
 export function LoggedOutRootNavigator(props: Props) {
+  useForgetAnswersOnSignOut();
   return (
     <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -38,6 +40,7 @@ export function LoggedOutRootNavigator(props: Props) {
 
 /** Signed in at start: the drawer area first, the sign-in stack second. */
 export function LoggedInRootNavigator(props: Props) {
+  useForgetAnswersOnSignOut();
   return (
     <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -33,7 +33,8 @@ export function followRequest(store: AppStore, key: StoreKey, send: () => number
     else if (event.role === 'error' && ours)
       finish(() => (outcome.failure ? outcome.failure(event.payload as ApiError | null) : outcome.ended()));
     // The answer or failure follows its loading's end in the same task; wait for it first.
-    else if (event.role === 'setLoading' && event.payload === false && requestId !== undefined)
+    // Another request's loading end says nothing of this one.
+    else if (event.role === 'setLoading' && event.payload === false && ours)
       queueMicrotask(() => finish(outcome.ended));
   });
   requestId = send();

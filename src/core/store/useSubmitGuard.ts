@@ -18,6 +18,13 @@ export type SubmitGuard = {
   submit: (send: () => boolean | Promise<boolean>) => boolean;
   /** Whether a press has sent its request since the screen mounted. */
   hasSent: () => boolean;
+  /**
+   * Keeps the guard shut, also past the end of the press's request, until `release`: for an
+   * answer that leads off the screen, where a press while it goes would send again.
+   */
+  hold: () => void;
+  /** Ends a `hold`: the guard opens once no request of a press is pending. */
+  release: () => void;
 };
 
 /**
@@ -33,11 +40,13 @@ export function useSubmitGuard(key: StoreKey): SubmitGuard {
   const sending = useRef(false);
   const own = useRef(new Set<number>());
   const sent = useRef(false);
+  const held = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const open = useCallback(() => {
-    inFlight.current = false;
     own.current.clear();
+    if (held.current) return;
+    inFlight.current = false;
     setBusy(false);
   }, []);
 
@@ -80,5 +89,17 @@ export function useSubmitGuard(key: StoreKey): SubmitGuard {
 
   const hasSent = useCallback(() => sent.current, []);
 
-  return { busy, submit, hasSent };
+  const hold = useCallback(() => {
+    held.current = true;
+    inFlight.current = true;
+    setBusy(true);
+  }, []);
+
+  const release = useCallback(() => {
+    if (!held.current) return;
+    held.current = false;
+    if (!sending.current && own.current.size === 0) open();
+  }, [open]);
+
+  return { busy, submit, hasSent, hold, release };
 }

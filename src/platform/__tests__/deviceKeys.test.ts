@@ -7,6 +7,7 @@ const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,5 +35,16 @@ describe('the device keys on a phone', () => {
     await deviceKeys.setItem(key, 'value');
     expect(await AsyncStorage.getItem(key)).toBe('value');
     expect(mockSecure.size).toBe(0);
+  });
+
+  it.each([
+    ['userId', 'plain'],
+    ['token', 'protected'],
+  ] as const)('removes %s from %s storage, and a key that is not there is no failure', async (key, _where) => {
+    await deviceKeys.setItem(key, 'value');
+    await deviceKeys.removeItem(key);
+    expect(await deviceKeys.getItem(key)).toBeNull();
+    expect([mockSecure.size, (await AsyncStorage.getAllKeys()).length]).toEqual([0, 0]);
+    await expect(deviceKeys.removeItem(key)).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { SIGNIN_NUMBERS } from '@test/fixtures/signin';
+import { rootNavigationRef } from '@/core/navigation/navigateTo';
+
+import { otpFor, SIGNIN_NUMBERS } from '@test/fixtures/signin';
 import {
   advance,
   authRoutes,
@@ -16,6 +18,12 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const back = () =>
+  act(async () => {
+    rootNavigationRef.goBack();
+    await settled();
+  });
 
 async function pressTwice(testID: string) {
   await pressTwiceInOneFrame(screen.getByTestId(testID));
@@ -45,6 +53,21 @@ describe('one request per press', () => {
     await typeOtp('000000');
     await pressTwice('signin.otpLogin.continue');
     await advance(4000);
+    await pressTwice('signin.otpLogin.continue');
+    expect(sent(api, PATHS.login)).toHaveLength(2);
+  });
+
+  test('after a true answer the button stays shut until the screen is left, and opens on the way back', async () => {
+    const api = await openLogin();
+    await submitPhone('signin.login', SIGNIN_NUMBERS.unnamed);
+    await typeOtp(otpFor(SIGNIN_NUMBERS.unnamed));
+    await pressTwice('signin.otpLogin.continue');
+    await advance(1000);
+    expect(screen.getByTestId('signin.otpLogin.continue')).toBeDisabled();
+    await advance(1000);
+    expect(authRoutes().at(-1)?.name).toBe('signupUserDetail');
+    await back();
+    expect(authRoutes().at(-1)?.name).toBe('otpLogin');
     await pressTwice('signin.otpLogin.continue');
     expect(sent(api, PATHS.login)).toHaveLength(2);
   });

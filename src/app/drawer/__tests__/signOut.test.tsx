@@ -105,7 +105,7 @@ describe('sign-out', () => {
       ['loggedIn', 'false'],
       ['token', 'token'],
     ]);
-    expect(getGlobalState()).toEqual({ ...initialGlobalState, ...SIGNED_IN, userName: '', userImage: '', userId: '' });
+    expect(getGlobalState()).toEqual(initialGlobalState);
     expect(store.getState().logoutResponse).toMatchObject({ loading: false, response: null, error: null });
 
     await advance(999);
@@ -161,7 +161,7 @@ describe('sign-out', () => {
       ['loggedIn', 'false'],
       ['token', 'token'],
     ]);
-    expect(getGlobalState()).toMatchObject({ userName: '', userImage: '', userId: '', patientCode: 'KST-1001' });
+    expect(getGlobalState()).toEqual(initialGlobalState);
     await advance(999);
     expect(rootRoutes()).toEqual(['Coming']);
     await advance(1);

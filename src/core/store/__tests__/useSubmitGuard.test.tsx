@@ -115,4 +115,34 @@ describe('useSubmitGuard', () => {
     await laterFrame();
     expect(calls).toHaveLength(1);
   });
+
+  test('a hold keeps the guard shut past the answer until it is released', async () => {
+    const { hook, calls, press, laterFrame, answerNext } = await renderGuard();
+    await act(async () => press());
+    await act(async () => hook.result.current.hold());
+    await answerNext();
+    expect(hook.result.current.busy).toBe(true);
+    await act(async () => press());
+    await laterFrame();
+    expect(calls).toHaveLength(1);
+
+    await act(async () => hook.result.current.release());
+    expect(hook.result.current.busy).toBe(false);
+    await act(async () => press());
+    await laterFrame();
+    expect(calls).toHaveLength(2);
+  });
+
+  test('a release while the request runs opens the guard only at its end', async () => {
+    const { hook, press, laterFrame, answerNext } = await renderGuard();
+    await act(async () => press());
+    await act(async () => {
+      hook.result.current.hold();
+      hook.result.current.release();
+    });
+    await laterFrame();
+    expect(hook.result.current.busy).toBe(true);
+    await answerNext();
+    expect(hook.result.current.busy).toBe(false);
+  });
 });

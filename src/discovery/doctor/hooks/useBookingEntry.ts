@@ -1,8 +1,9 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getCheckPatientDoctorRecord } from '@/core/api/requests';
 import { navigateTo, type NavigationLike } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import type { ToastService } from '@/core/toast/toast';
 import { setGlobalState } from '@/globals';
 
@@ -30,9 +31,16 @@ export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolde
   const dispatch = useAppDispatch();
   const recordCheck = useRequest('getCheckPatientDoctorRecordResponse');
   const later = useTimers();
+  // One row press per opening of the sheet, and one earlier-visit check at a time: a press that
+  // still reaches the closing sheet sends nothing.
+  const choosing = useSubmitGuard('getCheckPatientDoctorRecordResponse');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
   const [clinicsOpen, setClinicsOpen] = useState(false);
+  const { release } = choosing;
+  useEffect(() => {
+    if (sheetOpen) release();
+  }, [sheetOpen, release]);
   // Read by timers and answers that outlive the render that set them.
   const held = useRef<{ patient: HeldPatient | null; patientType: PatientType | '' }>({
     patient: null,
@@ -51,27 +59,41 @@ export function useBookingEntry({ navigation, doctorId, heldDoctor, accountHolde
     navigateTo(navigation, 'BookAppointment', params);
   };
 
-  const chooseAccountHolder = () => {
-    const id = accountHolderId();
-    // Without a doctor there is nothing to hand over; without an id, nobody to book for.
-    if (!heldDoctor.current || id === null || id === undefined || id === '') return;
-    setGlobalState({ couponData: null });
-    held.patient = { id };
-    if (asks()) check(id);
-    else book();
+  /** Closes the sheet; no row takes a press again until it opens anew. */
+  const closeSheet = () => {
+    choosing.hold();
     setSheetOpen(false);
   };
 
-  const chooseMember = (member: FamilyMember) => {
-    if (!heldDoctor.current) return;
-    setGlobalState({ couponData: null });
-    held.patient = member;
-    setSheetOpen(false);
-    later(WAIT, () => {
-      if (asks()) check(member.id);
-      else book('old');
+  const chooseAccountHolder = () =>
+    choosing.submit(() => {
+      const id = accountHolderId();
+      // Without a doctor there is nothing to hand over; without an id, nobody to book for.
+      if (!heldDoctor.current || id === null || id === undefined || id === '') return false;
+      setGlobalState({ couponData: null });
+      held.patient = { id };
+      const checking = asks();
+      if (checking) check(id);
+      else book();
+      closeSheet();
+      return checking;
     });
-  };
+
+  const chooseMember = (member: FamilyMember) =>
+    choosing.submit(() => {
+      if (!heldDoctor.current) return false;
+      setGlobalState({ couponData: null });
+      held.patient = member;
+      closeSheet();
+      return new Promise<boolean>((resolve) =>
+        later(WAIT, () => {
+          const checking = asks();
+          if (checking) check(member.id);
+          else book('old');
+          resolve(checking);
+        }),
+      );
+    });
 
   const answerQuestion = (visited: boolean) => {
     held.patientType = visited ? 'old' : 'new';
