@@ -1,6 +1,6 @@
-// The text keys the app keeps on the device. Nothing is ever removed; "keptPayment" is emptied
-// once its payment is settled.
-export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceId' | 'userId' | 'keptPayment';
+// The text keys the app keeps on the device. Nothing is ever removed; a patient's
+// "keptPayment.<id>" is emptied once their kept payment is settled.
+export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceId' | 'userId' | `keptPayment.${string}`;
 
 export interface DeviceKeys {
   getItem(key: DeviceKey): Promise<string | null>;
