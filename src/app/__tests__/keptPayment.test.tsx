@@ -50,6 +50,7 @@ beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
 
 const q = { includeHiddenElements: true };
 const FAILED_500: Fault = { kind: 'http', status: 500 };
+const BUSY: Fault = { kind: 'http', status: 503, body: { message: 'Service Unavailable' } };
 const UNVERIFIED: Fault = { kind: 'http', status: 422, body: { message: 'Payment could not be verified' } };
 const resend = <KeptPaymentResend signedIn />;
 const standardCreate = paymentRoutes.find((route) => route.path === CREATE)!;
@@ -210,6 +211,8 @@ describe('a payment whose create did not book', () => {
     expect(keptPaymentOf(store)).not.toBeNull();
     expect(await stored()).not.toBe('');
     expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    // The create's own failure toast tells it.
+    expect(screen.getAllByTestId('toast.danger').length).toBeGreaterThan(0);
     // And the next "Pay" still books it rather than charging again.
     await pay();
     expect(bodiesTo(api, HOLD)).toHaveLength(1);
@@ -237,7 +240,7 @@ describe('a payment whose create did not book', () => {
     ],
     ['answered status false without a message', { kind: 'status-false' }, 'Something went wrong'],
   ])('is settled when its create sent again is %s', async (_name, fault, told) => {
-    const { api, store } = await paidButUnbooked();
+    const { api, store } = await paidButUnbooked(BUSY);
     const paymentId = (bodiesTo(api, CREATE)[0] as Record<string, string>).razorpay_payment_id;
     api.setFault('POST', CREATE, fault, { times: 1 });
     await returnToForeground();
@@ -245,6 +248,8 @@ describe('a payment whose create did not book', () => {
     expect(keptPaymentOf(store)).toBeNull();
     expect(await stored()).toBe('');
     expect(screen.getByTestId('visits.paymentRefused.message')).toHaveTextContent(told);
+    // Told in the dialog alone, not in a toast beside it.
+    expect(screen.getAllByText(told)).toHaveLength(1);
     expect(screen.getByTestId('visits.paymentRefused.paymentId')).toHaveTextContent(`Payment id: ${paymentId}`);
     await fireEvent.press(screen.getByTestId('visits.paymentRefused.ok'));
     await settled();

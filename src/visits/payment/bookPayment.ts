@@ -42,10 +42,18 @@ export function bookPayment(
   context: AppointmentDetails | undefined,
   done: () => void,
 ): void {
+  // The request's own failure toast waits for the verdict: a refusal for good is told in the
+  // dialog alone, so that the patient reads it once.
+  let held: Parameters<ToastService['show']> | null = null;
+  const holding: ToastService = { show: (...toastArgs) => void (held = toastArgs) };
+  const release = () => {
+    if (held) toast.show(...held);
+    held = null;
+  };
   followRequest(
     store,
     'createAppointmentResponse',
-    () => store.dispatch(createAppointmentRequest(formOf(kept.form), toast)),
+    () => store.dispatch(createAppointmentRequest(formOf(kept.form), holding)),
     {
       answer: (body) => {
         const verdict = createVerdict({ answer: body });
@@ -63,12 +71,15 @@ export function bookPayment(
         done();
       },
       failure: (failure) => {
-        // The request has shown its own failure toast; a refusal for good is told in a dialog too.
         const verdict = createVerdict({ failure });
         if (verdict.kind === 'refused') void refuseKeptPayment(store, kept, verdict.message);
+        else release();
         done();
       },
-      ended: done,
+      ended: () => {
+        release();
+        done();
+      },
     },
   );
 }
