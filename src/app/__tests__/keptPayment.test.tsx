@@ -7,7 +7,7 @@ import { SIGNED_IN_WAIT_MS } from '@/app/links/signedInArea';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
 import { getPatientRequest } from '@/core/api/requests';
 import { forgetPatient } from '@/core/patientSession';
-import { resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
+import { navigateFromFront, resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
 import { forgetSessionPatient } from '@/core/sessionPatient';
 import { replaceSessionToken, resetSessionToken } from '@/core/sessionToken';
 import { keptPaymentKey, keptPaymentOf } from '@/core/store/keptPayment';
@@ -20,7 +20,9 @@ import type { Route } from '../../../e2e/fake-server/router';
 import { paymentRoutes } from '../../../e2e/fake-server/routes/payment';
 import type { Fault } from '../../../e2e/fake-server/types';
 import { checkout } from '@test/doubles/paymentCheckout';
-import { deviceKeyWrites } from '@test/doubles/deviceKeys';
+import { settle } from '@test/createTestStore';
+import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installFakeApi } from '@test/doubles/fakeFetch';
 import { DAY } from '@test/fixtures/appointments';
 import { NEW_PATIENT_ID, SEEDED_PATIENT_ID, TOKEN_FOR_PATIENT } from '@test/fixtures/patients';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
@@ -396,4 +398,37 @@ it('a start signed in with nothing kept sends no create', async () => {
   const { api } = await openBooking({}, [], undefined, resend);
   await returnToForeground();
   expect(bodiesTo(api, CREATE)).toEqual([]);
+});
+
+it("an account deletion takes the account's kept payment with it; another patient's stays on the device", async () => {
+  const keptOf = (transactionId: string) =>
+    JSON.stringify({ form: [['transaction_id', transactionId]], clinicName: 'Sunrise Clinic' });
+  seedDeviceKeys({
+    token: SEEDED_TOKEN,
+    loggedIn: 'true',
+    userId: SEEDED_PATIENT_ID,
+    [keptPaymentKey(SEEDED_PATIENT_ID)]: keptOf('5001'),
+    [keptPaymentKey(NEW_PATIENT_ID)]: keptOf('5009'),
+  });
+  const api = installFakeApi();
+  // The start sends this patient's create again, and gets no answer: it stays kept.
+  api.setFault('POST', CREATE, { kind: 'no-answer' });
+  const { store } = await renderWithProviders(
+    <>
+      <LoggedInRootNavigator />
+      {resend}
+    </>,
+  );
+  await advance(100);
+  expect(keptPaymentOf(store)?.patientId).toBe(SEEDED_PATIENT_ID);
+  await act(async () => {
+    navigateFromFront('Profile');
+    await settle();
+  });
+  await fireEvent.press(screen.getByTestId('account.profile.delete'));
+  await settled();
+  expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(keptPaymentOf(store)).toBeNull();
+  expect(await stored()).toBe('');
+  expect(await stored(NEW_PATIENT_ID)).toBe(keptOf('5009'));
 });
