@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CommonButton } from '@/components/CommonButton';
 import { CustomModal } from '@/components/CustomModal';
+import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { refusalShown } from '@/core/store/keptPayment';
@@ -18,6 +19,7 @@ const ID = 'visits.paymentRefused';
  */
 export function PaymentRefusalDialog() {
   const store = useAppStore();
+  const { hp } = useWindowPercent();
   const refusal = useAppSelector((state) => state.keptPayment.refusal);
   const close = () => refusalShown(store);
   const toSupport = () => {
@@ -30,6 +32,8 @@ export function PaymentRefusalDialog() {
       isVisible={refusal !== null}
       onBackdropPress={close}
       title="Booking not confirmed"
+      // Taller than the kit's half-window dialog: on a small phone the whole word and both ways out fit.
+      contentStyle={{ maxHeight: hp(90) }}
       content={
         <View style={styles.body}>
           <AppText testID={`${ID}.message`} face="medium" size="xl" color="black" style={styles.centred}>
