@@ -52,12 +52,20 @@ const layerZones = FLOORS.flatMap((floor, level) => {
   ]);
 });
 
-// Inside visits, payment is below booking: booking starts a payment with what it holds.
+// Inside visits, payment is below booking: booking starts a payment with what it holds. Inside
+// core, the store is below the request layer: requests fill the store, and the store holds the
+// answers' types but runs nothing of the requests.
 const featureZones = [
   {
     target: src('visits/payment'),
     from: src('visits/booking'),
     message: 'Payment takes what it needs of the booking as arguments.',
+  },
+  {
+    target: src('core/store'),
+    from: src('core/api'),
+    except: ['./apiTypes.ts'],
+    message: 'The store sits below the request layer: it takes only the answer types of core/api.',
   },
 ];
 

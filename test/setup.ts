@@ -18,6 +18,8 @@ import { resetQrScanner } from './doubles/qrScanner';
 import { resetLiveEvents } from './doubles/liveEvents';
 import { resetPdfViewer } from './doubles/pdfViewer';
 import { takeTestFaults, reportTestFault } from './testFaults';
+import { forgetSessionPatient } from '@/core/sessionPatient';
+import { resetSessionToken } from '@/core/sessionToken';
 
 // The console rules of the test run:
 // - anything written to the console that carries a secret (a fixture token, OTP or key, a fixture
@@ -137,6 +139,9 @@ function failOnFaults() {
 beforeEach(() => {
   leaks = [];
   resetDeviceKeys();
+  // A new process: the stored token is the one in use, and no patient is known yet.
+  resetSessionToken();
+  forgetSessionPatient();
   resetDeviceId();
   resetReachability();
   resetSplash();

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { ENV_BASE_URL, stackAddress } from '../support/env';
 import type { FakeClient } from '../support/fakeClient';
 import { readyToPay } from '../support/booking';
+import { pickDay } from '../support/calendar';
 import { expect, test } from '../support/test';
+import { DAY } from '../../test/fixtures/appointments';
 import { FAKE_R_KEY } from '../../test/fixtures/payments';
 
 // Paying for a booking in a browser: the fake's stand-in of the gateway's web checkout, the
@@ -126,5 +128,55 @@ test.describe('a create answered 500 once', () => {
     expect(creates).toHaveLength(2);
     expect(creates[1]!.body).toEqual(creates[0]!.body);
     expect(creates[0]!.body).toMatchObject({ transaction_id: '5001', razorpay_order_id: 'order_fake000001' });
+  });
+});
+
+test.describe('a create refused for good', () => {
+  // The browser logs the refused create.
+  test.use({ allowedConsoleErrors: [/Failed to load resource.*422/] });
+
+  test('is told in a dialog with the payment id; a new booking\'s "Pay" then opens its own checkout', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setFault(
+      'POST',
+      CREATE,
+      { kind: 'http', status: 422, body: { message: 'Payment could not be verified' } },
+      { times: 1 },
+    );
+    await readyToPay(page);
+    await page.getByTestId('visits.booking.pay').click();
+    await page.getByTestId('checkout.pay').click();
+    const dialog = page.getByTestId('visits.paymentRefused');
+    await expect(dialog.getByTestId('visits.paymentRefused.message')).toHaveText('Payment could not be verified');
+    const [create] = await requestsTo(fake, CREATE);
+    const paymentId = (create!.body as Record<string, string>).razorpay_payment_id;
+    expect(paymentId).toMatch(/^pay_/);
+    await expect(dialog.getByTestId('visits.paymentRefused.paymentId')).toHaveText(`Payment id: ${paymentId}`);
+    await expect(dialog.getByTestId('visits.paymentRefused.support')).toBeVisible();
+    // Told in the dialog alone: no toast repeats it.
+    await expect(page.getByText('Payment could not be verified')).toHaveCount(1);
+    // The picture once the dialog has faded in.
+    await expect(dialog).toHaveCSS('opacity', '1');
+    await shot(page, 'payment-refused');
+    await dialog.getByTestId('visits.paymentRefused.ok').click();
+    await expect(dialog).toBeHidden();
+
+    // A new booking: its "Pay" checks, holds and opens a checkout of its own.
+    await page.getByTestId('visits.booking').getByTestId('components.header.back').click();
+    await expect(page.getByTestId('visits.booking')).toBeHidden();
+    await page.getByTestId('discovery.doctor.book').click();
+    await page.getByTestId('discovery.doctor.patients.holder').click();
+    await page.getByTestId('visits.clinicChooser.clinic.702').click();
+    await pickDay(page, DAY.OPEN);
+    await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
+    await page.getByTestId('visits.booking.pay').click();
+    await expect(page.getByTestId('checkout.standin')).toBeVisible();
+    expect(await openedCheckouts()).toHaveLength(2);
+    expect(await requestsTo(fake, HOLD)).toHaveLength(2);
+    await page.getByTestId('checkout.pay').click();
+    await expect(page.getByTestId('visits.receipt').getByTestId('visits.receipt.serial')).toHaveText('Serial No. 2');
+    expect(await requestsTo(fake, CREATE)).toHaveLength(2);
   });
 });

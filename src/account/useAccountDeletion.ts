@@ -1,7 +1,9 @@
 import { deleteAccountRequest } from '@/core/api/requests';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { forgetPatient } from '@/core/patientSession';
-import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { sessionPatient } from '@/core/sessionPatient';
+import { useAppDispatch, useAppStore, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { dropPatientPayment } from '@/core/store/keptPayment';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
@@ -17,12 +19,14 @@ const messageOf = (value: unknown): string => (typeof value === 'string' ? value
 
 /**
  * "Delete Account": asks for a confirmation, then sends the deletion; once the server confirms
- * it, the device is marked signed out and the app returns to the sign-in flow. Answers count
+ * it, the account's kept payment goes (there is no account left to book it for), the device is
+ * marked signed out and the app returns to the sign-in flow. Answers count
  * only after the patient has said "OK" here. One deletion per press: presses while the question
  * is open or the deletion runs do nothing.
  */
 export function useAccountDeletion(): () => void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const toast = useToast();
   const guard = useSubmitGuard('deleteAccountResponse');
   const started = guard.hasSent;
@@ -34,6 +38,7 @@ export function useAccountDeletion(): () => void {
       if (!started() || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
       deletion.reset();
+      void dropPatientPayment(store, sessionPatient());
       void NavigateAfterLogout();
     },
   });

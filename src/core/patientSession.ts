@@ -1,12 +1,16 @@
 import { logger } from '@/foundation/logger';
-import { forgetStoredPayment } from '@/core/store/keptPayment';
+import { forgetSessionPatient } from '@/core/sessionPatient';
+import { endSessionToken, replaceSessionToken, SIGNED_OUT_TOKEN } from '@/core/sessionToken';
 import { initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
 
-/** Keeps the fresh token and then the patient's id on the device. An empty token is not written. */
+/**
+ * Takes the fresh token into use and keeps it, then the patient's id, on the device. An empty
+ * token is not written.
+ */
 export async function getPatientResponseHandler(token: unknown, userId: unknown): Promise<void> {
   try {
-    if (typeof token === 'string' && token !== '') await deviceKeys.setItem('token', token);
+    if (typeof token === 'string' && token !== '') await replaceSessionToken(token);
     if (userId !== undefined && userId !== null) await deviceKeys.setItem('userId', String(userId));
   } catch (error) {
     logger.warn('Could not keep the patient session on the device', String(error));
@@ -27,13 +31,15 @@ export function onSignOut(step: () => void): () => void {
 }
 
 /**
- * Marks the device signed out. First what is kept of the patient's payment goes, from memory
- * and from the device, so that nothing of it reaches the next patient; then "loggedIn" "false",
- * then "token" overwritten with "token", in this order, so that a start between the two writes
- * already reads "signed out". A failed write is logged: the session has ended on the server
+ * Marks the device signed out. At once no token is in use and no patient is known; then the
+ * sign-out steps run; then "loggedIn" "false", then "token" overwritten with "token", in this
+ * order, so that a start between the two writes already reads "signed out". A kept payment stays
+ * on the device under its patient. A failed write is logged: the session has ended on the server
  * either way, so the caller leaves all the same.
  */
 export async function storeSignedOut(): Promise<void> {
+  endSessionToken();
+  forgetSessionPatient();
   for (const step of [...signOutSteps]) {
     try {
       step();
@@ -41,10 +47,9 @@ export async function storeSignedOut(): Promise<void> {
       logger.warn('A sign-out step failed', String(error));
     }
   }
-  await forgetStoredPayment();
   try {
     await deviceKeys.setItem('loggedIn', 'false');
-    await deviceKeys.setItem('token', 'token');
+    await replaceSessionToken(SIGNED_OUT_TOKEN);
   } catch (error) {
     logger.warn('Could not mark the device signed out', String(error));
   }

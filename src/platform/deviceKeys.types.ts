@@ -1,6 +1,6 @@
-// The text keys the app keeps on the device. "keptPayment" is emptied once its payment is
-// settled; "userId" goes when the patient signs out.
-export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceId' | 'userId' | 'keptPayment';
+// The text keys the app keeps on the device. A patient's "keptPayment.<id>" is emptied once their
+// kept payment is settled; "userId" goes when the patient signs out.
+export type DeviceKey = 'token' | 'loggedIn' | 'LiveUrl' | 'fcmToken' | 'deviceId' | 'userId' | `keptPayment.${string}`;
 
 export interface DeviceKeys {
   getItem(key: DeviceKey): Promise<string | null>;

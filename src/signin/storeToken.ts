@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { logger } from '@/foundation/logger';
+import { replaceSessionToken } from '@/core/sessionToken';
 import { showToast, type ToastService } from '@/core/toast/toast';
-import { deviceKeys } from '@/platform/deviceKeys';
 
 import { answerToken } from './answerToken';
 
@@ -10,8 +10,8 @@ type Durations = { success: number; failure: number };
 
 /**
  * Takes an OTP or sign-up answer whose `status` is true: shows its `message` as a success toast
- * and writes its access token to protected storage in place of the stored one, resolving true
- * once the write is done. An answer without a token is a failed step, as is a write that fails:
+ * and takes its access token in place of the one in use, resolving true once it is written to
+ * protected storage. An answer without a token is a failed step, as is a write that fails:
  * a danger toast "Something went wrong", nothing written, false.
  */
 export async function acceptTokenAnswer(
@@ -26,7 +26,7 @@ export async function acceptTokenAnswer(
   }
   if (typeof answer.message === 'string') showToast(toast, 'success', answer.message, durations.success);
   try {
-    await deviceKeys.setItem('token', token);
+    await replaceSessionToken(token);
     return true;
   } catch (error) {
     logger.warn('sign-in: could not store the access token', String(error));

@@ -31,3 +31,4 @@ export const loadBookQRAppointmentScreen = lazyScreen(
   (m) => m.BookQRAppointmentScreen,
 );
 export { resendKeptPayment, CONFIRMING_PAYMENT } from './payment/bookPayment';
+export { PaymentRefusalDialog } from './payment/PaymentRefusalDialog';

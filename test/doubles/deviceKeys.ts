@@ -2,11 +2,13 @@ import type { DeviceKey, DeviceKeys } from '@/platform/deviceKeys.types';
 
 // In-memory device keys. Tests seed them with `seedDeviceKeys`, read `deviceKeyWrites` to check
 // the order of writes (and `deviceKeyRemovals` the keys taken off), read what is held with
-// `storedDeviceKey`, and can make reads fail with `failDeviceKeyReads`.
+// `storedDeviceKey`, can make reads fail with `failDeviceKeyReads`, and make every write take a
+// while (as protected storage can) with `slowDeviceKeyWrites`.
 const values = new Map<DeviceKey, string>();
 export const deviceKeyWrites: [DeviceKey, string][] = [];
 export const deviceKeyRemovals: DeviceKey[] = [];
 let readFailure: Error | null = null;
+let writeDelayMs = 0;
 
 export const deviceKeys: DeviceKeys = {
   async getItem(key) {
@@ -14,6 +16,8 @@ export const deviceKeys: DeviceKeys = {
     return values.get(key) ?? null;
   },
   async setItem(key, value) {
+    // Real time: a test of slow writes runs on real timers.
+    if (writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, writeDelayMs));
     values.set(key, value);
     deviceKeyWrites.push([key, value]);
   },
@@ -34,9 +38,15 @@ export function failDeviceKeyReads(error: Error | null = new Error('storage unav
   readFailure = error;
 }
 
+/** Every write from now on lands `ms` milliseconds after it starts. */
+export function slowDeviceKeyWrites(ms: number): void {
+  writeDelayMs = ms;
+}
+
 export function resetDeviceKeys(): void {
   values.clear();
   deviceKeyWrites.length = 0;
   deviceKeyRemovals.length = 0;
   readFailure = null;
+  writeDelayMs = 0;
 }

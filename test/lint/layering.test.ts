@@ -35,6 +35,11 @@ const cases: { file: string; imports: string; refused: boolean }[] = [
   // Payment's checks take the booking's choices as arguments; booking uses payment.
   { file: 'src/visits/payment/planted.ts', imports: '../booking/useBookingState', refused: true },
   { file: 'src/visits/booking/planted.ts', imports: '../payment/payChecks', refused: false },
+  // The request layer fills the store; the store takes only the answer types from it.
+  { file: 'src/core/store/planted.ts', imports: '@/core/api/read', refused: true },
+  { file: 'src/core/store/planted.ts', imports: '@/core/api/request', refused: true },
+  { file: 'src/core/store/planted.ts', imports: '@/core/api/apiTypes', refused: false },
+  { file: 'src/core/api/planted.ts', imports: '@/core/store/requestSlice', refused: false },
 ];
 
 const planted = (file: string, text: string) => ({ file, text });

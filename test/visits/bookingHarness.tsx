@@ -87,7 +87,7 @@ export async function openBooking(
   prepare?: (api: FakeApi) => void,
   beside?: ReactElement,
 ): Promise<{ api: FakeApi; store: AppStore }> {
-  seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
+  seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true', userId: SEEDED_PATIENT_ID });
   const api = installFakeApi(createFakeApi({ routes }));
   prepare?.(api);
   const store = await mountBookingStack(beside);

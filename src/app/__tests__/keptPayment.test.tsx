@@ -3,20 +3,29 @@ import React from 'react';
 import { AppState } from 'react-native';
 
 import { LoggedInRootNavigator } from '@/app/navigation/RootNavigators';
+import { SIGNED_IN_WAIT_MS } from '@/app/links/signedInArea';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
-import { rootNavigationRef } from '@/core/navigation/navigateTo';
-import { storeSignedOut } from '@/core/patientSession';
-import { keptPaymentOf } from '@/core/store/keptPayment';
+import { getPatientRequest } from '@/core/api/requests';
+import { forgetPatient } from '@/core/patientSession';
+import { navigateFromFront, resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
+import { forgetSessionPatient } from '@/core/sessionPatient';
+import { replaceSessionToken, resetSessionToken } from '@/core/sessionToken';
+import { keptPaymentKey, keptPaymentOf } from '@/core/store/keptPayment';
 import type { AppStore } from '@/core/store/store';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { CONFIRMING_PAYMENT } from '@/visits';
 
+import type { FakeApi } from '../../../e2e/fake-server/api';
 import type { Route } from '../../../e2e/fake-server/router';
 import { paymentRoutes } from '../../../e2e/fake-server/routes/payment';
 import type { Fault } from '../../../e2e/fake-server/types';
 import { checkout } from '@test/doubles/paymentCheckout';
-import { deviceKeyWrites } from '@test/doubles/deviceKeys';
+import { settle } from '@test/createTestStore';
+import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { installFakeApi } from '@test/doubles/fakeFetch';
 import { DAY } from '@test/fixtures/appointments';
+import { NEW_PATIENT_ID, SEEDED_PATIENT_ID, TOKEN_FOR_PATIENT } from '@test/fixtures/patients';
+import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderApp';
 import {
@@ -43,10 +52,12 @@ beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
 
 const q = { includeHiddenElements: true };
 const FAILED_500: Fault = { kind: 'http', status: 500 };
+const BUSY: Fault = { kind: 'http', status: 503, body: { message: 'Service Unavailable' } };
+const UNVERIFIED: Fault = { kind: 'http', status: 422, body: { message: 'Payment could not be verified' } };
 const resend = <KeptPaymentResend signedIn />;
 const standardCreate = paymentRoutes.find((route) => route.path === CREATE)!;
 
-const stored = () => deviceKeys.getItem('keptPayment');
+const stored = (patientId = SEEDED_PATIENT_ID) => deviceKeys.getItem(keptPaymentKey(patientId));
 const keptForm = (store: AppStore) => keptPaymentOf(store)?.form;
 
 /** A slot booking at Lotus Dental Care paid in the checkout, its create answered with `fault` once. */
@@ -90,6 +101,27 @@ async function returnToForeground() {
   await settled();
 }
 
+/** The app is closed and started again: a new process, with the device's keys as they were. */
+async function restart() {
+  await act(async () => screen.unmount());
+  await settled();
+  resetSessionToken();
+  forgetSessionPatient();
+}
+
+/** Another sign-in on this device: the patient's token in use, the device signed in, then their patient answer. */
+async function signIn(api: FakeApi, store: AppStore, patientId: string) {
+  const token = TOKEN_FOR_PATIENT[patientId]!;
+  api.state.tokens.set(token, patientId);
+  await act(async () => {
+    await replaceSessionToken(token);
+    await deviceKeys.setItem('loggedIn', 'true');
+    store.dispatch(getPatientRequest());
+  });
+  // A kept payment taken up waits for the signed-in area, which this stack stands in for.
+  await advance(SIGNED_IN_WAIT_MS);
+}
+
 const expectReceipt = () => {
   expect(current()?.name).toBe('AppointmentRecieptScreen');
   expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
@@ -100,8 +132,8 @@ describe('a payment whose create did not book', () => {
   it.each([
     ['fails with 500', FAILED_500],
     ['gets no answer', { kind: 'no-answer' } as const],
-    ['answers status false', { kind: 'status-false', message: 'Try again later' } as const],
-  ])('that %s is kept in the store and on the device', async (_name, fault) => {
+    ['is refused with 429', { kind: 'http', status: 429, body: { message: 'Too Many Attempts.' } } as const],
+  ])('that %s is kept in the store and on the device under its patient', async (_name, fault) => {
     const { api, store } = await paidButUnbooked(fault);
     const [create] = bodiesTo(api, CREATE);
     expect(keptForm(store)).toEqual(Object.entries(create!));
@@ -148,8 +180,7 @@ describe('a payment whose create did not book', () => {
 
   it('outlives a restart: at start, signed in, the create kept on the device is sent and its receipt opens', async () => {
     const { api } = await paidButUnbooked();
-    await act(async () => screen.unmount());
-    await settled();
+    await restart();
     // A new process: a fresh store, the signed-in root, the device's keys as they were.
     const { store } = await renderWithProviders(
       <>
@@ -166,14 +197,13 @@ describe('a payment whose create did not book', () => {
     expect(await stored()).toBe('');
   });
 
+  // Answers after which the same create may still book: the payment stays kept.
   it.each([
     ['fails with 500', FAILED_500],
+    ['fails with 503', { kind: 'http', status: 503 } as const],
     ['gets no answer', { kind: 'no-answer' } as const],
-    ['answers status false', { kind: 'status-false' } as const],
-    [
-      'is refused as unverified',
-      { kind: 'http', status: 422, body: { message: 'Payment could not be verified' } } as const,
-    ],
+    ['is refused with 408', { kind: 'http', status: 408, body: { message: 'Request Timeout' } } as const],
+    ['is refused with 429', { kind: 'http', status: 429, body: { message: 'Too Many Attempts.' } } as const],
   ])('stays kept when its create sent again %s', async (_name, fault) => {
     const { api, store } = await paidButUnbooked();
     api.setFault('POST', CREATE, fault, { times: 1 });
@@ -182,23 +212,92 @@ describe('a payment whose create did not book', () => {
     expect(current()?.name).toBe('BookAppointment');
     expect(keptPaymentOf(store)).not.toBeNull();
     expect(await stored()).not.toBe('');
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    // The create's own failure toast tells it.
+    expect(screen.getAllByTestId('toast.danger').length).toBeGreaterThan(0);
     // And the next "Pay" still books it rather than charging again.
     await pay();
     expect(bodiesTo(api, HOLD)).toHaveLength(1);
     expectReceipt();
   });
 
-  it('goes when the server knows no such transaction: the next "Pay" holds and pays anew', async () => {
-    const { api, store } = await paidButUnbooked();
-    api.state.payments.holds.get('5001')!.released = true;
+  // A refusal for good settles it: told once in a dialog, and the next "Pay" charges anew.
+  it.each<[string, Fault, string]>([
+    ['refused as unverified (422)', UNVERIFIED, 'Payment could not be verified'],
+    [
+      'refused as unknown (422)',
+      { kind: 'http', status: 422, body: { message: 'Transaction not found' } },
+      'Transaction not found',
+    ],
+    ['refused with 400', { kind: 'http', status: 400, body: { message: 'Bad request' } }, 'Bad request'],
+    [
+      'refused with 404 and an error record',
+      { kind: 'http', status: 404, body: { error: { message: 'No such hold' } } },
+      'No such hold',
+    ],
+    [
+      'answered status false',
+      { kind: 'status-false', message: 'Payment already refunded' },
+      'Payment already refunded',
+    ],
+    ['answered status false without a message', { kind: 'status-false' }, 'Something went wrong'],
+  ])('is settled when its create sent again is %s', async (_name, fault, told) => {
+    const { api, store } = await paidButUnbooked(BUSY);
+    const paymentId = (bodiesTo(api, CREATE)[0] as Record<string, string>).razorpay_payment_id;
+    api.setFault('POST', CREATE, fault, { times: 1 });
     await returnToForeground();
-    expect(screen.getByText('Transaction not found')).toBeOnTheScreen();
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
     expect(keptPaymentOf(store)).toBeNull();
     expect(await stored()).toBe('');
+    expect(screen.getByTestId('visits.paymentRefused.message')).toHaveTextContent(told);
+    // Told in the dialog alone, not in a toast beside it.
+    expect(screen.getAllByText(told)).toHaveLength(1);
+    expect(screen.getByTestId('visits.paymentRefused.paymentId')).toHaveTextContent(`Payment id: ${paymentId}`);
+    await fireEvent.press(screen.getByTestId('visits.paymentRefused.ok'));
+    await settled();
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    // Told once: nothing is sent again, and no dialog comes back.
+    await returnToForeground();
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    // The next "Pay" checks, holds and opens a checkout of its own.
     await pay();
     expect(bodiesTo(api, HOLD)).toHaveLength(2);
     await advance(1000);
     expect(checkout.opened).toHaveLength(2);
+  });
+
+  it('refused at its first create, it is settled at once and told over the booking screen', async () => {
+    const { api, store } = await paidButUnbooked(UNVERIFIED);
+    expect(keptPaymentOf(store)).toBeNull();
+    expect(await stored()).toBe('');
+    expect(screen.getByTestId('visits.paymentRefused.paymentId')).toHaveTextContent('Payment id: pay_double_1');
+    await fireEvent.press(screen.getByTestId('visits.paymentRefused.ok'));
+    await settled();
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    expect(current()?.name).toBe('BookAppointment');
+    expect(bodiesTo(api, CREATE)).toHaveLength(1);
+  });
+
+  it('refused after a restart, it is told over the home screen, whose dialog leads to Help and Support', async () => {
+    const { api } = await paidButUnbooked();
+    await restart();
+    api.setFault('POST', CREATE, UNVERIFIED, { times: 1 });
+    await renderWithProviders(
+      <>
+        <LoggedInRootNavigator />
+        {resend}
+      </>,
+    );
+    await advance(100);
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
+    expect(screen.getByTestId('visits.paymentRefused.message')).toHaveTextContent('Payment could not be verified');
+    expect(screen.getByTestId('visits.paymentRefused.paymentId')).toHaveTextContent('Payment id: pay_double_1');
+    await fireEvent.press(screen.getByTestId('visits.paymentRefused.support'));
+    await settled();
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('HelpSupport');
+    expect(await stored()).toBe('');
   });
 
   it('a create sent again for a payment already booked is answered as booked and shows its receipt', async () => {
@@ -224,18 +323,74 @@ describe('a payment whose create did not book', () => {
     expect(keptPaymentOf(page.store)).toBeNull();
   });
 
-  it('sign-out keeps nothing of it for the next patient, before the sign-out writes', async () => {
+  it('a sign-out leaves it on the device under its patient; while another patient is signed in it is never sent', async () => {
     const { api, store } = await paidButUnbooked();
+    const kept = await stored();
     deviceKeyWrites.length = 0;
-    await act(async () => storeSignedOut());
+    await act(async () => forgetPatient());
     expect(keptPaymentOf(store)).toBeNull();
-    expect(deviceKeyWrites).toEqual([
-      ['keptPayment', ''],
-      ['loggedIn', 'false'],
-      ['token', 'token'],
-    ]);
+    expect(deviceKeyWrites.filter(([key]) => key.startsWith('keptPayment'))).toEqual([]);
+    expect(await stored()).toBe(kept);
     await returnToForeground();
     expect(bodiesTo(api, CREATE)).toHaveLength(1);
+
+    await signIn(api, store, NEW_PATIENT_ID);
+    await returnToForeground();
+    expect(bodiesTo(api, CREATE)).toHaveLength(1);
+    expect(keptPaymentOf(store)).toBeNull();
+    // "Pay" of the other patient holds and charges anew; the first patient's payment stays theirs.
+    await pay();
+    expect(bodiesTo(api, HOLD)).toHaveLength(2);
+    expect(bodiesTo(api, CREATE)).toHaveLength(1);
+    expect(await stored()).toBe(kept);
+  });
+
+  it('after a sign-out, signed in again as its patient, it is sent again and booked', async () => {
+    const { api, store } = await paidButUnbooked();
+    await act(async () => forgetPatient());
+    expect(keptPaymentOf(store)).toBeNull();
+    await signIn(api, store, SEEDED_PATIENT_ID);
+    expect(screen.getByText(CONFIRMING_PAYMENT)).toBeOnTheScreen();
+    const creates = bodiesTo(api, CREATE);
+    expect(creates).toHaveLength(2);
+    expect(creates[1]).toEqual(creates[0]);
+    expect(bodiesTo(api, HOLD)).toHaveLength(1);
+    expectReceipt();
+    expect(keptPaymentOf(store)).toBeNull();
+    expect(await stored()).toBe('');
+  });
+
+  it('a session end (a 401) leaves it on the device; signed in again as its patient, it is sent again and booked', async () => {
+    const { api } = await paidButUnbooked();
+    await restart();
+    // The server no longer knows the token: the start's requests are refused with 401.
+    api.state.tokens.delete(SEEDED_TOKEN);
+    const { store } = await renderWithProviders(
+      <>
+        <LoggedInRootNavigator />
+        {resend}
+      </>,
+    );
+    await advance(100);
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(keptPaymentOf(store)).toBeNull();
+    expect(await stored()).not.toBe('');
+
+    // The same patient signs in again and reaches the signed-in area, whose home asks for the patient.
+    const token = TOKEN_FOR_PATIENT[SEEDED_PATIENT_ID]!;
+    api.state.tokens.set(token, SEEDED_PATIENT_ID);
+    await act(async () => {
+      await replaceSessionToken(token);
+      await deviceKeys.setItem('loggedIn', 'true');
+      resetRoot('Coming');
+    });
+    await advance(100);
+    const creates = bodiesTo(api, CREATE);
+    expect(creates.at(-1)).toEqual(creates[0]);
+    expect(api.requests.filter((r) => r.path === CREATE).at(-1)?.token).toBe(token);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('AppointmentRecieptScreen');
+    expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
+    expect(await stored()).toBe('');
   });
 });
 
@@ -243,4 +398,37 @@ it('a start signed in with nothing kept sends no create', async () => {
   const { api } = await openBooking({}, [], undefined, resend);
   await returnToForeground();
   expect(bodiesTo(api, CREATE)).toEqual([]);
+});
+
+it("an account deletion takes the account's kept payment with it; another patient's stays on the device", async () => {
+  const keptOf = (transactionId: string) =>
+    JSON.stringify({ form: [['transaction_id', transactionId]], clinicName: 'Sunrise Clinic' });
+  seedDeviceKeys({
+    token: SEEDED_TOKEN,
+    loggedIn: 'true',
+    userId: SEEDED_PATIENT_ID,
+    [keptPaymentKey(SEEDED_PATIENT_ID)]: keptOf('5001'),
+    [keptPaymentKey(NEW_PATIENT_ID)]: keptOf('5009'),
+  });
+  const api = installFakeApi();
+  // The start sends this patient's create again, and gets no answer: it stays kept.
+  api.setFault('POST', CREATE, { kind: 'no-answer' });
+  const { store } = await renderWithProviders(
+    <>
+      <LoggedInRootNavigator />
+      {resend}
+    </>,
+  );
+  await advance(100);
+  expect(keptPaymentOf(store)?.patientId).toBe(SEEDED_PATIENT_ID);
+  await act(async () => {
+    navigateFromFront('Profile');
+    await settle();
+  });
+  await fireEvent.press(screen.getByTestId('account.profile.delete'));
+  await settled();
+  expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(keptPaymentOf(store)).toBeNull();
+  expect(await stored()).toBe('');
+  expect(await stored(NEW_PATIENT_ID)).toBe(keptOf('5009'));
 });

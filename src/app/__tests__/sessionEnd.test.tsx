@@ -12,31 +12,35 @@ import {
   popularStateListRequest,
 } from '@/core/api/requests';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
-import { keptPaymentOf, keepPayment } from '@/core/store/keptPayment';
+import { getPatientResponseHandler } from '@/core/patientSession';
+import { replaceSessionToken } from '@/core/sessionToken';
+import { keptPaymentKey, keptPaymentOf, keepPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
+import { deviceKeys } from '@/platform/deviceKeys';
 
 import { createFakeApi } from '../../../e2e/fake-server/api';
 import type { Route } from '../../../e2e/fake-server/router';
 import { createTestStore, settle } from '@test/createTestStore';
-import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { deviceKeyWrites, seedDeviceKeys, slowDeviceKeyWrites } from '@test/doubles/deviceKeys';
 import { installFakeApi, uninstallFakeApi } from '@test/doubles/fakeFetch';
+import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { renderWithProviders } from '@test/renderApp';
 
 // A request refused with 401 because the server no longer knows the session's token ends the
 // session as a refused logout does; the sign-in steps' own refusals and a token replaced while
-// its request ran do not.
+// its request ran (also while the fresh token is still being written) do not.
 
 const GET_PATIENT = '/api/v2/patient/auth/getPatient';
+const TRACK = '/api/v2/patient/booking/appointment/track/:id';
 const REVOKED = 'kst-revoked-token';
 const REFUSED = 'kst-refused-token';
 const SIGNED_IN = { userName: 'Aarav Sharma', userImage: 'a.png', userId: '1001' };
 const SIGN_OUT_WRITES = [
-  ['keptPayment', ''],
   ['loggedIn', 'false'],
   ['token', 'token'],
 ];
-const SIGN_OUT_KEYS: string[] = ['keptPayment', 'loggedIn', 'token'];
+const SIGN_OUT_KEYS: string[] = ['loggedIn', 'token'];
 const toast = () => ({ show: jest.fn() });
 
 beforeEach(() => {
@@ -44,11 +48,16 @@ beforeEach(() => {
 });
 afterEach(() => uninstallFakeApi());
 
-it('a revoked token signs the patient out: the sign-in flow, one danger toast, nothing of the patient kept', async () => {
-  seedDeviceKeys({ token: REVOKED, loggedIn: 'true' });
+it('a revoked token signs the patient out: the sign-in flow, one danger toast, the kept payment left to its patient', async () => {
+  seedDeviceKeys({ token: REVOKED, loggedIn: 'true', userId: SEEDED_PATIENT_ID });
   const api = installFakeApi();
   const { store } = createTestStore();
-  await keepPayment(store, { form: [['transaction_id', '5001']], clinicName: 'Sunrise Clinic' });
+  const kept: KeptPayment = {
+    patientId: SEEDED_PATIENT_ID,
+    form: [['transaction_id', '5001']],
+    clinicName: 'Sunrise Clinic',
+  };
+  await keepPayment(store, kept);
   deviceKeyWrites.length = 0;
   await renderWithProviders(
     <>
@@ -68,7 +77,11 @@ it('a revoked token signs the patient out: the sign-in flow, one danger toast, n
   expect(dangers[0]).toHaveTextContent(SESSION_ENDED);
   expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
   expect(getGlobalState()).toEqual(initialGlobalState);
+  // The store lets it go; the device keeps it for the patient's next sign-in.
   expect(keptPaymentOf(store)).toBeNull();
+  expect(JSON.parse((await deviceKeys.getItem(keptPaymentKey(SEEDED_PATIENT_ID)))!)).toMatchObject({
+    form: [['transaction_id', '5001']],
+  });
 });
 
 it('a late refusal of the session just ended is quiet; signed in again with the same token, a 401 ends it again', async () => {
@@ -88,7 +101,10 @@ it('a late refusal of the session just ended is quiet; signed in again with the 
   expect(store.getState().getTrackAppointmentDetailResponse.loading).toBe(false);
   expect(late.show).not.toHaveBeenCalled();
   expect(deviceKeyWrites).toEqual([]);
-  seedDeviceKeys({ token: REVOKED, loggedIn: 'true' });
+  // Signed in again with that token.
+  await replaceSessionToken(REVOKED);
+  seedDeviceKeys({ loggedIn: 'true' });
+  deviceKeyWrites.length = 0;
   store.dispatch(getPatientRequest());
   await settle();
   expect(deviceKeyWrites.filter(([key]) => SIGN_OUT_KEYS.includes(key))).toEqual(SIGN_OUT_WRITES);
@@ -101,7 +117,7 @@ describe('a 401 that does not end the session', () => {
     path: GET_PATIENT,
     token: false,
     handle: () => {
-      seedDeviceKeys({ token: `${SEEDED_TOKEN}.profile-2` });
+      void replaceSessionToken(`${SEEDED_TOKEN}.profile-2`);
       return { status: 401, body: { message: 'Unauthenticated.' } };
     },
   };
@@ -132,8 +148,42 @@ describe('a 401 that does not end the session', () => {
     store.dispatch(operation);
     await settle();
     expect(api.requests).toHaveLength(1);
-    expect(deviceKeyWrites).toEqual([]);
+    expect(deviceKeyWrites.filter(([key]) => key === 'loggedIn')).toEqual([]);
     expect(getGlobalState()).toMatchObject(SIGNED_IN);
+  });
+
+  it('a refusal of the old token while the fresh one is still being written', async () => {
+    const fresh = `${SEEDED_TOKEN}.profile-2`;
+    seedDeviceKeys({ token: SEEDED_TOKEN, loggedIn: 'true' });
+    const api = installFakeApi();
+    const { store } = createTestStore();
+    // Sent with the old token, answered after the server has handed out the fresh one.
+    api.setFault('GET', TRACK, { kind: 'delay', ms: 10 }, { times: 1 });
+    store.dispatch(getTrackAppointmentDetailRequest({ appointmentId: '3001' }, toast()));
+    await settle();
+    // A patient answer hands out the fresh token, and the server forgets the old one; protected
+    // storage takes 60 ms to write it.
+    api.state.tokens.delete(SEEDED_TOKEN);
+    api.state.tokens.set(fresh, SEEDED_PATIENT_ID);
+    slowDeviceKeyWrites(60);
+    const rotation = getPatientResponseHandler(fresh, SEEDED_PATIENT_ID);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
+    // The refusal has come and been judged while storage still holds the old token.
+    expect(store.getState().getTrackAppointmentDetailResponse.loading).toBe(false);
+    expect(api.requests.map((r) => r.token)).toEqual([SEEDED_TOKEN]);
+    expect(deviceKeyWrites).toEqual([]);
+    await rotation;
+    expect(deviceKeyWrites).toEqual([
+      ['token', fresh],
+      ['userId', SEEDED_PATIENT_ID],
+    ]);
+    expect(getGlobalState()).toMatchObject(SIGNED_IN);
+    // Requests from now on carry the fresh token, and the server knows it.
+    store.dispatch(getPatientRequest());
+    await settle();
+    expect(api.requests.at(-1)?.token).toBe(fresh);
+    expect(store.getState().getPatientResponse.error).toBeNull();
   });
 
   it('a refusal other than 401 signs nobody out', async () => {

@@ -1,36 +1,53 @@
-import { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { useForegroundReturn } from '@/app/appStatus/useForegroundReturn';
 import { awaitSignedInArea } from '@/app/links/signedInArea';
+import { record } from '@/core/api/read';
 import { onSignOut } from '@/core/patientSession';
-import { useAppStore } from '@/core/store/hooks';
-import { dropKeptPayment, loadKeptPayment } from '@/core/store/keptPayment';
+import { notePatient, onPatientKnown, restoreSessionPatient, sessionPatient } from '@/core/sessionPatient';
+import { useAppStore, useSliceEvents } from '@/core/store/hooks';
+import { leaveKeptPayment, loadKeptPayment } from '@/core/store/keptPayment';
 import { useToast } from '@/core/toast/ToastHost';
-import { resendKeptPayment } from '@/visits';
+import { PaymentRefusalDialog, resendKeptPayment } from '@/visits';
 
 /**
- * Books a payment that the checkout took and whose create has not booked yet: at start, once
- * the stored flag says signed in, the payment kept on the device is taken and sent again, and
- * so is a kept payment each time the app comes back to the foreground. At sign-out the kept
- * payment leaves the store. Draws nothing.
+ * Books a payment that the checkout took and whose create has not booked yet. Each patient's
+ * kept payment waits on the device until that patient is signed in: at a signed-in start (the
+ * patient the device kept), and whenever a patient answer names a new account holder (a sign-in
+ * after a sign-out or a session end), their kept payment is taken up and sent again; so is it
+ * each time the app comes back to the foreground. At sign-out the store lets it go, the device
+ * keeps it. Draws the dialog that tells of a payment the server refused.
  */
-export function KeptPaymentResend({ signedIn }: { signedIn: boolean }): null {
+export function KeptPaymentResend({ signedIn }: { signedIn: boolean }) {
   const store = useAppStore();
   const toast = useToast();
 
-  useEffect(() => onSignOut(() => dropKeptPayment(store)), [store]);
+  useEffect(() => onSignOut(() => leaveKeptPayment(store)), [store]);
+
+  // Every patient answer names the account holder, whichever screen asked.
+  useSliceEvents('getPatientResponse', {
+    onAnswer: (response) => {
+      if (response.status === true) notePatient(record(response.user)?.id);
+    },
+  });
 
   useEffect(() => {
-    if (!signedIn) return;
-    void (async () => {
-      if (!(await loadKeptPayment(store))) return;
-      // The receipt opens in the signed-in area: its root mounts just after the flag is read.
+    const takeUp = async (patientId: string) => {
+      if (!(await loadKeptPayment(store, patientId)) || sessionPatient() !== patientId) return;
+      // The receipt opens in the signed-in area: at start its root mounts just after the flag is read.
       await awaitSignedInArea();
       resendKeptPayment({ store, toast });
-    })();
+    };
+    const stop = onPatientKnown((patientId) => void takeUp(patientId));
+    if (signedIn) {
+      const known = sessionPatient();
+      if (known !== null) void takeUp(known);
+      else void restoreSessionPatient();
+    }
+    return stop;
   }, [signedIn, store, toast]);
 
   const onReturn = useCallback(() => void resendKeptPayment({ store, toast }), [store, toast]);
   useForegroundReturn(onReturn);
-  return null;
+  return <PaymentRefusalDialog />;
 }

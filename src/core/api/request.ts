@@ -2,7 +2,7 @@ import { logger } from '@/foundation/logger';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppThunk } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
-import { deviceKeys } from '@/platform/deviceKeys';
+import { sessionToken } from '@/core/sessionToken';
 
 import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from './apiTypes';
 import { currentBaseUrl } from './baseUrl';
@@ -107,7 +107,7 @@ export function makeOperation(row: AnyRow) {
         let token: string | null = null;
         try {
           base = await currentBaseUrl();
-          if (row.token) token = await deviceKeys.getItem('token');
+          if (row.token) token = await sessionToken();
         } catch {
           dispatch(loading(false));
           if (row.tokenReadToast) showToast(call.toast, 'danger', SOMETHING_WENT_WRONG, 2000);

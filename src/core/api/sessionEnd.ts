@@ -1,6 +1,7 @@
 import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
 import { forgetPatient } from '@/core/patientSession';
+import { SIGNED_OUT_TOKEN, sessionToken } from '@/core/sessionToken';
 import { appToast, showToast, type ToastService } from '@/core/toast/toast';
 import { deviceKeys } from '@/platform/deviceKeys';
 
@@ -16,17 +17,19 @@ let endedToken: string | null = null;
 
 /**
  * What a 401 answered to a request sent with `sent` says. The session ends when the device is
- * signed in with that very token: not in the sign-in steps (the device is not signed in yet),
- * and not when the token was replaced meanwhile (each profile update gives a fresh one), which
- * says nothing of the session that now holds. A late refusal of the session ended here last is
- * already told.
+ * signed in with that very token as the one in use now: not in the sign-in steps (the device is
+ * not signed in yet), and not when the token was replaced meanwhile (each profile update gives a
+ * fresh one, in use before its write is done), which says nothing of the session that now holds.
+ * A late refusal of the session ended here last is already told.
  */
 async function verdictOf(sent: string | null): Promise<'ends' | 'ended' | 'stays'> {
-  if (sent === null || sent === '' || sent === 'token') return 'stays';
+  if (sent === null || sent === '' || sent === SIGNED_OUT_TOKEN) return 'stays';
   try {
-    const [loggedIn, stored] = await Promise.all([deviceKeys.getItem('loggedIn'), deviceKeys.getItem('token')]);
-    if (loggedIn === 'true' && stored === sent) return 'ends';
-    return sent === endedToken && stored !== sent ? 'ended' : 'stays';
+    const loggedIn = await deviceKeys.getItem('loggedIn');
+    // Taken after the flag: a replacement made while it was read counts.
+    const current = await sessionToken();
+    if (loggedIn === 'true' && current === sent) return 'ends';
+    return sent === endedToken && current !== sent ? 'ended' : 'stays';
   } catch (error) {
     logger.debug('session end: storage unread', String(error));
     return 'stays';

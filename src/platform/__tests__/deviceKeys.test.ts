@@ -19,16 +19,17 @@ beforeEach(async () => {
 });
 
 describe('the device keys on a phone', () => {
-  it('keeps the token in protected storage only', async () => {
-    await deviceKeys.setItem('token', 'kst-secret');
-    expect(mockSecure.get('token')).toBe('kst-secret');
+  // The token, and a kept payment (it carries the gateway's signature) under its patient's key.
+  it.each(['token', 'keptPayment.1001'] as const)('keeps %s in protected storage only', async (key) => {
+    await deviceKeys.setItem(key, 'kst-secret');
+    expect(mockSecure.get(key)).toBe('kst-secret');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await deviceKeys.getItem('token')).toBe('kst-secret');
+    expect(await deviceKeys.getItem(key)).toBe('kst-secret');
   });
 
-  it('never reads the token from plain storage', async () => {
-    await AsyncStorage.setItem('token', 'planted');
-    expect(await deviceKeys.getItem('token')).toBeNull();
+  it.each(['token', 'keptPayment.1001'] as const)('never reads %s from plain storage', async (key) => {
+    await AsyncStorage.setItem(key, 'planted');
+    expect(await deviceKeys.getItem(key)).toBeNull();
   });
 
   it.each(['loggedIn', 'userId', 'deviceId'] as const)('keeps %s in plain storage', async (key) => {

@@ -159,7 +159,11 @@ describe('"Pay"', () => {
 
   it.each([
     ['fails with 500', { kind: 'http', status: 500 } as const, 'Something went wrong'],
-    ['answers status false', { kind: 'status-false', message: 'Slot no longer held' } as const, 'Slot no longer held'],
+    [
+      'is refused with 429',
+      { kind: 'http', status: 429, body: { message: 'Too Many Attempts.' } } as const,
+      'Too Many Attempts.',
+    ],
     ['gets no answer', { kind: 'no-answer' } as const, 'Something went wrong'],
   ])(
     'a create that %s keeps the payment: "Pay" sends the same create, no new hold or charge',

@@ -1,8 +1,8 @@
-import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { createAppointmentRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
+import { sessionPatient } from '@/core/sessionPatient';
 import { followRequest } from '@/core/store/followRequest';
-import { keptPaymentOf, settleKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
+import { keptPaymentOf, refuseKeptPayment, settleKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
@@ -13,8 +13,8 @@ import { formOf } from './payChecks';
 import { createVerdict, messageOf } from './payAnswers';
 
 // The create that books a payment the checkout took, and the same create sent again while the
-// payment is kept: after a failure, from another booking screen, on coming back to the app, or
-// at the next start.
+// payment is kept: after a failure, from another booking screen, on coming back to the app, at
+// the next start, or when its patient signs in again.
 
 const { resetCreateAppointmentRequestResponse } = requestSlices.createAppointmentResponse.actions;
 
@@ -25,10 +25,16 @@ export type BookingDeps = { store: AppStore; toast: ToastService };
 /** The booking context as far as the receipt reads it, for a payment kept from another screen or run. */
 const contextOf = (kept: KeptPayment): AppointmentDetails => ({ doctor: { clinic: { name: kept.clinicName } } });
 
+/** The kept payment of the patient signed in now (or of this session, paid before they were known). */
+export function sessionPayment(store: AppStore): KeptPayment | null {
+  const kept = keptPaymentOf(store);
+  return kept && (kept.patientId === null || kept.patientId === sessionPatient()) ? kept : null;
+}
+
 /**
  * Sends the create of a kept payment and follows its outcome: booked, the kept payment goes
- * and the receipt opens; refused as an unknown transaction, the kept payment goes (the bookings
- * list shows what the server holds); anything else keeps it for the next try.
+ * and the receipt opens; refused for good, it goes and the patient is told what the server
+ * answered, with the payment id to quote; anything else keeps it for the next try.
  */
 export function bookPayment(
   { store, toast }: BookingDeps,
@@ -36,42 +42,54 @@ export function bookPayment(
   context: AppointmentDetails | undefined,
   done: () => void,
 ): void {
+  // The request's own failure toast waits for the verdict: a refusal for good is told in the
+  // dialog alone, so that the patient reads it once.
+  let held: Parameters<ToastService['show']> | null = null;
+  const holding: ToastService = { show: (...toastArgs) => void (held = toastArgs) };
+  const release = () => {
+    if (held) toast.show(...held);
+    held = null;
+  };
   followRequest(
     store,
     'createAppointmentResponse',
-    () => store.dispatch(createAppointmentRequest(formOf(kept.form), toast)),
+    () => store.dispatch(createAppointmentRequest(formOf(kept.form), holding)),
     {
       answer: (body) => {
         const verdict = createVerdict({ answer: body });
         if (verdict.kind === 'booked') {
-          void settleKeptPayment(store);
+          void settleKeptPayment(store, kept);
           showToast(toast, 'success', messageOf(body), 3000);
           navigateFromFront('AppointmentRecieptScreen', {
             appointMentData: body,
             clinicData: context ?? contextOf(kept),
           });
           store.dispatch(resetCreateAppointmentRequestResponse());
-        } else {
-          showToast(toast, 'danger', messageOf(body) || SOMETHING_WENT_WRONG, 2000);
+        } else if (verdict.kind === 'refused') {
+          void refuseKeptPayment(store, kept, verdict.message);
         }
         done();
       },
       failure: (failure) => {
-        // The request has shown its own failure toast.
-        if (createVerdict({ failure }).kind === 'settled') void settleKeptPayment(store);
+        const verdict = createVerdict({ failure });
+        if (verdict.kind === 'refused') void refuseKeptPayment(store, kept, verdict.message);
+        else release();
         done();
       },
-      ended: done,
+      ended: () => {
+        release();
+        done();
+      },
     },
   );
 }
 
 /**
- * Sends the kept payment's create again, if one is kept and no create is on its way already;
- * whether it did. The patient is told that their payment is being confirmed.
+ * Sends the kept payment's create again, if the patient signed in now has one kept and no create
+ * is on its way already; whether it did. The patient is told that their payment is being confirmed.
  */
 export function resendKeptPayment(deps: BookingDeps, done: () => void = () => undefined): boolean {
-  const kept = keptPaymentOf(deps.store);
+  const kept = sessionPayment(deps.store);
   if (!kept || deps.store.getState().createAppointmentResponse.loading) return false;
   showToast(deps.toast, 'normal', CONFIRMING_PAYMENT, 3000);
   // Its receipt may open from any screen: fetched while the create is on its way, it draws at once.

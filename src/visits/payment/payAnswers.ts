@@ -1,5 +1,5 @@
 import type { ApiError, ApiResponse } from '@/core/api/apiTypes';
-import { failureMessage } from '@/core/api/apiTypes';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { fields as fieldsOf, id, record, text, textOrNull, textOrNumber } from '@/core/api/read';
 
 // The pay flow's answers, each read once where it arrives.
@@ -19,23 +19,27 @@ export function readHold(answer: ApiResponse) {
 
 export const noAmount = (amount: string | number | null) => amount === null || amount === '' || amount === 0;
 
-/** The server's refusal of a create whose transaction it does not know (or has let go). */
-const UNKNOWN_TRANSACTION = 'Transaction not found';
+/** Failures after which the same create may still book: the server was busy, slow or not itself. */
+const TRANSIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
+const isTransient = (status: number) => status >= 500 || status < 400 || TRANSIENT_STATUSES.has(status);
 
 /**
  * What a create's outcome means for the payment kept for it: booked (a create sent again for a
- * payment already booked is answered as booked too); settled, when the server says that it knows
- * no such transaction, so that there is nothing left to book; else still to be booked (a
- * failure, no answer, a `status` that is not true, a payment it could not verify).
+ * payment already booked is answered as booked too); refused for good, by an answer whose
+ * `status` is false or by any HTTP 4xx but 401, 408 and 429, with the server's text for the
+ * patient; else still to be booked (no answer, a time-out, a 5xx, a 401, 408 or 429).
  */
-type CreateVerdict = { kind: 'booked'; answer: ApiResponse } | { kind: 'settled' } | { kind: 'unbooked' };
+type CreateVerdict =
+  { kind: 'booked'; answer: ApiResponse } | { kind: 'refused'; message: string } | { kind: 'unbooked' };
 
 export function createVerdict(outcome: { answer: ApiResponse } | { failure: ApiError | null }): CreateVerdict {
   if ('answer' in outcome)
-    return outcome.answer.status === true ? { kind: 'booked', answer: outcome.answer } : { kind: 'unbooked' };
+    return outcome.answer.status === true
+      ? { kind: 'booked', answer: outcome.answer }
+      : { kind: 'refused', message: messageOf(outcome.answer) || SOMETHING_WENT_WRONG };
   const { failure } = outcome;
-  const refused = failure !== null && failure.status >= 400 && failure.status < 500;
-  return refused && failureMessage(failure) === UNKNOWN_TRANSACTION ? { kind: 'settled' } : { kind: 'unbooked' };
+  if (failure === null || isTransient(failure.status)) return { kind: 'unbooked' };
+  return { kind: 'refused', message: failureMessage(failure) };
 }
 
 /** The create answer's own text for the patient. */

@@ -1,14 +1,15 @@
 import { SOMETHING_WENT_WRONG, type ApiResponse } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
+import { sessionPatient } from '@/core/sessionPatient';
 import { followRequest } from '@/core/store/followRequest';
-import { keepPayment, keptPaymentOf, type KeptPayment } from '@/core/store/keptPayment';
+import { keepPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 import type { AppointmentDetails } from '../types';
-import { bookPayment, resendKeptPayment } from './bookPayment';
+import { bookPayment, resendKeptPayment, sessionPayment } from './bookPayment';
 import { noAmount, readHold } from './payAnswers';
 import { formOf } from './payChecks';
 import { startPayment } from './startPayment';
@@ -26,9 +27,9 @@ export type PayFlowDeps = {
 /**
  * One booking screen's payments: the hold, the wait, the checkout, then the create or the
  * release. It runs on its own requests' answers and outlives the screen, since a checkout may
- * still open and end after the patient has left it. A payment the checkout took is kept (in
- * the store and on the device) until the server settles its create, and while one is kept
- * "Pay" sends that create again instead of charging anew.
+ * still open and end after the patient has left it. A payment the checkout took is kept for its
+ * patient (in the store and on the device) until the server settles its create, and while the
+ * patient signed in has one kept "Pay" sends that create again instead of charging anew.
  */
 export function createPayFlow(deps: PayFlowDeps) {
   const { store, toast } = deps;
@@ -83,6 +84,7 @@ export function createPayFlow(deps: PayFlowDeps) {
     }
     const result = outcome.paymentResponse;
     const kept: KeptPayment = {
+      patientId: sessionPatient(),
       form: [
         ['transaction_id', hold.transactionId === null ? '' : String(hold.transactionId)],
         ['razorpay_payment_id', result.razorpay_payment_id ?? ''],
@@ -116,7 +118,7 @@ export function createPayFlow(deps: PayFlowDeps) {
   return {
     /** A payment already made whose booking has not gone through. */
     get paid() {
-      return keptPaymentOf(store) !== null;
+      return sessionPayment(store) !== null;
     },
     /**
      * Starts a payment with the hold form; or, while a payment is kept, sends its create again.
@@ -124,7 +126,7 @@ export function createPayFlow(deps: PayFlowDeps) {
      */
     pay(form: () => [string, string][], heldContext: AppointmentDetails | undefined): Promise<void> {
       return new Promise<void>((done) => {
-        if (keptPaymentOf(store)) {
+        if (sessionPayment(store)) {
           if (!resendKeptPayment(deps, done)) done();
           return;
         }

@@ -145,7 +145,7 @@ describe('slice table', () => {
   test('the store holds 47 request slices in store order, each at its start value, and the kept payment', () => {
     const state = createAppStore().getState();
     const keys = Object.keys(state).filter((key) => key !== 'keptPayment');
-    expect(state.keptPayment).toEqual({ kept: null });
+    expect(state.keptPayment).toEqual({ kept: null, refusal: null });
     expect(keys).toHaveLength(47);
     expect([keys[0], keys[11], keys[46]]).toEqual([
       'findPatientResponse',

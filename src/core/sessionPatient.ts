@@ -1,0 +1,49 @@
+import { logger } from '@/foundation/logger';
+import { deviceKeys } from '@/platform/deviceKeys';
+
+// Who is signed in: the id of the account holder as the server's last patient answer named them,
+// or at a signed-in start as the device kept it ("userId"). Unknown until either has come, and
+// again after a sign-out. What belongs to a patient (a kept payment) is matched against it.
+
+let current: string | null = null;
+const listeners = new Set<(patientId: string) => void>();
+
+const idOf = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : null;
+
+/** The signed-in account holder's id; null while it is not known. */
+export const sessionPatient = (): string | null => current;
+
+/** The server has named the signed-in account holder; those listening hear of a new one. */
+export function notePatient(patientId: unknown): void {
+  const next = idOf(patientId);
+  if (next === null || next === current) return;
+  current = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+/** Tells `listener` of each account holder who becomes known; returns its removal. */
+export function onPatientKnown(listener: (patientId: string) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** At a signed-in start, before any patient answer: the account holder the device kept. */
+export async function restoreSessionPatient(): Promise<void> {
+  if (current !== null) return;
+  try {
+    const stored = await deviceKeys.getItem('userId');
+    if (current === null) notePatient(stored);
+  } catch (error) {
+    logger.warn('Could not read the signed-in patient', String(error));
+  }
+}
+
+/** The patient has left: no one is known to be signed in. */
+export function forgetSessionPatient(): void {
+  current = null;
+}

@@ -1,0 +1,40 @@
+import { deviceKeys } from '@/platform/deviceKeys';
+
+// The access token the app uses now. Once a token is handed out in this run (a sign-in, a fresh
+// one in a patient answer, the sign-out's "token") it is held here, replaced before its write to
+// protected storage starts: requests send it and a 401 is judged against it, so a slow write never
+// makes the old token look current. Until then the stored token is the one in use.
+
+/** What "token" holds once the device is signed out. */
+export const SIGNED_OUT_TOKEN = 'token';
+
+let inUse: string | null = null;
+/** The writes of the token, one after another, so that storage ends with the last one handed out. */
+let writes: Promise<unknown> = Promise.resolve();
+
+/** The token requests carry and a refusal is judged against. */
+export function sessionToken(): Promise<string | null> {
+  return inUse !== null ? Promise.resolve(inUse) : deviceKeys.getItem('token');
+}
+
+/**
+ * Uses `token` from now on and writes it to protected storage after any write still under way;
+ * resolves once it is written, and fails as the write does.
+ */
+export function replaceSessionToken(token: string): Promise<void> {
+  inUse = token;
+  const write = writes.then(() => deviceKeys.setItem('token', token));
+  writes = write.catch(() => undefined);
+  return write;
+}
+
+/** The session has ended: no token is in use any more, at once (the stored one is overwritten later). */
+export function endSessionToken(): void {
+  inUse = SIGNED_OUT_TOKEN;
+}
+
+/** A new process: the stored token is the one in use again. For tests. */
+export function resetSessionToken(): void {
+  inUse = null;
+  writes = Promise.resolve();
+}

@@ -1,0 +1,48 @@
+import { keptPaymentKey, loadKeptPayment } from '@/core/store/keptPayment';
+import { createAppStore } from '@/core/store/store';
+import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+
+// Protected storage takes keys of letters, digits, ".", "-" and "_" only; each patient's kept
+// payment needs a key of its own.
+const STORABLE = /^[\w.-]+$/;
+
+describe('the device key of a patient’s kept payment', () => {
+  const ids = ['1001', '10_01', '10-01', '10.01', 'a b', 'अ1', '-2d.', ''];
+
+  it.each(ids)('for %p is one protected storage takes', (id) => {
+    expect(keptPaymentKey(id)).toMatch(STORABLE);
+    expect(keptPaymentKey(id).startsWith('keptPayment.')).toBe(true);
+  });
+
+  it('differs for every id', () => {
+    expect(new Set(ids.map(keptPaymentKey)).size).toBe(ids.length);
+  });
+});
+
+describe('taking up a patient’s kept payment', () => {
+  const stored = JSON.stringify({ form: [['transaction_id', '5001']], clinicName: 'Sunrise Clinic' });
+
+  it.each([
+    ['nothing', null],
+    ['an empty text (settled)', ''],
+    ['a text that is not JSON', '{form'],
+    ['a form without a field', JSON.stringify({ form: [], clinicName: 'x' })],
+    ['a form of wrong entries', JSON.stringify({ form: [['transaction_id'], [1, 2]] })],
+  ])('finds none where the device holds %s', async (_name, value) => {
+    if (value !== null) seedDeviceKeys({ [keptPaymentKey('1001')]: value });
+    expect(await loadKeptPayment(createAppStore(), '1001')).toBeNull();
+  });
+
+  it('takes only the patient’s own, in place of another patient’s in the store', async () => {
+    seedDeviceKeys({ [keptPaymentKey('1001')]: stored });
+    const store = createAppStore();
+    expect(await loadKeptPayment(store, '1002')).toBeNull();
+    expect(await loadKeptPayment(store, '1001')).toEqual({
+      patientId: '1001',
+      form: [['transaction_id', '5001']],
+      clinicName: 'Sunrise Clinic',
+    });
+    expect(await loadKeptPayment(store, '1002')).toBeNull();
+    expect(store.getState().keptPayment.kept).toBeNull();
+  });
+});
