@@ -106,8 +106,14 @@ export function settleKeptPayment(store: Dispatching & Reading, kept: KeptPaymen
 /** The gateway's payment id in a kept create form: what the patient quotes to support. */
 export const paymentIdOf = (kept: KeptPayment) => kept.form.find(([name]) => name === 'razorpay_payment_id')?.[1] ?? '';
 
-/** The server refused `kept` for good: it is settled, and the patient is to be told `message`. */
+/**
+ * The server refused `kept` for good: it is settled, and the patient is to be told `message`.
+ * A refusal that comes after its patient has left the session (the store no longer holds the
+ * payment) is left for their next sign-in, when the create is sent again and the refusal told to
+ * them, not to whoever holds the phone now.
+ */
 export function refuseKeptPayment(store: Dispatching & Reading, kept: KeptPayment, message: string): Promise<void> {
+  if (!samePayment(keptPaymentOf(store), kept)) return Promise.resolve();
   const settled = settleKeptPayment(store, kept);
   store.dispatch(paymentRefused({ message, paymentId: paymentIdOf(kept) }));
   return settled;

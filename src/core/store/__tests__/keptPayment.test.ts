@@ -1,6 +1,14 @@
-import { keptPaymentKey, loadKeptPayment } from '@/core/store/keptPayment';
+import {
+  keepPayment,
+  keptPaymentKey,
+  leaveKeptPayment,
+  loadKeptPayment,
+  paymentRefusalOf,
+  refuseKeptPayment,
+  type KeptPayment,
+} from '@/core/store/keptPayment';
 import { createAppStore } from '@/core/store/store';
-import { seedDeviceKeys } from '@test/doubles/deviceKeys';
+import { seedDeviceKeys, storedDeviceKey } from '@test/doubles/deviceKeys';
 
 // Protected storage takes keys of letters, digits, ".", "-" and "_" only; each patient's kept
 // payment needs a key of its own.
@@ -44,5 +52,34 @@ describe('taking up a patient’s kept payment', () => {
     });
     expect(await loadKeptPayment(store, '1002')).toBeNull();
     expect(store.getState().keptPayment.kept).toBeNull();
+  });
+});
+
+describe('a refusal for good', () => {
+  const kept: KeptPayment = {
+    patientId: '1001',
+    form: [
+      ['transaction_id', '5001'],
+      ['razorpay_payment_id', 'pay_A1'],
+    ],
+    clinicName: 'Sunrise Clinic',
+  };
+
+  it('settles the payment and tells its patient while they are signed in', async () => {
+    const store = createAppStore();
+    await keepPayment(store, kept);
+    await refuseKeptPayment(store, kept, 'Payment could not be verified');
+    expect(store.getState().keptPayment.kept).toBeNull();
+    expect(storedDeviceKey(keptPaymentKey('1001'))).toBe('');
+    expect(paymentRefusalOf(store)).toEqual({ message: 'Payment could not be verified', paymentId: 'pay_A1' });
+  });
+
+  it('that comes after its patient signed out is kept for them and shown to nobody', async () => {
+    const store = createAppStore();
+    await keepPayment(store, kept);
+    leaveKeptPayment(store);
+    await refuseKeptPayment(store, kept, 'Payment could not be verified');
+    expect(paymentRefusalOf(store)).toBeNull();
+    expect(JSON.parse(storedDeviceKey(keptPaymentKey('1001'))!)).toMatchObject({ form: kept.form });
   });
 });
