@@ -22,6 +22,8 @@ function cardDate(iso: string): string {
 }
 
 test('Home, My Bookings, tracking and the records show the seeded days around today', async ({ page }) => {
+  // Early on the start day, before the visit's estimate, which the clock would move on once passed.
+  await page.clock.install({ time: new Date(`${isoDay(START_DAY, 0)}T09:00:00+05:30`) });
   await startSignedIn(page);
 
   // Home: the visit in progress heads "Upcoming Schedule", dated today.
