@@ -17,6 +17,7 @@ const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.
  * the second (the browser's second click of a pair) lands on that at the same place.
  */
 async function doubleClickThrough(page: Page, button: Locator, opened: Locator): Promise<void> {
+  await expect(button).toBeVisible();
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down({ clickCount: 1 });
