@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
 import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
 import { appDay, appTime, dayOffset, isoDay } from '../fixtures/days';
 import { SEEDED_PATIENT_ID } from '../fixtures/patients';
@@ -86,5 +89,28 @@ describe('the seed', () => {
     expect(days[0]).toBe(0);
     expect([...days].sort((a, b) => a - b)).toEqual(days);
     expect(new Set(days).size).toBe(days.length);
+  });
+});
+
+// The zone is fixed when a process starts: these run the seed in a Node of their own. At any hour one
+// of the two zones is on another calendar day than India.
+describe('a fake run in another time zone', () => {
+  it.each(['Pacific/Honolulu', 'Pacific/Kiritimati'])("still seeds from the app's day: %s", (zone) => {
+    const code = `import { seedState } from './e2e/fake-server/state';
+      import { isoDay } from './test/fixtures/days';
+      const state = seedState();
+      const active = state.bookings.get('${SEEDED_PATIENT_ID}').find((b) => b.type === 'active');
+      console.log(JSON.stringify({ start: isoDay(state.startDay, 0), active: active.appointment_date }));`;
+    const before = isoDay(appDay(), 0);
+    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', code], {
+      cwd: join(__dirname, '../..'),
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    const after = isoDay(appDay(), 0);
+    const seeded = JSON.parse(out) as { start: string; active: string };
+    // Either side of India's midnight, should the run cross it.
+    expect([before, after]).toContain(seeded.start);
+    expect(seeded.active).toBe(seeded.start);
   });
 });
