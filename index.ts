@@ -1,5 +1,7 @@
 // First: the gesture layer (phones only), before anything else touches the navigators.
 import './src/app/gestureLayer';
+// The browser page's own rules (no text selection by double clicks); nothing on a phone.
+import './src/styling/pageRules';
 import { registerRootComponent } from 'expo';
 // After expo (whose set-up teaches the web build to fetch chunks): a signed-in start that can tell
 // so at once asks for its area while the rest of the entry runs.

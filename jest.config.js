@@ -1,3 +1,7 @@
+// The app's time zone (test/fixtures/days.ts), as the browser tests run it: the fake's seeded days and
+// the app's "today" then agree on any machine. The workers inherit it.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

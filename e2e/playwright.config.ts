@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { join } from 'node:path';
 
+import { APP_TIME_ZONE } from '../test/fixtures/days';
 import { findChromium } from './support/chromium';
 
 // Browser tests of the web build, on a phone-sized screen, against the fake server.
@@ -24,7 +25,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: APP_TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

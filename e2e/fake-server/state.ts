@@ -1,5 +1,6 @@
 import { makeAddresses, type AddressRecord } from '../../test/fixtures/addresses';
 import { makeBookings, type AppointmentRecord } from '../../test/fixtures/bookings';
+import { appDay } from '../../test/fixtures/days';
 import {
   makeFamily,
   makeFamilyDetails,
@@ -45,7 +46,7 @@ export type FakeState = {
   qrAppointments: Map<string, QrAppointmentRecord>;
   /** The app-status answer, per origin, so that a switch to the production host can be seen. */
   appStatus: Record<Origin, AppStatus>;
-  /** Local midnight of the day the state was built: booking days count from it. */
+  /** The day the state was built, in the app's time zone (test/fixtures/days.ts): seeded and bookable days count from it. */
   startDay: Date;
   /** Slot holds, the appointments their payments booked, and the stand-in checkout's openings. */
   payments: PaymentState;
@@ -57,12 +58,9 @@ const NORMAL_STATUS: AppStatus = {
   isLiveUrl: false,
 };
 
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
 export function seedState(): FakeState {
+  // Bookings, visits and records are dated from today, in the app's time zone.
+  const startDay = appDay();
   return {
     patients: new Map(makePatients().map((patient) => [patient.id, patient])),
     tokens: makeSeededTokens(),
@@ -70,18 +68,18 @@ export function seedState(): FakeState {
     familyDetails: makeFamilyDetails(),
     health: makeHealth(),
     issued: 0,
-    bookings: makeBookings(),
+    bookings: makeBookings(startDay),
     addresses: makeAddresses(),
     lastAddressId: 600,
     lastPatientId: 2001,
     profileTokens: 0,
     takenSlots: new Set(),
-    tracks: makeTracks(),
-    records: makeRecords(),
+    tracks: makeTracks(startDay),
+    records: makeRecords(startDay),
     recordsTotalKey: 'total',
-    qrAppointments: makeQrAppointments(),
+    qrAppointments: makeQrAppointments(startDay),
     appStatus: { base: { ...NORMAL_STATUS }, live: { ...NORMAL_STATUS } },
-    startDay: today(),
+    startDay,
     payments: makePaymentState(),
   };
 }

@@ -1,11 +1,12 @@
 import { dateAnswer, dayOffset, SCHEDULE_START } from '../../test/fixtures/appointments';
+import { appDay, appTime, isoDay } from '../../test/fixtures/days';
 import type { AppointmentRecord, AppointmentType } from '../../test/fixtures/bookings';
 import { makeDiscovery } from '../../test/fixtures/discovery';
 import { makeDoctorDetails } from '../../test/fixtures/doctors';
 import type { PatientRecord } from '../../test/fixtures/patients';
 import type { HoldRecord, ReceiptRecord } from '../../test/fixtures/payments';
 import type { QrAppointmentRecord } from '../../test/fixtures/qr';
-import { isoDay, trackRecord } from '../../test/fixtures/tracking';
+import { trackRecord } from '../../test/fixtures/tracking';
 import { listedPatient, personOf, trackedPatient, type Person } from './people';
 import type { FakeState } from './state';
 
@@ -50,10 +51,8 @@ function minutesBefore(time: string, minutes: number): string {
   return `${two(Math.floor(total / 60))}:${two(total % 60)}`;
 }
 
-const nowTime = (at = new Date()) => `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-
-/** A visit on today's date is in progress; a later one is to come. */
-const typeOfDay = (isoDate: string): AppointmentType => (isoDate <= isoDay() ? 'active' : 'upcomming');
+/** A visit on today's date (in the app's time zone) is in progress; a later one is to come. */
+const typeOfDay = (isoDate: string): AppointmentType => (isoDate <= isoDay(appDay(), 0) ? 'active' : 'upcomming');
 
 const qrLinkOf = (id: string, type: AppointmentType) => ({
   qrcode: `KST-QR-${id}`,
@@ -133,7 +132,7 @@ export function bookPaidHold(state: FakeState, holder: PatientRecord, hold: Hold
       checkin_date: date,
       checkin_time: `${time}:00`,
       arriving_time: `${minutesBefore(time, REACH_EARLY_MINUTES)}:00`,
-      assumeTime: nowTime(),
+      assumeTime: appTime(),
       appointmentType: fields.slot_id ? 'slot' : 'schedule',
       checkin_serial_no: serial,
       ongoing_serial_no: 0,

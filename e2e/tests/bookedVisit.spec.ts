@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { pickDay } from '../support/calendar';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
-import { DAY, dmyDay, isoDay } from '../../test/fixtures/appointments';
+import { DAY } from '../../test/fixtures/appointments';
+import { appDay, dmyDay, isoDay } from '../../test/fixtures/days';
 import { FULL_DOCTOR_ID } from '../../test/fixtures/doctors';
 
 // A visit booked and paid in the browser is the server's from then on: its receipt, the home
@@ -55,8 +56,8 @@ function cardDate(iso: string): string {
 test('a new booking follows from its receipt to Home, My Bookings and its tracking, and takes its slot', async ({
   page,
 }) => {
-  const date = dmyDay(new Date(), DAY.OPEN);
-  const iso = isoDay(new Date(), DAY.OPEN);
+  const date = dmyDay(appDay(), DAY.OPEN);
+  const iso = isoDay(appDay(), DAY.OPEN);
   await startSignedIn(page);
   await openSlots(page);
   await page.getByTestId(`visits.slot.${SLOT}`).click();

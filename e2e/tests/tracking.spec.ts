@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { makeBookings } from '../../test/fixtures/bookings';
+import { BOOKING_DAYS, makeBookings } from '../../test/fixtures/bookings';
+import { appDay, isoDay } from '../../test/fixtures/days';
 import { SEEDED_PATIENT_ID } from '../../test/fixtures/patients';
 import { makeTracks } from '../../test/fixtures/tracking';
 import type { FakeClient } from '../support/fakeClient';
@@ -15,11 +16,13 @@ import { expect, test } from '../support/test';
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const BOOKINGS_PATH = '/api/v2/patient/booking/appointment/listing';
 const ID = 'visits.tracking';
-// The browser runs in India's time zone (playwright.config.ts); the visit is on this day.
-const DAY = '2026-12-26';
+// The browser runs in India's time zone (playwright.config.ts); the visit in progress is today there,
+// the day the fake seeded its bookings from.
+const START_DAY = appDay();
+const DAY = isoDay(START_DAY, 0);
 const START = new Date(`${DAY}T09:59:00+05:30`);
 
-const seeded = (id: string) => makeTracks().get(id)!.data;
+const seeded = (id: string) => makeTracks(START_DAY).get(id)!.data;
 
 async function subscribed(fake: FakeClient, channel: string) {
   await expect
@@ -119,7 +122,7 @@ test.describe('tracking', () => {
   });
 
   test('an upcoming visit shows the scheduled layout', async ({ page, fake }) => {
-    const upcoming = makeBookings()
+    const upcoming = makeBookings(START_DAY)
       .get(SEEDED_PATIENT_ID)!
       .find((b) => b.id === '3002')!;
     await fake.setFault('GET', BOOKINGS_PATH, {
@@ -142,7 +145,9 @@ test.describe('tracking', () => {
     await expect(tracking.getByTestId(`${ID}.scheduled.qr`)).toBeVisible();
     await expect(tracking.getByTestId(`${ID}.doctor.name`)).toHaveText('Dr. Sameer Kulkarni');
     await expect(tracking.getByTestId(`${ID}.patient.line0`)).toHaveText('Female');
-    await expect(tracking.getByTestId(`${ID}.timeCard.time`)).toHaveText('2027-01-02 at 9:30 AM');
+    await expect(tracking.getByTestId(`${ID}.timeCard.time`)).toHaveText(
+      `${isoDay(START_DAY, BOOKING_DAYS['3002']!)} at 9:30 AM`,
+    );
     await expect(tracking.getByTestId(`${ID}.timeCard.reachByTime`)).toHaveText('9:15 AM');
     await expect(tracking.getByTestId(`${ID}.live`)).toHaveCount(0);
     await page.screenshot({ path: join(ARTIFACTS, 'tracking-scheduled.png') });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
+import { FOCUSED_FRAME, WITHOUT_FOCUS_RING } from '@/styling/focusRing';
 import { Images } from '@/styling/Images';
 import { typeStyle } from '@/styling/typography';
 
@@ -17,8 +18,9 @@ export type SearchBarProps = {
 
 export function SearchBar({ value, onChangeText, testID = 'components.searchBar' }: SearchBarProps) {
   const { wp, hp } = useWindowPercent();
+  const [focused, setFocused] = useState(false);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, focused && FOCUSED_FRAME]}>
       <Image source={Images.search} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
       <TextInput
         testID={`${testID}.input`}
@@ -27,7 +29,9 @@ export function SearchBar({ value, onChangeText, testID = 'components.searchBar'
         placeholder="Search here..."
         placeholderTextColor={Colors.placeholderFaint}
         multiline={false}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, WITHOUT_FOCUS_RING]}
       />
     </View>
   );

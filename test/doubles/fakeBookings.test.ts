@@ -1,6 +1,7 @@
 import { createFakeApi, type FakeApi } from '../../e2e/fake-server/api';
 import { DAY, dmyDay, isoDay } from '../fixtures/appointments';
 import { COUNTRY_ID } from '../fixtures/addresses';
+import { makeDoctorDetails } from '../fixtures/doctors';
 import { SEEDED_PATIENT_ID } from '../fixtures/patients';
 import { gatewaySignature } from '../fixtures/payments';
 import { QR_UNASSIGNED } from '../fixtures/qr';
@@ -169,6 +170,12 @@ describe('a paid booking', () => {
 describe('the booking context', () => {
   const context = async (api: FakeApi, patientId: string, token: string = SEEDED_TOKEN) =>
     (await call(api, `${BOOKING}/getDetails?patient_id=${patientId}&&doctor_id=801&&coupon_code=`, {}, token)).body;
+
+  test.each([...makeDoctorDetails().keys()])('of doctor %s carries the price sheet of its visits', async (doctorId) => {
+    const api = createFakeApi();
+    const path = `${BOOKING}/getDetails?patient_id=${SEEDED_PATIENT_ID}&&doctor_id=${doctorId}&&coupon_code=`;
+    expect((await call(api, path)).body.paymentDetails).toEqual({ currency: 'INR' });
+  });
 
   test("names each holder's own default address", async () => {
     const api = createFakeApi();

@@ -1,4 +1,4 @@
-import { availabilityAnswer, DOCTOR_WITHOUT_CLINICS, UNPRICED_DOCTOR } from '../../../test/fixtures/appointments';
+import { availabilityAnswer, DOCTOR_WITHOUT_CLINICS } from '../../../test/fixtures/appointments';
 import { makeDoctorDetails } from '../../../test/fixtures/doctors';
 import { personOf } from '../people';
 import type { Route } from '../router';
@@ -55,15 +55,18 @@ export const appointmentRoutes: Route[] = [
       }
       const person = personOf(context.state, context.patient!, query.patient_id);
       if (!found || !person) return { status: 404, body: { message: 'Appointment details not found' } };
-      const body: Record<string, unknown> = {
-        status: true,
-        message: 'Appointment details fetched successfully',
-        doctor: found.doctor,
-        patient: person,
-        clinics: query.doctor_id === DOCTOR_WITHOUT_CLINICS ? [] : found.clinics,
+      // Every doctor's visits are priced (the availability answer carries the sums), so the booking
+      // screen shows the price sheet of what the checkout will charge.
+      return {
+        body: {
+          status: true,
+          message: 'Appointment details fetched successfully',
+          doctor: found.doctor,
+          patient: person,
+          clinics: query.doctor_id === DOCTOR_WITHOUT_CLINICS ? [] : found.clinics,
+          paymentDetails: { currency: 'INR' },
+        },
       };
-      if (query.doctor_id !== UNPRICED_DOCTOR) body.paymentDetails = { currency: 'INR' };
-      return { body };
     },
   },
   {

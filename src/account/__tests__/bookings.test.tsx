@@ -6,13 +6,14 @@ import { settle } from '@test/createTestStore';
 import { frontPath } from '@test/frontRoute';
 import { BOOKINGS_PATH, currentRoute, go, startSignedIn } from '@test/discoveryHarness';
 import { makeBookings, type AppointmentRecord } from '@test/fixtures/bookings';
+import { appDay, isoDay } from '@test/fixtures/days';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 
 const HUB = 'account.bookings';
 const LIST = 'account.bookingList';
 const hidden = { includeHiddenElements: true } as const;
 
-const seeded = () => makeBookings().get(SEEDED_PATIENT_ID)!;
+const seeded = () => makeBookings(appDay()).get(SEEDED_PATIENT_ID)!;
 const ofType = (type: string) => seeded().filter((b) => b.type === type);
 const queries = (api: { requests: readonly { path: string; query: [string, string][] }[] }) =>
   api.requests.filter((r) => r.path === BOOKINGS_PATH).map((r) => Object.fromEntries(r.query));
@@ -118,10 +119,11 @@ describe('the bookings hub', () => {
 
 describe('the booking card', () => {
   it('opens to the doctor, patient and serial; its button opens tracking with the whole booking', async () => {
-    await openHub();
+    const { api } = await openHub();
     const card = 'account.bookingCard.3001';
     expect(screen.getByTestId(`${card}.clinic`).props.children).toBe('Sunrise Clinic');
-    expect(screen.getByTestId(`${card}.date`).props.children).toBe('2026-12-26');
+    // The visit in progress is on the day the fake started.
+    expect(screen.getByTestId(`${card}.date`).props.children).toBe(isoDay(api.state.startDay, 0));
     expect(screen.queryByTestId(`${card}.details`)).toBeNull();
     await press(`${card}.row`);
     expect(screen.getByTestId(`${card}.doctor`).props.children).toBe('Dr. Kavya Iyer');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAppointmentDetailsRequest } from '@/core/api/requests';
 import { getGlobalState, setGlobalState } from '@/globals';
 
-import { DAY, dmyDay } from '@test/fixtures/appointments';
+import { DAY, dmyDay, grandTotalOf } from '@test/fixtures/appointments';
 import { COUPONS, couponRecord } from '@test/fixtures/coupons';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 import {
@@ -60,6 +60,14 @@ describe('opening the booking screen', () => {
     await fireEvent.press(screen.getByTestId('visits.booking.mode.Video'));
     expect(screen.getByTestId('visits.price.total')).toHaveTextContent('₹ 423.6');
     expect(queriesTo(api, AVAILABILITY)).toHaveLength(1);
+  });
+
+  it('a doctor booked on the date alone shows the price that the checkout charges', async () => {
+    await openAndChoose({ doctorId: '804' }, '704');
+    expect(screen.getByTestId('visits.price.total')).toHaveTextContent(
+      `₹ ${grandTotalOf('804', '704', 'Visit', undefined)}`,
+    );
+    expect(screen.getByTestId('visits.price.total')).toHaveTextContent('₹ 300');
   });
 
   it('a doctor without clinics offers a chooser that leads back to the doctor', async () => {

@@ -5,6 +5,8 @@ import { rootNavigationRef } from '@/core/navigation/navigateTo';
 
 import { settle } from '@test/createTestStore';
 import { currentRoute, go, startSignedIn } from '@test/discoveryHarness';
+import { BOOKING_DAYS } from '@test/fixtures/bookings';
+import { dmyDay } from '@test/fixtures/days';
 import { QR_PRESET, QR_UNASSIGNED } from '@test/fixtures/qr';
 import { toastTexts } from '@test/signin/signinHarness';
 
@@ -40,7 +42,10 @@ describe('the QR booking confirmation', () => {
     const { api } = await openFor(QR_UNASSIGNED);
     expect(queries(api, DETAILS)).toEqual([{ appointment_id: QR_UNASSIGNED, patient_id: '', doctor_id: '801' }]);
     expect(screen.getByTestId(`${T}.selectPatient`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`${T}.date`).props.children).toBe('09-01-2027');
+    // The clinic's appointment is on its seeded day, as the app receives it.
+    expect(screen.getByTestId(`${T}.date`).props.children).toBe(
+      dmyDay(api.state.startDay, BOOKING_DAYS[QR_UNASSIGNED]!),
+    );
     await press(`${T}.confirm`);
     expect(toastTexts()).toContainEqual({ type: 'danger', text: 'Please select patient' });
     expect(queries(api, ASSIGN)).toEqual([]);

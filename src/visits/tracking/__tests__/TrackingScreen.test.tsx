@@ -5,7 +5,8 @@ import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { settle } from '@test/createTestStore';
 import { currentRoute, go, startSignedIn } from '@test/discoveryHarness';
 import { emitLive, liveSubscriptions, openLiveSubscriptions } from '@test/doubles/liveEvents';
-import { isoDay } from '@test/fixtures/tracking';
+import { BOOKING_DAYS } from '@test/fixtures/bookings';
+import { isoDay } from '@test/fixtures/days';
 
 const TRACK = '/api/v2/patient/booking/appointment/track';
 const ID = 'visits.tracking';
@@ -170,7 +171,7 @@ describe('the live layout', () => {
 
 describe('the scheduled layout', () => {
   it('an upcoming slot visit shows its slot times, the day as sent and no age for an empty dob', async () => {
-    await startSignedIn();
+    const { api } = await startSignedIn();
     await trackFromHome({ activeData: { id: 3002, type: 'upcomming', clinic: { name: 'Lotus Dental Care' } } });
     expect(text(`${ID}.scheduled.scheduled`)).toBe('Your consultation has been scheduled successfully!');
     expect(screen.queryByTestId(`${ID}.live`)).toBeNull();
@@ -178,7 +179,7 @@ describe('the scheduled layout', () => {
     expect(text(`${ID}.doctor.line0`)).toBe('4 FC Road | Maharashtra | India');
     expect(text(`${ID}.patient.line0`)).toBe(' Female');
     expect(screen.queryByTestId(`${ID}.patient.line1`)).toBeNull();
-    expect(text(`${ID}.timeCard.time`)).toBe('2027-01-02 at 9:30 AM');
+    expect(text(`${ID}.timeCard.time`)).toBe(`${isoDay(api.state.startDay, BOOKING_DAYS['3002']!)} at 9:30 AM`);
     expect(text(`${ID}.timeCard.reachByTime`)).toBe('9:15 AM');
     // Not active: no clock, even with a live channel.
     expect(openLiveSubscriptions().map((s) => s.channel)).toEqual(['appointment.3002']);
@@ -195,7 +196,7 @@ describe('the scheduled layout', () => {
 
 describe('the time line', () => {
   it.each([
-    ['today', isoDay(new Date(2026, 11, 26)), 'Today 10:30 AM'],
+    ['today', isoDay(new Date(2026, 11, 26), 0), 'Today 10:30 AM'],
     ['tomorrow', '2026-12-27', 'Tomorrow 10:30 AM'],
     ['another day', '2026-12-30', '2026-12-30 at 10:30 AM'],
     ['a day in another form', '26-12-2026', '26-12-2026 at 10:30 AM'],

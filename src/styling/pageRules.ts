@@ -1,0 +1,2 @@
+// The page rules of the browser build (pageRules.web.ts): a phone has no page.
+export {};
