@@ -7,6 +7,7 @@ import { settle } from '@test/createTestStore';
 import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { answering, BOOKINGS_PATH, go, startSignedIn } from '@test/discoveryHarness';
 import { makeBookings } from '@test/fixtures/bookings';
+import { appDay } from '@test/fixtures/days';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 
 import { renderWithProviders } from '@test/renderApp';
@@ -47,7 +48,7 @@ const withIds = <T extends object>(model: T) =>
     return id === undefined ? { ...rest, name: `No id ${n}` } : { ...rest, id, name: `Entry ${n}` };
   });
 const booking = () =>
-  makeBookings()
+  makeBookings(appDay())
     .get(SEEDED_PATIENT_ID)!
     .find((b) => b.type === 'active')!;
 const type = (selected: boolean) => ({ name: 'Type', selected });
