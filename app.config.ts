@@ -16,6 +16,9 @@ const env = (name: string, fallback: string): string => {
 const PLACEHOLDER_BRANCH_KEY = 'key_live_placeholder';
 // The payment gateway's test-mode key id: it takes no real payment.
 const PLACEHOLDER_RAZORPAY_KEY_ID = 'rzp_test_KestuPlacehld1';
+// A live key id as the gateway's dashboard issues it: "rzp_live_" and 14 letters or digits. A test-mode
+// key id ("rzp_test_...") takes no real payment, so a store build refuses every one, not only the placeholder.
+const LIVE_RAZORPAY_KEY_ID = /^rzp_live_[A-Za-z0-9]{14}$/;
 const PLACEHOLDER_GOOGLE_SERVICES = ['./firebase/GoogleService-Info.plist', './firebase/google-services.json'];
 
 // One camera text for both uses: iOS shows one.
@@ -57,6 +60,10 @@ export function releaseProblems(settings: {
   if (settings.branchKey === PLACEHOLDER_BRANCH_KEY) problems.push('KESTU_BRANCH_KEY is the placeholder');
   if (settings.razorpayKeyId === PLACEHOLDER_RAZORPAY_KEY_ID) {
     problems.push("KESTU_RAZORPAY_KEY_ID is the placeholder test key id (give the maker's live key id)");
+  } else if (settings.razorpayKeyId.startsWith('rzp_test_')) {
+    problems.push("KESTU_RAZORPAY_KEY_ID is a test-mode key id (give the maker's live key id)");
+  } else if (!LIVE_RAZORPAY_KEY_ID.test(settings.razorpayKeyId)) {
+    problems.push('KESTU_RAZORPAY_KEY_ID is not a live key id ("rzp_live_" and 14 letters or digits)');
   }
   for (const file of settings.googleServicesFiles) {
     if (PLACEHOLDER_GOOGLE_SERVICES.includes(file)) problems.push(`${file} is the placeholder Firebase file`);

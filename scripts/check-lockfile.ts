@@ -1,52 +1,43 @@
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The lockfile's policy: every package comes from the npm registry (lockfile-lint's own "npm"
-// alias names it) over https under its own name, with a sha512 integrity on every entry.
-// lockfile-lint checks the addresses and the hash type of the entries that have them; an entry
-// without any integrity it passes, so that is checked here.
+// The lockfile's policy. npm writes this lock with its registry addresses left out
+// (omit-lockfile-registry-resolved): no entry carries a `resolved` address, and `npm ci` fetches
+// every package from the registry it is configured with. What the lock pins, then, is each
+// package's sha512 digest, which npm checks every download against. So the check holds exactly
+// that: every installed entry has one sha512 integrity, and none names an address of its own
+// (a git repository, a tarball address, a folder), which would bypass the configured registry.
 
 const ROOT = join(__dirname, '..');
 
-const LOCKFILE_LINT_ARGS = [
-  '--type',
-  'npm',
-  '--allowed-hosts',
-  'npm',
-  '--validate-https',
-  '--validate-integrity',
-  '--validate-package-names',
-  '--empty-hostname',
-  'false',
-];
+const SHA512 = /^sha512-[A-Za-z0-9+/]{86}==$/;
 
-type LockEntry = { integrity?: unknown; link?: unknown; [field: string]: unknown };
+type LockEntry = { integrity?: unknown; resolved?: unknown; [field: string]: unknown };
 type Lockfile = { packages?: Record<string, LockEntry> };
 
-/** The installed entries (not the project itself, not links to folders) that carry no integrity. */
-export function entriesWithoutIntegrity(lock: Lockfile): string[] {
+/** What is wrong with the lock's entries (not the project's own), one line each; empty when it holds. */
+export function lockfileProblems(lock: Lockfile): string[] {
   return Object.entries(lock.packages ?? {})
-    .filter(([path, entry]) => path !== '' && entry.link !== true)
-    .filter(([, entry]) => typeof entry.integrity !== 'string' || entry.integrity === '')
-    .map(([path]) => path);
-}
-
-/** Runs lockfile-lint on `lockPath`: whether it passed, and its report. */
-export function lintLockfile(lockPath: string): { ok: boolean; report: string } {
-  const bin = join(ROOT, 'node_modules', '.bin', 'lockfile-lint');
-  const run = spawnSync(bin, ['--path', lockPath, ...LOCKFILE_LINT_ARGS, '--format', 'plain'], { encoding: 'utf8' });
-  return { ok: run.status === 0, report: `${run.stdout ?? ''}${run.stderr ?? ''}`.trim() };
+    .filter(([path]) => path !== '')
+    .flatMap(([path, entry]) => [
+      ...(entry.resolved !== undefined
+        ? [`${path}: comes from an address of its own (${String(entry.resolved)})`]
+        : []),
+      ...(typeof entry.integrity === 'string' && SHA512.test(entry.integrity) ? [] : [`${path}: no sha512 integrity`]),
+    ]);
 }
 
 function main(): void {
-  const lockPath = join(ROOT, 'package-lock.json');
-  const missing = entriesWithoutIntegrity(JSON.parse(readFileSync(lockPath, 'utf8')) as Lockfile);
-  const lint = lintLockfile(lockPath);
-  if (missing.length > 0) console.error(`Lockfile entries without an integrity:\n${missing.join('\n')}`);
-  if (!lint.ok) console.error(lint.report);
-  if (missing.length > 0 || !lint.ok) process.exitCode = 1;
-  else console.log('lockfile: npm registry only, https, an integrity on every entry');
+  const lock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8')) as Lockfile;
+  const problems = lockfileProblems(lock);
+  if (problems.length > 0) {
+    console.error(`package-lock.json:\n${problems.join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `lockfile: ${Object.keys(lock.packages ?? {}).length - 1} entries, each with a sha512 integrity and no address of its own`,
+    );
+  }
 }
 
 if (require.main === module) main();

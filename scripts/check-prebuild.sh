@@ -112,7 +112,7 @@ grep -q 'KESTU_RAZORPAY_KEY_ID is the placeholder' "$WORK/release-refused.txt" |
   { echo "a release build with the placeholder payment key id was not refused" >&2; exit 1; }
 mkdir -p "$WORK/maker"
 cp firebase/GoogleService-Info.plist firebase/google-services.json "$WORK/maker/"
-CI=1 EXPO_NO_TELEMETRY=1 APP_VARIANT=release KESTU_BRANCH_KEY=key_live_check KESTU_RAZORPAY_KEY_ID=rzp_live_check \
+CI=1 EXPO_NO_TELEMETRY=1 APP_VARIANT=release KESTU_BRANCH_KEY=key_live_check KESTU_RAZORPAY_KEY_ID=rzp_live_Check0LiveKey1 \
   KESTU_GOOGLE_SERVICE_INFO_PLIST="$WORK/maker/GoogleService-Info.plist" \
   KESTU_GOOGLE_SERVICES_JSON="$WORK/maker/google-services.json" \
   KESTU_BASE_URL=https://staging-api.kestu.in KESTU_LIVE_URL=https://api.kestu.in \

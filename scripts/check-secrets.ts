@@ -11,33 +11,47 @@ import { runExpo } from '../e2e/support/webBuild';
 // loopback hosts, and Metro does not notice a changed environment. Fails when either bundle
 // carries a secret (the test fixtures' tokens, codes and keys, a private-key block, a key with a
 // known live-key prefix) or a setting that points at a loopback host.
+//
+// The Hermes bundle is bytecode: its string table lays the strings end to end, with no quote or
+// separator between them, and packs one string's start onto the end of the one before it where
+// they share letters ("...definePropertyrzp_live_..."). So no pattern here leans on a word
+// boundary or a quote next to the secret, and a binary file is also read as UTF-16, in which
+// Hermes keeps a string holding any character outside ASCII. Every pattern runs in linear time.
 
 type Pattern = { name: string; pattern: RegExp };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export function fixturePatterns(): Pattern[] {
+/**
+ * The fixtures' secrets. Short codes only count as a whole literal: digits of the same run occur
+ * in any bundle. In a script that is a quoted literal; in the Hermes bundle's string table,
+ * which has no quotes, a run of exactly those digits.
+ */
+export function fixturePatterns(kind: 'script' | 'bytecode' = 'script'): Pattern[] {
   const values = Object.values(fixtureSecrets).flatMap((value) => (Array.isArray(value) ? value : [value]));
   return [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))].map(
     (value) => ({
       name: `test fixture secret ${value.slice(0, 3)}…`,
-      // Short codes only count as a whole quoted literal: digits of the same run occur in any bundle.
-      pattern: /^\d+$/.test(value) ? new RegExp(`["'\`]${value}["'\`]`) : new RegExp(escape(value)),
+      pattern: !/^\d+$/.test(value)
+        ? new RegExp(escape(value))
+        : kind === 'script'
+          ? new RegExp(`["'\`]${value}["'\`]`)
+          : new RegExp(`(?<!\\d)${value}(?!\\d)`),
     }),
   );
 }
 
 export const SECRET_PATTERNS: Pattern[] = [
   { name: 'private key block', pattern: /-----BEGIN [A-Z ]*PRIVATE KEY-----/ },
-  { name: 'payment gateway live key', pattern: /\brzp_live_[A-Za-z0-9]{6,}/ },
-  { name: 'secret API key', pattern: /\bsk_live_[A-Za-z0-9]{6,}/ },
-  { name: 'cloud access key', pattern: /\bAKIA[0-9A-Z]{16}\b/ },
-  { name: 'repository token', pattern: /\bgh[pousr]_[A-Za-z0-9]{30,}/ },
-  { name: 'chat token', pattern: /\bxox[abpr]-[A-Za-z0-9-]{10,}/ },
+  { name: 'payment gateway live key', pattern: /rzp_live_[A-Za-z0-9]{6,}/ },
+  { name: 'secret API key', pattern: /sk_live_[A-Za-z0-9]{6,}/ },
+  { name: 'cloud access key', pattern: /AKIA[0-9A-Z]{16}/ },
+  { name: 'repository token', pattern: /gh[pousr]_[A-Za-z0-9]{30,}/ },
+  { name: 'chat token', pattern: /xox[abpr]-[A-Za-z0-9-]{10,}/ },
   // The settings as the bundle embeds them: "BASE_URL":"http://127.0.0.1:4000", quotes escaped or not.
   {
     name: 'loopback host in a setting',
-    pattern: /\b[A-Z_]*URL\\?["']\s*:\s*\\?["']https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1\])\b/,
+    pattern: /URL\\?["']\s*:\s*\\?["']https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1\])/,
   },
 ];
 
@@ -64,6 +78,24 @@ export function secretsIn(text: string, patterns: Pattern[]): string[] {
   return patterns.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
 }
 
+const SCRIPT_PATTERNS = [...fixturePatterns('script'), ...SECRET_PATTERNS];
+const BYTECODE_PATTERNS = [...fixturePatterns('bytecode'), ...SECRET_PATTERNS];
+
+/**
+ * The secrets found in one file, by name. A text file is read as it is; a binary one (it holds a
+ * NUL byte: the Hermes bundle, a font, a picture) byte by byte and, with its NUL bytes left out,
+ * as the UTF-16 strings of the Hermes string table read in ASCII.
+ */
+export function secretsInFile(bytes: Buffer): string[] {
+  const text = bytes.toString('latin1');
+  if (!text.includes('\0')) return secretsIn(text, SCRIPT_PATTERNS);
+  const found = new Set([
+    ...secretsIn(text, BYTECODE_PATTERNS),
+    ...secretsIn(text.replace(/\0/g, ''), BYTECODE_PATTERNS),
+  ]);
+  return [...found];
+}
+
 async function filesUnder(root: string): Promise<string[]> {
   const entries = await readdir(root, { recursive: true, withFileTypes: true });
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
@@ -71,7 +103,6 @@ async function filesUnder(root: string): Promise<string[]> {
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'kestu-secrets-'));
-  const patterns = [...fixturePatterns(), ...SECRET_PATTERNS];
   try {
     const exports = storeExports(work);
     const env = storeBuildEnv(process.env);
@@ -79,15 +110,14 @@ async function main(): Promise<void> {
     const hits: string[] = [];
     const files = (await Promise.all(exports.map(({ dir }) => filesUnder(dir)))).flat();
     for (const file of files) {
-      const text = (await readFile(file)).toString('latin1');
-      for (const name of secretsIn(text, patterns)) hits.push(`${file.slice(work.length + 1)}: ${name}`);
+      for (const name of secretsInFile(await readFile(file))) hits.push(`${file.slice(work.length + 1)}: ${name}`);
     }
     if (hits.length > 0) {
       console.error(`Secrets in the bundles:\n${hits.join('\n')}`);
       process.exitCode = 1;
       return;
     }
-    console.log(`no secrets in the web export or the Hermes bundle (${patterns.length} patterns)`);
+    console.log(`no secrets in the web export or the Hermes bundle (${SCRIPT_PATTERNS.length} patterns)`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -1,8 +1,20 @@
 /**
  * @jest-environment node
  */
+import { buildHermesBundleAsync } from '@expo/metro-config/build/serializer/exportHermes';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
 import { FIXTURE_OTPS, FIXTURE_TOKENS } from '../test/fixtures/secrets';
-import { fixturePatterns, SECRET_PATTERNS, secretsIn, storeBuildEnv, storeExports } from './check-secrets';
+import {
+  fixturePatterns,
+  SECRET_PATTERNS,
+  secretsIn,
+  secretsInFile,
+  storeBuildEnv,
+  storeExports,
+} from './check-secrets';
 
 const patterns = [...fixturePatterns(), ...SECRET_PATTERNS];
 
@@ -28,6 +40,55 @@ describe('the bundle secret scan', () => {
     ["a library's development server", 'var d="http://localhost:8081"'],
   ])('passes %s', (_name, text) => {
     expect(secretsIn(text, patterns)).toEqual([]);
+  });
+});
+
+describe('the scan of the Hermes bundle', () => {
+  const ROOT = join(__dirname, '..');
+  // The phone's own checkout: the web build takes paymentCheckout.web.ts in its place, so only the
+  // Hermes bundle carries this module.
+  const PHONE_ONLY = 'src/platform/paymentCheckout.ts';
+  const LIVE_KEY = 'rzp_live_AbCdEf12345678';
+
+  /** The phone-only module with `planted` as one more export, compiled by Hermes as the export does. */
+  async function phoneBytecode(planted: string): Promise<Buffer> {
+    const source = `${readFileSync(join(ROOT, PHONE_ONLY), 'utf8')}\nexport const PLANTED = ${JSON.stringify(planted)};\n`;
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    // Wrapped as Metro wraps each module of the bundle.
+    const code = `__d(function (global, require, _a, _b, module, exports, _map) {\n${outputText}\n}, 0, []);\n`;
+    const { hbc } = await buildHermesBundleAsync({
+      projectRoot: ROOT,
+      filename: 'index.bundle',
+      code,
+      map: null,
+      minify: true,
+    });
+    return Buffer.from(hbc);
+  }
+
+  it.each([
+    ['a live gateway key', LIVE_KEY, 'payment gateway live key'],
+    // Hermes keeps a string with a character outside ASCII as UTF-16.
+    ['a live gateway key in a text with the rupee sign', `Pay ₹300 with ${LIVE_KEY}`, 'payment gateway live key'],
+    ['a cloud access key', 'AKIAABCDEFGHIJKLMNOP', 'cloud access key'],
+    ['a fixture token', FIXTURE_TOKENS[0], 'test fixture secret kst…'],
+    ['a fixture code', FIXTURE_OTPS[0], `test fixture secret ${FIXTURE_OTPS[0].slice(0, 3)}…`],
+  ])('finds %s planted in a phone-only module', async (_name, planted, found) => {
+    expect(secretsInFile(await phoneBytecode(planted))).toContain(found);
+  });
+
+  it('reads a key that the string table lays against the string before it', async () => {
+    const table = (await phoneBytecode(LIVE_KEY)).toString('latin1');
+    const at = table.indexOf(LIVE_KEY);
+    // No quote and no word boundary before the key: a pattern that leant on either would miss it.
+    expect(table[at - 1]).toMatch(/\w/);
+    expect(secretsInFile(Buffer.from(table, 'latin1'))).toEqual(['payment gateway live key']);
+  });
+
+  it('passes the phone-only module without a secret', async () => {
+    expect(secretsInFile(await phoneBytecode('Pay now'))).toEqual([]);
   });
 });
 

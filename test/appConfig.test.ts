@@ -7,7 +7,7 @@ import type { ExpoConfig } from 'expo/config';
 const RELEASE_READY = {
   APP_VARIANT: 'release',
   KESTU_BRANCH_KEY: 'key_live_maker',
-  KESTU_RAZORPAY_KEY_ID: 'rzp_live_Maker',
+  KESTU_RAZORPAY_KEY_ID: 'rzp_live_Mk4rL1veKey0Id',
   KESTU_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
   KESTU_GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
   KESTU_BASE_URL: 'https://staging-api.kestu.in',
@@ -35,7 +35,7 @@ describe('release settings', () => {
   it('builds a release with the maker settings and https hosts', () => {
     const config = configWith(RELEASE_READY);
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
-    expect(config.extra?.RAZORPAY_KEY_ID).toBe('rzp_live_Maker');
+    expect(config.extra?.RAZORPAY_KEY_ID).toBe('rzp_live_Mk4rL1veKey0Id');
     // The live queue over TLS only.
     expect(config.extra?.LIVE_TLS).toBe('1');
   });
@@ -63,6 +63,20 @@ describe('release settings', () => {
     ['a plain-http tile server', { KESTU_MAP_TILE_URL: 'http://tiles/{z}/{x}/{y}.png' }, /MAP_TILE_URL/],
   ])('refuses a release with %s', (_name, change, problem) => {
     expect(() => configWith({ ...RELEASE_READY, ...change })).toThrow(problem);
+  });
+
+  // Only a key id of the live shape takes real payments; anything else is refused, not only the placeholder.
+  it.each([
+    ['another test-mode key id', 'rzp_test_SomeOtherKey1', /KESTU_RAZORPAY_KEY_ID is a test-mode key id/],
+    ['a test-mode prefix alone', 'rzp_test_', /KESTU_RAZORPAY_KEY_ID is a test-mode key id/],
+    ['a text that is no key id', 'not-a-key', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+    ['a live prefix with too short a tail', 'rzp_live_Short1', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+    ['a live prefix with too long a tail', 'rzp_live_Mk4rL1veKey0Id1', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+    ['a live key id with a blank around it', ' rzp_live_Mk4rL1veKey0Id', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+    ['a live key id with a sign in its tail', 'rzp_live_Mk4rL1ve-ey0Id', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+    ['the key secret in its place', 'AbCdEfGhIjKlMnOpQrStUvWx', /KESTU_RAZORPAY_KEY_ID is not a live key id/],
+  ])('refuses a release with %s as the payment key id', (_name, keyId, problem) => {
+    expect(() => configWith({ ...RELEASE_READY, KESTU_RAZORPAY_KEY_ID: keyId })).toThrow(problem);
   });
 
   it('lets other builds use the placeholders and loopback hosts', () => {

@@ -62,7 +62,9 @@ describe('the live-event fake', () => {
 
     client.ws.close();
     await client.closed;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The server sees the close on its own end of the socket, in its own time: wait for that event
+    // (each turn lets pending I/O run), not for a stretch of the clock.
+    while (!server.connections()[0]?.closed) await new Promise((resolve) => setImmediate(resolve));
     expect(server.connections()).toEqual([
       expect.objectContaining({ key: server.key, subscriptions: ['appointment.3001'], closed: true }),
     ]);
