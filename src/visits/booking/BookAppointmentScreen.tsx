@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { useRequestState } from '@/core/store/hooks';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -91,12 +92,14 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
           onRemovePress={booking.onRemovePress}
         />
         {context?.paymentDetails !== undefined ? <PriceComponent priceData={pricing?.paymentDetails} /> : null}
-        <CommonNewButton
-          testID="visits.booking.pay"
-          buttonTitle="Pay"
-          containerStyle={styles.pay}
-          onButtonPress={booking.onPayButton}
-        />
+        <ToastFloor>
+          <CommonNewButton
+            testID="visits.booking.pay"
+            buttonTitle="Pay"
+            containerStyle={styles.pay}
+            onButtonPress={booking.onPayButton}
+          />
+        </ToastFloor>
       </ScrollView>
       {focused ? (
         <>
