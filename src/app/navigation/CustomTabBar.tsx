@@ -33,7 +33,11 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={[styles.strip, { height: height * 0.12 }]} pointerEvents="box-none" testID="tabbar">
-      <ToastFloor style={[styles.panel, { bottom: edge, left: edge, right: edge }]} testID="tabbar.list">
+      <ToastFloor
+        style={[styles.panel, { bottom: edge, left: edge, right: edge }]}
+        accessibilityRole="tablist"
+        testID="tabbar.list"
+      >
         {state.routes.map((route, index) => {
           const name = route.name;
           if (!hasButton(name)) return null;

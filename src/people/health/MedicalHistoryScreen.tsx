@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
@@ -105,8 +106,7 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
               <Pressable
                 key={String(type.id)}
                 testID={`people.medicalHistory.type.${type.id}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosenIds.includes(type.id) }}
+                {...checkedState('checkbox', chosenIds.includes(type.id))}
                 onPress={() => toggle(type.id)}
                 style={[styles.row, { backgroundColor: chosenIds.includes(type.id) ? Colors.white10 : Colors.white }]}
               >

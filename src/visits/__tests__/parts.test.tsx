@@ -163,4 +163,18 @@ describe('calendar', () => {
     await fireEvent.press(screen.getByTestId('visits.calendar.close'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('names its month as a heading, and its arrows as buttons that turn the month', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { CalendarModal } = require('../parts/CalendarModal') as {
+      CalendarModal: React.ComponentType<CalendarModalProps>;
+    };
+    await render(<CalendarModal isVisible onDateSelected={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.getByRole('header')).toHaveTextContent('June 2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('July 2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('May 2024');
+  });
 });

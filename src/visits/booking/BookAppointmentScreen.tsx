@@ -25,7 +25,7 @@ import { partStyles } from '../parts/partStyles';
 import { loadAppointmentRecieptScreen } from '../receipt/loadReceipt';
 import { list } from '../text';
 import { BookingRowsArea } from './BookingRowsArea';
-import { BookingClinicCard, ClinicChooser } from './ClinicChooser';
+import { BookingClinicCard, CARD_PRESS, ClinicChooser } from './ClinicChooser';
 import { SlotChooser } from './SlotChooser';
 import { currentPricing } from './bookingRules';
 import { useBookingScreen } from './useBookingScreen';
@@ -65,11 +65,16 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <DoctorDetailComponent doctorData={context?.doctor} />
         <AppText style={partStyles.caption}>Select Clinic</AppText>
-        <Pressable testID="visits.booking.clinic" accessibilityRole="button" onPress={booking.openClinicChooser}>
+        <Pressable
+          testID="visits.booking.clinic"
+          {...(state.selectedClinic ? CARD_PRESS : { accessibilityRole: 'button' })}
+          onPress={booking.openClinicChooser}
+        >
           {state.selectedClinic ? (
             <BookingClinicCard
               clinic={state.selectedClinic}
               navigation={navigation}
+              onChoose={booking.openClinicChooser}
               testID="visits.booking.clinicCard"
             />
           ) : (
