@@ -41,7 +41,7 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
       style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}
       testID={`toast.${toast.type}`}
     >
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
         <AppText face="medium" size="lg" style={styles.text}>
           {toast.message}
         </AppText>

@@ -77,6 +77,11 @@ describe('a toast over a button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Appointment booked')).toBeOnTheScreen();
   });
+
+  it('is announced: a screen reader finds it as an alert', async () => {
+    await renderWithProviders(<Toaster />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Appointment booked');
+  });
 });
 
 describe('where a bottom toast stands', () => {
