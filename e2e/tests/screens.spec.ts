@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSignedIn } from '../support/signedIn';
@@ -11,9 +13,21 @@ import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // One picture of every screen and of the main dialogs, at the phone size, and the measures that
 // keep them one app: the header buttons in one place, the app's faces in every text, text fields
-// as high as the pickers beside them, no label wider than its chip, nothing off the screen's sides.
+// as high as the pickers beside them, no label wider than its chip, nothing off the screen's sides,
+// and what a screen reader needs (axe-core's WCAG 2 A and AA rules).
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
+const AXE = join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
+const AXE_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  rules: {
+    // Left out: the app's own palette falls short of the 4.5:1 that small text needs, and that is
+    // a restyling of the whole app rather than a fault to mend here: white on the success toast
+    // (3.4:1), on the warning toast (2.3:1), the grey of addresses and captions (`gray`, 4.0:1;
+    // `lightGray`, 2.9:1) and the calendar's pale day names. Every other WCAG 2 A and AA rule holds.
+    'color-contrast': { enabled: false },
+  },
+};
 
 /** What one screen measures, read in the page. */
 type Measures = {
@@ -31,6 +45,8 @@ type Measures = {
   offSides: string[];
   /** Buttons at a screen's foot that a toast lies over. */
   coveredButtons: string[];
+  /** What axe-core's WCAG 2 A and AA rules find: the rule, its help and the first places it names. */
+  access: string[];
 };
 type Box = { id: string; x: number; y: number; width: number; height: number };
 
@@ -121,7 +137,28 @@ function measure(): Measures {
     a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
   const coveredButtons = buttons.filter((b) => toasts.some((t) => meets(t, b))).map((b) => b.id);
 
-  return { back, menu, seeThroughHeaders, foreignFaces, fields, cutChips, offSides, coveredButtons };
+  return { back, menu, seeThroughHeaders, foreignFaces, fields, cutChips, offSides, coveredButtons, access: [] };
+}
+
+/**
+ * Runs axe-core on the page as it stands: one line per rule broken, naming the first places; the
+ * whole report goes beside the picture (`name.axe.json`).
+ */
+async function accessProblems(page: Page, name: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async (options) => {
+    const axe = (window as unknown as { axe: { run(context: Document, o: RunOptions): Promise<AxeResults> } }).axe;
+    return JSON.parse(JSON.stringify((await axe.run(document, options)).violations)) as Result[];
+  }, AXE_OPTIONS);
+  if (violations.length > 0) {
+    writeFileSync(join(ARTIFACTS, `${name}.axe.json`), JSON.stringify(violations, null, 2));
+  }
+  const place = (node: Result['nodes'][number]) =>
+    node.target
+      .map(String)
+      .join(' ')
+      .replace(/^.*\[data-testid="([^"]+)"\].*$/, '$1');
+  return violations.map((v) => `${v.id} (${v.help}): ${v.nodes.slice(0, 3).map(place).join(', ')}`);
 }
 
 // The drawer button of a tab root's header, or of the home screen's.
@@ -133,7 +170,7 @@ const seen: Record<string, Measures> = {};
 async function look(page: Page, name: string, settle = 0): Promise<void> {
   if (settle) await page.waitForTimeout(settle);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-  seen[name] = await page.evaluate(measure);
+  seen[name] = { ...(await page.evaluate(measure)), access: await accessProblems(page, name) };
 }
 
 // The last test compares what the others measured: they share this worker's memory.
@@ -408,6 +445,12 @@ test('one look on every screen', () => {
     .soft(
       problems((m) => m.coveredButtons),
       'buttons under a toast',
+    )
+    .toEqual({});
+  expect
+    .soft(
+      problems((m) => m.access),
+      'what a screen reader lacks (axe-core, WCAG 2 A and AA)',
     )
     .toEqual({});
   expect

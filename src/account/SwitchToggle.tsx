@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { checkedState } from '@/components/checkedState';
 import { Colors } from '@/styling/Colors';
 
 const TRACK = { width: 42, height: 20 };
@@ -28,7 +29,12 @@ export function SwitchToggle({ value, onPress, accessibilityLabel, testID }: Pro
   });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
   return (
-    <Pressable testID={testID} role="switch" aria-label={accessibilityLabel} aria-checked={value} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      {...checkedState('switch', value)}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
       <Animated.View testID={`${testID}.track`} style={[styles.track, { backgroundColor }]}>
         <Animated.View testID={`${testID}.knob`} style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>

@@ -16,6 +16,14 @@ export function FieldError({ message, testID }: { message?: string; testID: stri
   );
 }
 
+/**
+ * What a screen reader says of a tap field (a picker that looks like a field): the label drawn
+ * above it, then what it shows.
+ */
+export function tapFieldLabel(fieldName: string | undefined, shown: string | undefined): string | undefined {
+  return [fieldName, shown].filter(Boolean).join(', ') || undefined;
+}
+
 export const fieldStyles = StyleSheet.create({
   label: { ...typeStyle('regular', 'md'), color: Colors.black },
   frame: { borderWidth: 2, borderColor: Colors.gray90, borderRadius: 14, height: FIELD_HEIGHT },

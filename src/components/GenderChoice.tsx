@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { AppText } from '@/components/AppText';
 import { useWindowPercent } from '@/components/useWindowPercent';
+import { checkedState } from '@/components/checkedState';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
@@ -37,8 +38,7 @@ export function GenderChoice({ value, onChange, testID = 'signin.details.gender'
             <Pressable
               key={gender}
               testID={`${testID}.${gender}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              {...checkedState('radio', on)}
               onPress={() => onChange(gender)}
               style={[styles.option, on && styles.optionOn]}
             >

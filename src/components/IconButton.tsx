@@ -70,6 +70,7 @@ export function IconButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
       onPress={onPress}
       style={[frame, lifted && styles.lifted, style]}
     >

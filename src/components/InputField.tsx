@@ -36,6 +36,7 @@ export function InputField({
       </AppText>
       <TextInput
         testID={`${testID}.input`}
+        accessibilityLabel={fieldName}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? ''}

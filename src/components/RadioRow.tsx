@@ -14,6 +14,7 @@ import { Spacing } from '@/styling/spacing';
 import type { TextFace } from '@/styling/typography';
 
 import { AppText } from './AppText';
+import { checkedState } from './checkedState';
 
 export type RadioRowProps = {
   label: string;
@@ -31,13 +32,7 @@ export type RadioRowProps = {
 /** One choice of several: a radio circle, filled while chosen, and its label. */
 export function RadioRow({ label, selected, onPress, testID, pictures, face = 'regular', style }: RadioRowProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <Pressable testID={testID} {...checkedState('radio', selected)} onPress={onPress} style={[styles.row, style]}>
       {pictures ? (
         <Image
           testID={`${testID}.picture`}

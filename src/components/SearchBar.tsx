@@ -24,6 +24,7 @@ export function SearchBar({ value, onChangeText, testID = 'components.searchBar'
       <Image source={Images.search} style={{ width: wp(5), height: hp(2) }} resizeMode="contain" />
       <TextInput
         testID={`${testID}.input`}
+        accessibilityLabel="Search"
         value={value}
         onChangeText={onChangeText}
         placeholder="Search here..."

@@ -101,6 +101,7 @@ export function SheetFrame({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
             testID={`${testID}.backdrop`}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={report}
             style={[StyleSheet.absoluteFill, backdropStyle]}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Colors } from '@/styling/Colors';
 
 import { AppText } from './AppText';
-import { FieldError, fieldStyles } from './FieldError';
+import { FieldError, fieldStyles, tapFieldLabel } from './FieldError';
 import { useWindowPercent } from './useWindowPercent';
 
 export type TouchableInputProps = {
@@ -41,6 +41,7 @@ export function TouchableInput({
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="button"
+        accessibilityLabel={tapFieldLabel(fieldName, hasValue ? value : TOUCHABLE_INPUT_HINT)}
         onPress={() => onInputPress?.()}
         style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3) }]}
       >

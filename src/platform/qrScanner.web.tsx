@@ -19,6 +19,7 @@ function QrScanner({ armed, onRead, style, testID }: QrScannerProps) {
       <View style={styles.form}>
         <TextInput
           testID="qrScanner.text"
+          accessibilityLabel="QR code text"
           value={text}
           onChangeText={setText}
           placeholder="QR code text"

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { Colors } from '@/styling/Colors';
 
 import { AuthHeader, type AuthHeaderProps } from './AuthHeader';
@@ -22,7 +23,7 @@ type Props = {
 export function AuthScreenFrame({ header, overlap, children, footer, loading, testID }: Props) {
   return (
     <View testID={testID} style={styles.screen}>
-      <KeyboardFrame footer={<View style={styles.footer}>{footer}</View>}>
+      <KeyboardFrame footer={<ToastFloor style={styles.footer}>{footer}</ToastFloor>}>
         <AuthHeader {...header} overlap={overlap} testID={`${testID}.header`} />
         <View style={[styles.sheet, { marginTop: -overlap }]}>{children}</View>
       </KeyboardFrame>

@@ -5,6 +5,7 @@ import { CommonHeader, type CommonHeaderProps } from '@/components/CommonHeader'
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { Colors } from '@/styling/Colors';
 
 import type { PlaceId } from './locationTypes';
@@ -44,7 +45,7 @@ export function PlaceChoiceFrame(props: Props) {
         </View>
       </View>
       <View style={[styles.body, props.bodyStyle]}>{props.children}</View>
-      <View style={styles.footer}>
+      <ToastFloor style={styles.footer}>
         <CommonNewButton
           buttonTitle="Submit"
           disableVal={props.submitDisabled || props.submitting}
@@ -52,7 +53,7 @@ export function PlaceChoiceFrame(props: Props) {
           containerStyle={styles.submit}
           testID={`${testID}.submit`}
         />
-      </View>
+      </ToastFloor>
       {props.loading ? <Loader testID={`${testID}.loader`} /> : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { useWindowPercent } from '@/components/useWindowPercent';
 import { registerPatientRequest } from '@/core/api/requests';
 import { resetStackTo } from '@/core/navigation/navigateTo';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { useAppDispatch, useRequestState } from '@/core/store/hooks';
 import { birthDayText, readBirthDay, typedEmailError } from '@/globals';
 import { DatePicker } from '@/platform/datePicker';
@@ -77,13 +78,15 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
           />
           <GenderChoice value={form.gender} onChange={(gender) => change({ gender }, {})} />
           <TermsRow accepted={termsAccepted} onToggle={toggleTerms} error={errors.isTermAccept} />
-          <CommonNewButton
-            buttonTitle="Submit"
-            onButtonPress={submit}
-            disableVal={guard.busy}
-            containerStyle={styles.submit}
-            testID="signin.details.submit"
-          />
+          <ToastFloor>
+            <CommonNewButton
+              buttonTitle="Submit"
+              onButtonPress={submit}
+              disableVal={guard.busy}
+              containerStyle={styles.submit}
+              testID="signin.details.submit"
+            />
+          </ToastFloor>
         </View>
       </KeyboardFrame>
       <DatePicker

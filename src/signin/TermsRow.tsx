@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { FieldError } from '@/components/FieldError';
 import { settings } from '@/core/settings';
 import { openAddress } from '@/platform/openAddress';
@@ -9,6 +10,8 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
 export const TERMS_ADDRESS = `${settings.WEB_SITE}/pages/terms-and-conditions`;
+
+const TERMS_TEXT = 'I agree to Kestu’s ';
 
 type Props = { accepted: boolean; onToggle: () => void; error?: string };
 
@@ -19,15 +22,15 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
       <View style={styles.row}>
         <Pressable
           testID="signin.details.terms"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          {...checkedState('checkbox', accepted)}
+          accessibilityLabel={`${TERMS_TEXT}Terms and Conditions`}
           hitSlop={8}
           onPress={onToggle}
         >
           <Image source={accepted ? Images.filled_new : Images.unfilled_new} style={styles.box} />
         </Pressable>
         <AppText face="regular" size="md" style={styles.text}>
-          {'I agree to Kestu’s '}
+          {TERMS_TEXT}
           <AppText
             testID="signin.details.termsLink"
             accessibilityRole="link"

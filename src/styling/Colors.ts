@@ -85,6 +85,9 @@ export const Colors = {
   pillUnavailable: 'rgba(0, 0, 0, 0.1)',
   slotTaken: '#A9A9A9',
   calendarChosen: '#3b5998',
+  /** The calendar's month and its day names, in the calendar's own colours. */
+  calendarInk: '#2d4150',
+  calendarDayName: '#b6c1cd',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

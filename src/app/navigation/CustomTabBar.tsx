@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { AppText } from '@/components/AppText';
 import { resetStackTo } from '@/core/navigation/navigateTo';
 import type { TabParamList } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { Colors } from '@/styling/Colors';
 import { Images, type ImageKey } from '@/styling/Images';
 
@@ -28,10 +29,15 @@ const hasButton = (name: string): name is TabWithButton => Object.hasOwn(TAB_BUT
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
   const press = (name: TabWithButton) => resetStackTo(navigation, 'Tab', { screen: name });
+  const edge = height * 0.02;
 
   return (
     <View style={[styles.strip, { height: height * 0.12 }]} pointerEvents="box-none" testID="tabbar">
-      <View style={[styles.panel, { bottom: height * 0.02, left: height * 0.02, right: height * 0.02 }]}>
+      <ToastFloor
+        style={[styles.panel, { bottom: edge, left: edge, right: edge }]}
+        accessibilityRole="tablist"
+        testID="tabbar.list"
+      >
         {state.routes.map((route, index) => {
           const name = route.name;
           if (!hasButton(name)) return null;
@@ -54,7 +60,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             </Pressable>
           );
         })}
-      </View>
+      </ToastFloor>
     </View>
   );
 }

@@ -53,6 +53,7 @@ export function DialCodeChooser({
       <View style={[styles.sheet, { height: hp(80) }]}>
         <TextInput
           testID="components.countryCode.search"
+          accessibilityLabel="Search countries"
           value={search}
           onChangeText={onSearch}
           placeholder="Search..."

@@ -33,6 +33,8 @@ export type PhoneNumberCountryCodeInputProps = {
   placeHolder?: string;
   placeholderTextColor?: ColorValue;
   inputStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the number field: the label drawn above the row. */
+  label?: string;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function PhoneNumberCountryCodeInput({
   placeHolder,
   placeholderTextColor,
   inputStyle,
+  label = 'Phone Number',
   testID = 'components.countryCode',
 }: PhoneNumberCountryCodeInputProps) {
   const [open, setOpen] = useState(false);
@@ -89,6 +92,7 @@ export function PhoneNumberCountryCodeInput({
       <View style={[styles.box, styles.numberBox]}>
         <TextInput
           testID={`${testID}.number`}
+          accessibilityLabel={label}
           value={value}
           onChangeText={(text) => {
             if (isDigitsOnly(text)) updatePhoneVal(text);

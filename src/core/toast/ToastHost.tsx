@@ -2,16 +2,19 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWindowPercent } from '@/components/useWindowPercent';
+import { Spacing } from '@/styling/spacing';
 
+import { ToastFloorContext, type FloorBox, type ToastFloors } from './ToastFloor';
 import { ToastItem, type ShownToast } from './ToastItem';
 import { setAppToast, type ToastOptions, type ToastService } from './toast';
 
@@ -22,11 +25,45 @@ const ToastContext = createContext<ToastService | null>(null);
 /**
  * Provides the toast service to every screen below it. The service exists from the first
  * render on, so a screen may toast from its first effect.
+ *
+ * Toasts let every press through to what lies beneath them. Bottom toasts stand at the
+ * window's foot, raised only above a button they would lie over there (a `ToastFloor`: a
+ * footer, the tab bar, a form's last button scrolled to the foot), so they never hide one.
  */
 export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const nextId = useRef(0);
-  const { hp } = useWindowPercent();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [boxes, setBoxes] = useState<Readonly<Record<string, FloorBox>>>({});
+  const [stackHeight, setStackHeight] = useState(0);
+  const watchers = useRef(new Set<() => void>());
+  const floors = useMemo<ToastFloors>(
+    () => ({
+      report(id, box) {
+        setBoxes((all) => {
+          const was = all[id];
+          if (was === box || (was && box && was.top === box.top && was.bottom === box.bottom)) return all;
+          const { [id]: _gone, ...rest } = all;
+          return box === null ? rest : { ...rest, [id]: box };
+        });
+      },
+      watch(measure) {
+        watchers.current.add(measure);
+        return () => watchers.current.delete(measure);
+      },
+    }),
+    [],
+  );
+  const foot = insets.bottom + AT_FOOT;
+  const bottom = bottomToastsAt(Object.values(boxes), windowHeight, foot, stackHeight);
+  // While toasts show, the floors look again: a button that scrolls to the foot raises them.
+  const showing = toasts.length > 0;
+  useEffect(() => {
+    if (!showing) return;
+    const timer = setInterval(() => watchers.current.forEach((measure) => measure()), REMEASURE_MS);
+    return () => clearInterval(timer);
+  }, [showing]);
 
   const hide = useCallback((id: number) => setToasts((all) => all.filter((t) => t.id !== id)), []);
   const service = useMemo<ToastService>(
@@ -35,6 +72,8 @@ export function ToastHost({ children }: { children: ReactNode }) {
         nextId.current += 1;
         const toast = { id: nextId.current, message, ...DEFAULTS, ...options };
         setToasts((all) => [...all, toast]);
+        // A button scrolled to the foot since it was last measured raises this toast too.
+        watchers.current.forEach((measure) => measure());
         return String(toast.id);
       },
     }),
@@ -44,13 +83,15 @@ export function ToastHost({ children }: { children: ReactNode }) {
 
   return (
     <ToastContext.Provider value={service}>
-      {children}
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
+      <ToastFloorContext.Provider value={floors}>{children}</ToastFloorContext.Provider>
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]} testID="toasts">
         {(['top', 'center', 'bottom'] as const).map((placement) => (
           <View
             key={placement}
             pointerEvents="box-none"
-            style={[styles.column, placement === 'bottom' ? { bottom: hp(BOTTOM_CLEARANCE) } : styles[placement]]}
+            style={[styles.column, placement === 'bottom' ? { bottom } : styles[placement]]}
+            testID={`toasts.${placement}`}
+            onLayout={placement === 'bottom' ? (event) => setStackHeight(event.nativeEvent.layout.height) : undefined}
           >
             {toasts
               .filter((t) => t.placement === placement)
@@ -71,11 +112,20 @@ export function useToast(): ToastService {
   return service;
 }
 
+/** How far a bottom toast stands above the window's foot (beyond the safe area), or above a floor. */
+const AT_FOOT = Spacing.xl;
+const ABOVE_FLOOR = Spacing.sm;
+const REMEASURE_MS = 250;
+
 /**
- * How far above the window's foot a bottom toast stands, in percent of its height: clear of the
- * buttons that screens keep at their foot ("Continue", "Pay") and of the floating tab bar.
+ * How far above the window's foot the bottom toasts stand: `foot`, unless the stack of toasts
+ * there (`stackHeight` high) would lie over a floor; then just above the highest such floor.
  */
-const BOTTOM_CLEARANCE = 20;
+export function bottomToastsAt(floors: FloorBox[], windowHeight: number, foot: number, stackHeight: number): number {
+  const stackTop = windowHeight - foot - stackHeight;
+  const covered = floors.filter((box) => box.top < windowHeight && box.bottom > stackTop);
+  return covered.length === 0 ? foot : Math.max(...covered.map((box) => windowHeight - box.top)) + ABOVE_FLOOR;
+}
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10000, elevation: 10000 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/styling/Colors';
@@ -17,7 +17,10 @@ const BACKGROUND: Record<ShownToast['type'], string> = {
 
 const ANIMATION_MS = 250;
 
-/** One toast: it zooms (or slides) in, stays for its duration, then leaves. A tap dismisses it. */
+/**
+ * One toast: it zooms (or slides) in, stays for its duration, then leaves. It takes no touch, so
+ * a press on it reaches what lies beneath; a screen reader announces it.
+ */
 export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: number) => void }) {
   const [shown] = useState(() => new Animated.Value(0));
 
@@ -33,12 +36,16 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
       : { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
 
   return (
-    <Animated.View style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}>
-      <Pressable onPress={() => onDone(toast.id)} accessibilityRole="alert" testID={`toast.${toast.type}`}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.toast, { backgroundColor: BACKGROUND[toast.type], opacity: shown }, motion]}
+      testID={`toast.${toast.type}`}
+    >
+      <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
         <AppText face="medium" size="lg" style={styles.text}>
           {toast.message}
         </AppText>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { isMailAddress, isWebLink, onBannerPress } from '../bannerPress';
 import { clinicMapLink, coordinate, openClinicMap } from '../clinicLinks';
+import { bannerLabel } from '../home/HomeCarousel';
 import type { Banner } from '../types';
 
 describe('clinic positions', () => {
@@ -138,5 +139,18 @@ describe('banners', () => {
     ['https://kestu.in/\u0007', false],
   ])('%j is a web link: %p', (value, web) => {
     expect(isWebLink(value)).toBe(web);
+  });
+});
+
+describe('what a screen reader says of a banner, a picture alone', () => {
+  test.each([
+    ['email', 'Banner: write an e-mail'],
+    ['link', 'Banner: open a web page'],
+    ['doctor-detail', 'Banner: see a doctor'],
+    ['doctor-list', 'Banner: see the doctors of a clinic'],
+    ['unknown', 'Banner'],
+    [null, 'Banner'],
+  ])('%p: %p', (redirect_type, label) => {
+    expect(bannerLabel({ banner: 'https://cdn.test/b.png', redirect_type })).toBe(label);
   });
 });

@@ -25,6 +25,11 @@ export type CommonListViewProps = {
   clinicCall?: boolean;
   clinicNumber?: string;
   showMap?: boolean;
+  /**
+   * Makes the clinic's name the button that chooses it, for a card that is pressed as a whole:
+   * the card itself cannot be that button, since its call icon and map link are buttons too.
+   */
+  onChoose?: () => void;
   testID?: string;
 };
 
@@ -36,12 +41,18 @@ export function CommonListView({
   clinicCall,
   clinicNumber,
   showMap,
+  onChoose,
   testID,
 }: CommonListViewProps) {
   const { wp } = useWindowPercent();
   const id = testID ?? `discovery.clinicCard.${String(item.id)}`;
   const picture = item.profile_img || item.logo;
   const number = clinicCall === true && clinicNumber ? clinicNumber : '';
+  const name = (
+    <AppText testID={`${id}.name`} style={cardStyles.name}>
+      {item.name ?? ''}
+    </AppText>
+  );
 
   return (
     <View testID={id} style={[cardStyles.panel, { padding: wp(4) }]}>
@@ -54,9 +65,13 @@ export function CommonListView({
         />
         <View style={cardStyles.beside}>
           <View style={styles.titleRow}>
-            <AppText testID={`${id}.name`} style={[cardStyles.name, styles.title]}>
-              {item.name ?? ''}
-            </AppText>
+            {onChoose ? (
+              <Pressable testID={`${id}.choose`} accessibilityRole="button" onPress={onChoose} style={styles.title}>
+                {name}
+              </Pressable>
+            ) : (
+              <View style={styles.title}>{name}</View>
+            )}
             {number ? (
               <Pressable
                 testID={`${id}.call`}

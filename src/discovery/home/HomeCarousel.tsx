@@ -102,6 +102,7 @@ export function HomeCarousel({ upcoming, banners, navigation, position, onPositi
             <Pressable
               testID={`discovery.home.banner.${index}`}
               accessibilityRole="button"
+              accessibilityLabel={bannerLabel(item)}
               onPress={() => onBannerPress(item, navigation)}
               style={[styles.banner, { width: wp(79), height }]}
             >
@@ -146,3 +147,15 @@ const styles = StyleSheet.create({
   bannerPicture: { borderRadius: 20 },
   fallback: { backgroundColor: Colors.secondary, borderRadius: 20, overflow: 'hidden' },
 });
+
+/** A banner is a picture: what a screen reader says of it is where it leads. */
+export function bannerLabel(banner: Banner): string {
+  const leads: Record<string, string> = {
+    email: 'write an e-mail',
+    link: 'open a web page',
+    'doctor-detail': 'see a doctor',
+    'doctor-list': 'see the doctors of a clinic',
+  };
+  const where = leads[String(banner.redirect_type)];
+  return where ? `Banner: ${where}` : 'Banner';
+}

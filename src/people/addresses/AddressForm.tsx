@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { CommonHeader } from '@/components/CommonHeader';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { FieldError } from '@/components/FieldError';
@@ -110,8 +111,7 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
           />
           <Pressable
             testID={`${id}.default`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: values.isDefault }}
+            {...checkedState('checkbox', values.isDefault)}
             onPress={form.toggleDefault}
             style={styles.defaultRow}
           >

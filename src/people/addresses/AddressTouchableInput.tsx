@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { fieldStyles } from '@/components/FieldError';
+import { fieldStyles, tapFieldLabel } from '@/components/FieldError';
 import { useWindowPercent } from '@/components/useWindowPercent';
 
 export type AddressTouchableInputProps = {
@@ -33,7 +33,7 @@ export function AddressTouchableInput({
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="button"
-        accessibilityLabel={fieldName}
+        accessibilityLabel={tapFieldLabel(fieldName, value || placeholder)}
         onPress={onInputPress}
         style={[fieldStyles.frame, styles.box, { paddingHorizontal: wp(3) }]}
       >

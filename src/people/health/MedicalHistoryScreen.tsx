@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { CommonHeader } from '@/components/CommonHeader';
 import { rowKeys } from '@/components/listKeys';
 import { Loader } from '@/components/Loader';
@@ -112,8 +113,7 @@ export function MedicalHistoryScreen({ navigation, route }: Props) {
               <Pressable
                 key={offeredKeys[index]}
                 testID={`people.medicalHistory.type.${typeId ?? ''}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen(chosenIds, typeId), disabled: typeId === null }}
+                {...checkedState('checkbox', isChosen(chosenIds, typeId), typeId === null)}
                 disabled={typeId === null}
                 onPress={() => typeId !== null && toggle(typeId)}
                 style={[styles.row, { backgroundColor: isChosen(chosenIds, typeId) ? Colors.white10 : Colors.white }]}

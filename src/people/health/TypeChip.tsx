@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { Colors } from '@/styling/Colors';
 import { Spacing } from '@/styling/spacing';
 
@@ -21,8 +22,7 @@ export function TypeChip({ name, chosen, onPress, style, look, testID }: Props) 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen, disabled: !onPress }}
+      {...checkedState('checkbox', chosen, !onPress)}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.chip, style, chosen ? styles.chosen : idle]}

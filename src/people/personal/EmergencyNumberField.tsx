@@ -10,6 +10,7 @@ import { typeStyle } from '@/styling/typography';
 type Props = { value: string; onChangeText: (text: string) => void; errorMessage?: string };
 
 const testID = 'people.personal.emergencyNumber';
+const LABEL = 'Phone Number';
 
 /** What the number pad lets through: digits only, whatever else is typed or pasted. */
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -19,9 +20,10 @@ export function EmergencyNumberField({ value, onChangeText, errorMessage }: Prop
   const { wp } = useWindowPercent();
   return (
     <View testID={testID}>
-      <AppText style={fieldStyles.label}>Phone Number</AppText>
+      <AppText style={fieldStyles.label}>{LABEL}</AppText>
       <TextInput
         testID={`${testID}.input`}
+        accessibilityLabel={LABEL}
         value={value}
         onChangeText={(text) => onChangeText(digitsOnly(text))}
         keyboardType="number-pad"

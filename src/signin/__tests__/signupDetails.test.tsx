@@ -69,6 +69,9 @@ describe('the sign-up details form', () => {
     expect(bodiesTo(api, ONBOARDING_PATHS.profile)).toEqual([]);
   });
 
+  // The tick box is a picture: it says what it is and whether it is ticked.
+  const termsBox = () => screen.getByRole('checkbox', { name: 'I agree to Kestu’s Terms and Conditions' });
+
   test('each field clears its own error; unticking the terms shows its error at once', async () => {
     await openDetails();
     await press('signin.details.submit');
@@ -77,8 +80,10 @@ describe('the sign-up details form', () => {
     expect(fieldErrors()).toMatchObject({ name: null, dob: null, terms: 'Please accecpt Terms and Conditions' });
     await press('signin.details.terms');
     expect(fieldErrors().terms).toBeNull();
+    expect(termsBox()).toBeChecked();
     await press('signin.details.terms');
     expect(fieldErrors().terms).toBe('Please accecpt Terms and Conditions');
+    expect(termsBox()).not.toBeChecked();
   });
 
   test('the e-mail is checked as it is typed; an empty one is fine', async () => {

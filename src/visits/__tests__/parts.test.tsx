@@ -176,4 +176,15 @@ describe('calendar', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onDateSelected).not.toHaveBeenCalled();
   });
+
+  it('names its month as a heading, and its arrows as buttons that turn the month', async () => {
+    const CalendarModal = loadCalendar();
+    await render(<CalendarModal isVisible onDateSelected={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.getByRole('header')).toHaveTextContent('June 2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('July 2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('May 2024');
+  });
 });

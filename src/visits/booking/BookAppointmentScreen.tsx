@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/navigationTypes';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 import { useRequestState } from '@/core/store/hooks';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -24,7 +25,7 @@ import { partStyles } from '../parts/partStyles';
 import { loadAppointmentRecieptScreen } from '../receipt/loadReceipt';
 import { list } from '../text';
 import { BookingRowsArea } from './BookingRowsArea';
-import { BookingClinicCard, ClinicChooser } from './ClinicChooser';
+import { BookingClinicCard, CARD_PRESS, ClinicChooser } from './ClinicChooser';
 import { SlotChooser } from './SlotChooser';
 import { currentPricing } from './bookingRules';
 import { useBookingScreen } from './useBookingScreen';
@@ -64,11 +65,16 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <DoctorDetailComponent doctorData={context?.doctor} />
         <AppText style={partStyles.caption}>Select Clinic</AppText>
-        <Pressable testID="visits.booking.clinic" accessibilityRole="button" onPress={booking.openClinicChooser}>
+        <Pressable
+          testID="visits.booking.clinic"
+          {...(state.selectedClinic ? CARD_PRESS : { accessibilityRole: 'button' })}
+          onPress={booking.openClinicChooser}
+        >
           {state.selectedClinic ? (
             <BookingClinicCard
               clinic={state.selectedClinic}
               navigation={navigation}
+              onChoose={booking.openClinicChooser}
               testID="visits.booking.clinicCard"
             />
           ) : (
@@ -91,12 +97,14 @@ export function BookAppointmentScreen({ navigation, route }: Props) {
           onRemovePress={booking.onRemovePress}
         />
         {context?.paymentDetails !== undefined ? <PriceComponent priceData={pricing?.paymentDetails} /> : null}
-        <CommonNewButton
-          testID="visits.booking.pay"
-          buttonTitle="Pay"
-          containerStyle={styles.pay}
-          onButtonPress={booking.onPayButton}
-        />
+        <ToastFloor>
+          <CommonNewButton
+            testID="visits.booking.pay"
+            buttonTitle="Pay"
+            containerStyle={styles.pay}
+            onButtonPress={booking.onPayButton}
+          />
+        </ToastFloor>
       </ScrollView>
       {focused ? (
         <>

@@ -16,14 +16,23 @@ type Props = {
   onLeave: () => void;
 };
 
+/**
+ * A whole card takes a press, but is no button of its own to a screen reader: it holds the call
+ * icon and the map link, which a button could not (a phone reads a button as one element); the
+ * card's name is the button that chooses it.
+ */
+export const CARD_PRESS = { accessible: false, focusable: false } as const;
+
 /** The booking card of a clinic: no "Doctor List", with the call icon and the map link. */
 export function BookingClinicCard({
   clinic,
   navigation,
+  onChoose,
   testID,
 }: {
   clinic: Clinic;
   navigation: NavigationLike;
+  onChoose: () => void;
   testID: string;
 }) {
   return (
@@ -36,6 +45,7 @@ export function BookingClinicCard({
       clinicCall
       showMap
       clinicNumber={clinic.phone ?? ''}
+      onChoose={onChoose}
     />
   );
 }
@@ -59,13 +69,14 @@ export function ClinicChooser({ isVisible, clinics, navigation, onChoose, onLeav
             <Pressable
               key={`${String(clinic.id)}-${index}`}
               testID={`visits.clinicChooser.clinic.${String(clinic.id)}`}
-              accessibilityRole="button"
+              {...CARD_PRESS}
               onPress={() => onChoose(clinic)}
               style={styles.entry}
             >
               <BookingClinicCard
                 clinic={clinic}
                 navigation={navigation}
+                onChoose={() => onChoose(clinic)}
                 testID={`visits.clinicChooser.card.${String(clinic.id)}`}
               />
             </Pressable>

@@ -48,6 +48,7 @@ export function ApplyCouponScreen({ navigation, route }: Props) {
       <View style={styles.codeRow}>
         <TextInput
           testID="visits.coupons.code"
+          accessibilityLabel="Coupon code"
           style={styles.input}
           placeholder="Enter Coupon Code"
           placeholderTextColor={Colors.lightGray}

@@ -9,6 +9,7 @@ import { Colors } from '@/styling/Colors';
 import { TextFaces, typeStyle } from '@/styling/typography';
 
 import { calendarRange } from './calendarRange';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export type CalendarModalProps = {
   isVisible: boolean;
@@ -69,6 +70,7 @@ export function CalendarModal({
           markedDates={markedDates}
           onDayPress={handleDayPress}
           theme={CALENDAR_THEME}
+          customHeader={CalendarMonthHeader}
         />
         <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} style={styles.close}>
           <AppText style={styles.closeText}>Close</AppText>

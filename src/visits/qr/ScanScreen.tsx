@@ -49,7 +49,13 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
         </View>
       )}
       <View style={[styles.topRow, { top: insets.top + 12 }]}>
-        <Pressable testID={`${T}.back`} accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          testID={`${T}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Image source={Images.backButtonWhite} style={styles.back} />
         </Pressable>
         <IconButton

@@ -10,6 +10,7 @@ import { fields, id, record } from '@/core/api/read';
 import { getAppointmentRecieptDetailRequest } from '@/core/api/requests';
 import { navigateTo, resetRoot, type NavigationLike } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { useToast } from '@/core/toast/ToastHost';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -88,17 +89,19 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
         <AppText face="medium" size="sm" color="darkGray" style={[styles.centred, styles.powered]}>
           ****AI POWERED BY SANDRELIX****
         </AppText>
-        <Pressable
-          testID="visits.receipt.home"
-          accessibilityRole="button"
-          onPress={() => resetRoot('Coming')}
-          style={styles.home}
-        >
-          <AppText face="semiBold" size="lg" color="primary">
-            Go Back to Home
-          </AppText>
-          <Image source={Images.homeIcon} style={styles.homeIcon} resizeMode="contain" />
-        </Pressable>
+        <ToastFloor>
+          <Pressable
+            testID="visits.receipt.home"
+            accessibilityRole="button"
+            onPress={() => resetRoot('Coming')}
+            style={styles.home}
+          >
+            <AppText face="semiBold" size="lg" color="primary">
+              Go Back to Home
+            </AppText>
+            <Image source={Images.homeIcon} style={styles.homeIcon} resizeMode="contain" />
+          </Pressable>
+        </ToastFloor>
       </ScrollView>
       {loading ? <Loader /> : null}
     </View>

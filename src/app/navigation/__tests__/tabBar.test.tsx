@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { RouteCall } from '@/core/navigation/routes';
@@ -63,6 +63,23 @@ describe('the tab bar in the running app', () => {
     expect(bar()).not.toBeNull();
     await go('DoctorDetail', { doctor_id: 1 });
     expect(bar()).toBeNull();
+  });
+
+  test('the five tabs stand in a tab list; the focused one is selected', async () => {
+    await renderNavigators(true);
+    await go('MyAddresses');
+    const list = screen.getByTestId('tabbar.list');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tabbar.Home',
+      'tabbar.FamilyMembers',
+      'tabbar.MyAddresses',
+      'tabbar.MyBooking',
+      'tabbar.MyRecords',
+    ]);
+    expect(tabs.every((tab) => within(list).queryByTestId(tab.props.testID) !== null)).toBe(true);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false, false]);
   });
 
   test("a tab press rebuilds the tab area on that tab, dropping every tab's history", async () => {

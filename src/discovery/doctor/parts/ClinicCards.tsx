@@ -34,6 +34,10 @@ export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props)
       <Pressable
         key={String(clinic.id ?? i)}
         testID={`${testID}.${i}.press`}
+        // The card's own call icon does the same for a screen reader, which the card as one
+        // element would hide.
+        accessible={false}
+        focusable={false}
         onPress={() => onCardPress(clinic)}
         style={styles.gap}
       >
