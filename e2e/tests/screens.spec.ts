@@ -7,6 +7,7 @@ import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { FIELD_HEIGHT } from '../../src/styling/spacing';
 import { DAY, isoDay } from '../../test/fixtures/appointments';
+import { appDay } from '../../test/fixtures/days';
 import { FULL_DOCTOR_ID } from '../../test/fixtures/doctors';
 import { QR_UNASSIGNED } from '../../test/fixtures/qr';
 import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
@@ -298,7 +299,7 @@ test('the signed-in screens: booking, coupons, scan, bookings and records', asyn
   await expect(page.getByTestId(/^toast\./).first()).toBeVisible();
   await look(page, 'booking');
   await page.getByTestId('visits.datePicker').click();
-  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(new Date(), DAY.OPEN)}`);
+  const day = page.getByTestId(`visits.calendar.month.day_${isoDay(appDay(), DAY.OPEN)}`);
   await expect(page.getByTestId('visits.calendar.month')).toBeVisible();
   await look(page, 'booking-calendar', 300);
   if (!(await day.isVisible())) await page.getByTestId('visits.calendar.month.header.rightArrow').click();
