@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { readyToPay } from '../support/booking';
+import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
+import { FULL_DOCTOR_ID, NEW_VISITOR_ID } from '../../test/fixtures/doctors';
 import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // A toast never hides or blocks a button: it stands at the foot, and a press on it reaches what
@@ -10,6 +12,7 @@ import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const PROFILE = '/api/v2/patient/auth/update-profile';
+const EARLIER_VISIT = '/api/v2/patient/checkPatientDoctorRecord';
 
 type Box = { x: number; y: number; width: number; height: number };
 const meets = (a: Box, b: Box) =>
@@ -86,5 +89,22 @@ test.describe('a refused sign-up', () => {
     await page.getByTestId('signin.details.terms').click();
     await expect(details.getByText('Please accecpt Terms and Conditions')).toBeVisible();
     await expect(toast).toBeVisible();
+  });
+});
+
+test.describe('a failed check on the doctor page', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('its toast leaves "Book Appointment" at the foot free', async ({ page, fake }) => {
+    await startSignedIn(page);
+    await page.getByTestId('discovery.home.search.input').fill('Kavya');
+    await page.getByTestId(`discovery.home.doctor.${FULL_DOCTOR_ID}.viewDoctor`).click();
+    const book = page.getByTestId('discovery.doctor.book');
+    await book.click();
+    await fake.setFault('GET', EARLIER_VISIT, { kind: 'http', status: 500, body: { error: { message: 'down' } } });
+    await page.getByTestId(`discovery.doctor.patients.member.${NEW_VISITOR_ID}`).click();
+    await expect(page.getByTestId('toast.danger')).toBeVisible();
+    await expectClear(page, [book]);
+    await page.screenshot({ path: join(ARTIFACTS, 'toast-doctor.png') });
   });
 });

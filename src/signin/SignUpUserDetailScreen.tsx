@@ -77,8 +77,8 @@ export function SignUpUserDetailScreen({ navigation, route }: SigninScreenProps<
             testID="signin.details"
           />
           <GenderChoice value={form.gender} onChange={(gender) => change({ gender }, {})} />
-          <TermsRow accepted={termsAccepted} onToggle={toggleTerms} error={errors.isTermAccept} />
           <ToastFloor>
+            <TermsRow accepted={termsAccepted} onToggle={toggleTerms} error={errors.isTermAccept} />
             <CommonNewButton
               buttonTitle="Submit"
               onButtonPress={submit}

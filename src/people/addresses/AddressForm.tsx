@@ -14,6 +14,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { AppRouteList } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 
 import { AddressTouchableInput } from './AddressTouchableInput';
 import type { Address } from './addressTypes';
@@ -124,12 +125,14 @@ export function AddressForm({ kind, navigation, addressData, opened }: Props) {
               Mark as Default
             </AppText>
           </Pressable>
-          <CommonNewButton
-            testID={`${id}.save`}
-            buttonTitle="Save Address"
-            onButtonPress={form.onSubmitPress}
-            containerStyle={styles.save}
-          />
+          <ToastFloor>
+            <CommonNewButton
+              testID={`${id}.save`}
+              buttonTitle="Save Address"
+              onButtonPress={form.onSubmitPress}
+              containerStyle={styles.save}
+            />
+          </ToastFloor>
         </View>
       </KeyboardFrame>
       <PlacePicker

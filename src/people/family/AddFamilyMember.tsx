@@ -21,6 +21,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 
 import { checkMember, memberBody, startMemberForm, type MemberErrors, type MemberForm } from '../addMemberForm';
 
@@ -91,13 +92,15 @@ export function AddFamilyMember({ navigation }: Props) {
             onChange={(gender) => change({ gender }, {})}
             testID="people.addMember.gender"
           />
-          <CommonNewButton
-            buttonTitle="Proceed"
-            onButtonPress={onSubmitPress}
-            disableVal={sending.busy}
-            containerStyle={styles.proceed}
-            testID="people.addMember.proceed"
-          />
+          <ToastFloor>
+            <CommonNewButton
+              buttonTitle="Proceed"
+              onButtonPress={onSubmitPress}
+              disableVal={sending.busy}
+              containerStyle={styles.proceed}
+              testID="people.addMember.proceed"
+            />
+          </ToastFloor>
           <View style={{ height: hp(8) }} />
         </View>
       </KeyboardFrame>

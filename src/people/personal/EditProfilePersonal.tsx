@@ -20,6 +20,7 @@ import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 import { Spacing } from '@/styling/spacing';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 
 import { BLOOD_GROUPS } from '../personForm';
 import { EmergencyNumberField } from './EmergencyNumberField';
@@ -126,13 +127,15 @@ export function EditProfilePersonal({ navigation }: Props) {
             onChangeText={edit.emergencyNumber}
             errorMessage={errors.emergencyNumber}
           />
-          <CommonNewButton
-            buttonTitle="Update"
-            onButtonPress={editor.save}
-            disableVal={editor.saving}
-            containerStyle={styles.update}
-            testID="people.personal.update"
-          />
+          <ToastFloor>
+            <CommonNewButton
+              buttonTitle="Update"
+              onButtonPress={editor.save}
+              disableVal={editor.saving}
+              containerStyle={styles.update}
+              testID="people.personal.update"
+            />
+          </ToastFloor>
         </View>
       </KeyboardFrame>
       <PhotoDialog

@@ -7,6 +7,7 @@ import { CommonNewButton } from '@/components/CommonNewButton';
 import { Loader } from '@/components/Loader';
 import { SelectPatientSheet } from '@/components/SelectPatientSheet';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { getGlobalState } from '@/globals';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -54,13 +55,15 @@ export function BookQRAppointmentScreen({ navigation, route }: StackScreenProps<
             {q.held?.appointmentDate ?? ''}
           </AppText>
         </View>
-        <CommonNewButton
-          testID={`${T}.confirm`}
-          buttonTitle="Confirm Appointment"
-          onButtonPress={q.confirm}
-          disableVal={q.assigning}
-          containerStyle={styles.confirm}
-        />
+        <ToastFloor>
+          <CommonNewButton
+            testID={`${T}.confirm`}
+            buttonTitle="Confirm Appointment"
+            onButtonPress={q.confirm}
+            disableVal={q.assigning}
+            containerStyle={styles.confirm}
+          />
+        </ToastFloor>
       </ScrollView>
       <SelectPatientSheet
         isVisible={q.sheetOpen}

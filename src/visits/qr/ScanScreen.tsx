@@ -7,6 +7,7 @@ import { CommonNewButton } from '@/components/CommonNewButton';
 import { IconButton } from '@/components/IconButton';
 import { Loader } from '@/components/Loader';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { qrScanner } from '@/platform/qrScanner';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -71,9 +72,9 @@ export function ScanScreen({ navigation, route }: StackScreenProps<'Scan'>) {
           style={s.torch ? styles.torchOn : null}
         />
       </View>
-      <View style={[styles.bottom, { bottom: insets.bottom + 32 }]}>
+      <ToastFloor style={[styles.bottom, { bottom: insets.bottom + 32 }]}>
         <CommonNewButton testID={`${T}.enterBookingId`} buttonTitle="Enter Booking Id" onButtonPress={s.openIdDialog} />
-      </View>
+      </ToastFloor>
       <BookingIdDialog
         isVisible={s.idDialogOpen}
         onClose={s.closeIdDialog}

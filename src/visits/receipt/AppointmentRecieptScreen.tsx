@@ -75,21 +75,21 @@ export function AppointmentRecieptScreen({ navigation, route }: Props) {
         </AppText>
         <RecieptClinicListView item={receipt} />
         <RecieptDoctorListView item={receipt} />
-        <Pressable
-          testID="visits.receipt.track"
-          accessibilityRole="button"
-          onPress={trackYourTurn}
-          style={styles.track}
-        >
-          <Image source={Images.locationWhite} style={styles.trackIcon} resizeMode="contain" />
-          <AppText face="medium" size="2xl" color="white">
-            Track Your Turn
-          </AppText>
-        </Pressable>
-        <AppText face="medium" size="sm" color="darkGray" style={[styles.centred, styles.powered]}>
-          ****AI POWERED BY SANDRELIX****
-        </AppText>
         <ToastFloor>
+          <Pressable
+            testID="visits.receipt.track"
+            accessibilityRole="button"
+            onPress={trackYourTurn}
+            style={styles.track}
+          >
+            <Image source={Images.locationWhite} style={styles.trackIcon} resizeMode="contain" />
+            <AppText face="medium" size="2xl" color="white">
+              Track Your Turn
+            </AppText>
+          </Pressable>
+          <AppText face="medium" size="sm" color="darkGray" style={[styles.centred, styles.powered]}>
+            ****AI POWERED BY SANDRELIX****
+          </AppText>
           <Pressable
             testID="visits.receipt.home"
             accessibilityRole="button"

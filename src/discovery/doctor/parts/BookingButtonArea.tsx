@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CommonNewButton } from '@/components/CommonNewButton';
 import { useWindowPercent } from '@/components/useWindowPercent';
+import { ToastFloor } from '@/core/toast/ToastFloor';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
 
@@ -15,7 +16,7 @@ type Props = { doctor: Doctor | null; onBook: () => void; onCallClinic: () => vo
 export function BookingButtonArea({ doctor, onBook, onCallClinic }: Props) {
   const { wp, hp } = useWindowPercent();
   return (
-    <View style={{ paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: hp(2) }}>
+    <ToastFloor style={{ paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: hp(2) }}>
       {doctor?.onBoardDoctor === true ? (
         <Pressable
           testID="discovery.doctor.callClinic"
@@ -36,7 +37,7 @@ export function BookingButtonArea({ doctor, onBook, onCallClinic }: Props) {
           onButtonPress={onBook}
         />
       )}
-    </View>
+    </ToastFloor>
   );
 }
 
