@@ -1,6 +1,8 @@
 import { logger } from '@/foundation/logger';
 import { deviceKeys } from '@/platform/deviceKeys';
 
+import { sessionEpoch } from './sessionToken';
+
 // Who is signed in: the id of the account holder as the server's last patient answer named them,
 // or at a signed-in start as the device kept it ("userId"). Unknown until either has come, and
 // again after a sign-out. What belongs to a patient (a kept payment) is matched against it.
@@ -35,9 +37,11 @@ export function onPatientKnown(listener: (patientId: string) => void): () => voi
 /** At a signed-in start, before any patient answer: the account holder the device kept. */
 export async function restoreSessionPatient(): Promise<void> {
   if (current !== null) return;
+  const session = sessionEpoch();
   try {
     const stored = await deviceKeys.getItem('userId');
-    if (current === null) notePatient(stored);
+    // A sign-out while the id was read: it is no longer the signed-in patient.
+    if (current === null && sessionEpoch() === session) notePatient(stored);
   } catch (error) {
     logger.warn('Could not read the signed-in patient', String(error));
   }

@@ -9,6 +9,8 @@ import { deviceKeys } from '@/platform/deviceKeys';
 export const SIGNED_OUT_TOKEN = 'token';
 
 let inUse: string | null = null;
+/** Counts the sessions ended in this run: what was asked in an earlier one is not this session's. */
+let epoch = 0;
 /** The writes of the token, one after another, so that storage ends with the last one handed out. */
 let writes: Promise<unknown> = Promise.resolve();
 
@@ -31,7 +33,14 @@ export function replaceSessionToken(token: string): Promise<void> {
 /** The session has ended: no token is in use any more, at once (the stored one is overwritten later). */
 export function endSessionToken(): void {
   inUse = SIGNED_OUT_TOKEN;
+  epoch += 1;
 }
+
+/**
+ * Which session this is: it changes at each sign-out and session end. An answer to a request
+ * sent before the change belongs to the patient who has left, and nothing of it is kept.
+ */
+export const sessionEpoch = (): number => epoch;
 
 /** A new process: the stored token is the one in use again. For tests. */
 export function resetSessionToken(): void {

@@ -19,11 +19,12 @@ import type { FakeApi } from '../../../e2e/fake-server/api';
 import type { Route } from '../../../e2e/fake-server/router';
 import { paymentRoutes } from '../../../e2e/fake-server/routes/payment';
 import type { Fault } from '../../../e2e/fake-server/types';
-import { checkout } from '@test/doubles/paymentCheckout';
+import { checkout, open } from '@test/doubles/paymentCheckout';
 import { settle } from '@test/createTestStore';
 import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { installFakeApi } from '@test/doubles/fakeFetch';
 import { DAY } from '@test/fixtures/appointments';
+import { gatewaySignature } from '@test/fixtures/payments';
 import { NEW_PATIENT_ID, SEEDED_PATIENT_ID, TOKEN_FOR_PATIENT } from '@test/fixtures/patients';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
@@ -204,6 +205,7 @@ describe('a payment whose create did not book', () => {
     ['gets no answer', { kind: 'no-answer' } as const],
     ['is refused with 408', { kind: 'http', status: 408, body: { message: 'Request Timeout' } } as const],
     ['is refused with 429', { kind: 'http', status: 429, body: { message: 'Too Many Attempts.' } } as const],
+    ['is answered 200 without a status', { kind: 'http', status: 200, body: { message: 'Busy' } } as const],
   ])('stays kept when its create sent again %s', async (_name, fault) => {
     const { api, store } = await paidButUnbooked();
     api.setFault('POST', CREATE, fault, { times: 1 });
@@ -390,6 +392,54 @@ describe('a payment whose create did not book', () => {
     expect(api.requests.filter((r) => r.path === CREATE).at(-1)?.token).toBe(token);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('AppointmentRecieptScreen');
     expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
+    expect(await stored()).toBe('');
+  });
+});
+
+describe('a sign-out while a payment is under way', () => {
+  async function holdSlot() {
+    const page = await openAndChoose({ patientType: 'old' }, '702', [], undefined, resend);
+    await chooseDay(DAY.OPEN);
+    await fireEvent.press(screen.getByTestId('visits.slot.7-e1', q));
+    await pay();
+    expect(bodiesTo(page.api, HOLD)).toHaveLength(1);
+    return page;
+  }
+
+  it('in the wait after the hold opens no checkout and lets the hold go', async () => {
+    const { api } = await holdSlot();
+    await act(async () => forgetPatient());
+    await advance(1000);
+    expect(checkout.opened).toHaveLength(0);
+    expect(api.requests.filter((r) => r.method === 'DELETE' && r.path.endsWith('/delete'))).toHaveLength(1);
+  });
+
+  it('with the checkout open keeps the payment on the device for its patient, sends no create, and books it at their next sign-in', async () => {
+    let finish: () => void = () => undefined;
+    open.mockImplementationOnce(
+      (options) =>
+        new Promise((resolve) => {
+          finish = () =>
+            resolve({
+              razorpay_payment_id: 'pay_late',
+              razorpay_order_id: options.order_id,
+              razorpay_signature: gatewaySignature(options.order_id, 'pay_late'),
+            });
+        }),
+    );
+    const { api, store } = await holdSlot();
+    await advance(1000);
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => forgetPatient());
+    await act(async () => finish());
+    await settled();
+    expect(bodiesTo(api, CREATE)).toHaveLength(0);
+    expect(keptPaymentOf(store)).toBeNull();
+    expect(JSON.parse((await stored())!).form).toContainEqual(['razorpay_payment_id', 'pay_late']);
+
+    await signIn(api, store, SEEDED_PATIENT_ID);
+    expect(bodiesTo(api, CREATE)).toHaveLength(1);
+    expectReceipt();
     expect(await stored()).toBe('');
   });
 });

@@ -1,7 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getPatientRequest } from '@/core/api/requests';
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
+import { sessionPatient } from '@/core/sessionPatient';
+import { sessionToken } from '@/core/sessionToken';
 import { requestSlices } from '@/core/store/requestSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
@@ -146,3 +149,39 @@ test.each<Ending>(['the drawer\'s "Logout"', 'a 401 for the token'])(
     }
   },
 );
+
+test('a patient answer that comes after the sign-out brings nothing of the patient back', async () => {
+  installFakeApi(createFakeApi());
+  const store = createAppStore();
+  await renderNavigators(false, store);
+  await settled();
+  await signIn(FIRST.phone_number);
+
+  // Asked before "Logout" and answered by the server at once, its answer reaches the app after the
+  // sign-out has forgotten the patient.
+  const answered = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await answered(input, init);
+    if (String(input).includes(GET_PATIENT)) await new Promise((resolve) => setTimeout(resolve, 600));
+    return response;
+  }) as typeof fetch;
+  await act(async () => {
+    store.dispatch(getPatientRequest());
+  });
+  await openDrawer();
+  await press('drawer.row.Logout');
+  // The answer lands while the signed-in area still shows, in the second before the sign-in flow.
+  await advance(700);
+  await advance(1300);
+
+  expect(rootRoutes()).toEqual(['Auth']);
+  expect(getGlobalState()).toEqual(initialGlobalState);
+  expect([storedDeviceKey('userId'), storedDeviceKey('token'), storedDeviceKey('loggedIn')]).toEqual([
+    null,
+    'token',
+    'false',
+  ]);
+  expect([sessionPatient(), await sessionToken()]).toEqual([null, 'token']);
+  expect(store.getState().getPatientResponse).toMatchObject({ loading: false });
+  expect(JSON.stringify(store.getState())).not.toContain(FIRST.patient_code);
+});

@@ -2,7 +2,7 @@ import { logger } from '@/foundation/logger';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppThunk } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
-import { sessionToken } from '@/core/sessionToken';
+import { sessionEpoch, sessionToken } from '@/core/sessionToken';
 
 import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from './apiTypes';
 import { currentBaseUrl } from './baseUrl';
@@ -92,6 +92,7 @@ export function makeOperation(row: AnyRow) {
     (dispatch) => {
       const call = readCall(row.form, params);
       const requestId = ++lastRequestId;
+      const session = sessionEpoch();
       latestByKey.set(row.key, requestId);
       // Form bodies (FormData) are not recorded: they are not plain data.
       const { formData: _body, ...rest } = (call.args ?? {}) as Record<string, unknown>;
@@ -135,6 +136,13 @@ export function makeOperation(row: AnyRow) {
 
         const outcome = await sendHttp(request);
         if (superseded()) return;
+        // The session it was asked in has ended (a sign-out, a session end): its answer is the
+        // last patient's, and nothing of it reaches the store. The loading still ends, so that
+        // whatever waits on the request goes on.
+        if (sessionEpoch() !== session) {
+          dispatch(loading(false));
+          return;
+        }
         if (outcome.ok) {
           if (row.falseStatusToast && outcome.body.status === false) {
             const message = outcome.body.message;

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { createAppointmentRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { sessionPatient } from '@/core/sessionPatient';
@@ -67,6 +68,9 @@ export function bookPayment(
           store.dispatch(resetCreateAppointmentRequestResponse());
         } else if (verdict.kind === 'refused') {
           void refuseKeptPayment(store, kept, verdict.message);
+        } else {
+          // An answer that neither books nor refuses it: the payment stays kept for the next try.
+          showToast(toast, 'danger', messageOf(body) || SOMETHING_WENT_WRONG, 2000);
         }
         done();
       },

@@ -27,16 +27,20 @@ const isTransient = (status: number) => status >= 500 || status < 400 || TRANSIE
  * What a create's outcome means for the payment kept for it: booked (a create sent again for a
  * payment already booked is answered as booked too); refused for good, by an answer whose
  * `status` is false or by any HTTP 4xx but 401, 408 and 429, with the server's text for the
- * patient; else still to be booked (no answer, a time-out, a 5xx, a 401, 408 or 429).
+ * patient; else still to be booked (no answer, a time-out, a 5xx, a 401, 408 or 429, an answer
+ * without a `status` of either kind).
  */
 type CreateVerdict =
   { kind: 'booked'; answer: ApiResponse } | { kind: 'refused'; message: string } | { kind: 'unbooked' };
 
 export function createVerdict(outcome: { answer: ApiResponse } | { failure: ApiError | null }): CreateVerdict {
-  if ('answer' in outcome)
-    return outcome.answer.status === true
-      ? { kind: 'booked', answer: outcome.answer }
-      : { kind: 'refused', message: messageOf(outcome.answer) || SOMETHING_WENT_WRONG };
+  if ('answer' in outcome) {
+    if (outcome.answer.status === true) return { kind: 'booked', answer: outcome.answer };
+    // Only the server's own "no" refuses it; an answer of another shape says nothing of the booking.
+    if (outcome.answer.status === false)
+      return { kind: 'refused', message: messageOf(outcome.answer) || SOMETHING_WENT_WRONG };
+    return { kind: 'unbooked' };
+  }
   const { failure } = outcome;
   if (failure === null || isTransient(failure.status)) return { kind: 'unbooked' };
   return { kind: 'refused', message: failureMessage(failure) };

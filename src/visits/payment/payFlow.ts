@@ -2,8 +2,9 @@ import { SOMETHING_WENT_WRONG, type ApiResponse } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
 import { sessionPatient } from '@/core/sessionPatient';
+import { sessionEpoch } from '@/core/sessionToken';
 import { followRequest } from '@/core/store/followRequest';
-import { keepPayment, type KeptPayment } from '@/core/store/keptPayment';
+import { keepPayment, leaveKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
@@ -16,6 +17,9 @@ import { startPayment } from './startPayment';
 
 const { resetHoldBookingAppointmentRequestResponse } = requestSlices.holdBookingAppointmentResponse.actions;
 const { resetDeleteHoldAppointmentRequestResponse } = requestSlices.deleteHoldAppointmentResponse.actions;
+
+/** Who pays, as known when "Pay" was pressed, and in which session. */
+type Payer = { patientId: string | null; session: number };
 
 export type PayFlowDeps = {
   store: AppStore;
@@ -52,8 +56,18 @@ export function createPayFlow(deps: PayFlowDeps) {
     );
   }
 
-  async function handlePayment(answer: ApiResponse, context: AppointmentDetails | undefined, done: () => void) {
+  async function handlePayment(
+    answer: ApiResponse,
+    context: AppointmentDetails | undefined,
+    payer: Payer,
+    done: () => void,
+  ) {
     const hold = readHold(answer);
+    // Signed out while the slot was held: no checkout opens for whoever holds the phone now.
+    if (sessionEpoch() !== payer.session) {
+      release(hold.transactionId, done);
+      return;
+    }
     if (noAmount(hold.amount)) {
       showToast(toast, 'danger', 'No amount found, Please try again', 1000);
       release(hold.transactionId, done);
@@ -84,7 +98,7 @@ export function createPayFlow(deps: PayFlowDeps) {
     }
     const result = outcome.paymentResponse;
     const kept: KeptPayment = {
-      patientId: sessionPatient(),
+      patientId: payer.patientId,
       form: [
         ['transaction_id', hold.transactionId === null ? '' : String(hold.transactionId)],
         ['razorpay_payment_id', result.razorpay_payment_id ?? ''],
@@ -95,10 +109,17 @@ export function createPayFlow(deps: PayFlowDeps) {
     };
     // Kept before the create is sent, so that an app closed meanwhile still books it later.
     void keepPayment(store, kept);
+    if (sessionEpoch() !== payer.session) {
+      // The session ended while the checkout was open: the payment waits on the device for its
+      // patient's next sign-in, and the store lets it go with the session.
+      leaveKeptPayment(store);
+      done();
+      return;
+    }
     bookPayment(deps, kept, context, done);
   }
 
-  function hold(form: [string, string][], context: AppointmentDetails | undefined, done: () => void) {
+  function hold(form: [string, string][], context: AppointmentDetails | undefined, payer: Payer, done: () => void) {
     followRequest(
       store,
       'holdBookingAppointmentResponse',
@@ -107,7 +128,7 @@ export function createPayFlow(deps: PayFlowDeps) {
         answer: (body) => {
           if (body.status !== true) return done();
           showToast(toast, 'success', text(body.message), 3000);
-          setTimeout(() => void handlePayment(body, context, done), 1000);
+          setTimeout(() => void handlePayment(body, context, payer, done), 1000);
           store.dispatch(resetHoldBookingAppointmentRequestResponse());
         },
         ended: done,
@@ -130,7 +151,7 @@ export function createPayFlow(deps: PayFlowDeps) {
           if (!resendKeptPayment(deps, done)) done();
           return;
         }
-        hold(form(), heldContext, done);
+        hold(form(), heldContext, { patientId: sessionPatient(), session: sessionEpoch() }, done);
       });
     },
   };
