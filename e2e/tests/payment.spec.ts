@@ -94,6 +94,15 @@ test("a failed payment toasts the gateway's text and lets the hold go", async ({
     .toBe(1);
 });
 
+/** Back to the doctor page, which drops the booking screen, and a new booking at Lotus Dental Care. */
+async function bookAgain(page: Page): Promise<void> {
+  await page.getByTestId('visits.booking').getByTestId('components.header.back').click();
+  await expect(page.getByTestId('visits.booking')).toBeHidden();
+  await page.getByTestId('discovery.doctor.book').click();
+  await page.getByTestId('discovery.doctor.patients.holder').click();
+  await page.getByTestId('visits.clinicChooser.clinic.702').click();
+}
+
 test.describe('a create answered 500 once', () => {
   // The browser logs the refused create.
   test.use({ allowedConsoleErrors: [/Failed to load resource.*500/] });
@@ -110,11 +119,7 @@ test.describe('a create answered 500 once', () => {
     await expect(page.getByTestId('visits.booking')).toBeVisible();
 
     // Back to the doctor page and a new booking: no checks, no hold, no checkout, the same create.
-    await page.getByTestId('visits.booking').getByTestId('components.header.back').click();
-    await expect(page.getByTestId('visits.booking')).toBeHidden();
-    await page.getByTestId('discovery.doctor.book').click();
-    await page.getByTestId('discovery.doctor.patients.holder').click();
-    await page.getByTestId('visits.clinicChooser.clinic.702').click();
+    await bookAgain(page);
     await page.getByTestId('visits.booking.pay').click();
     await expect(page.getByText('Your payment was received; confirming your booking')).toBeVisible();
     const receipt = page.getByTestId('visits.receipt');
@@ -164,11 +169,7 @@ test.describe('a create refused for good', () => {
     await expect(dialog).toBeHidden();
 
     // A new booking: its "Pay" checks, holds and opens a checkout of its own.
-    await page.getByTestId('visits.booking').getByTestId('components.header.back').click();
-    await expect(page.getByTestId('visits.booking')).toBeHidden();
-    await page.getByTestId('discovery.doctor.book').click();
-    await page.getByTestId('discovery.doctor.patients.holder').click();
-    await page.getByTestId('visits.clinicChooser.clinic.702').click();
+    await bookAgain(page);
     await pickDay(page, DAY.OPEN);
     await expect(page.getByTestId('visits.booking.schedule.morning')).toBeVisible();
     await page.getByTestId('visits.booking.pay').click();

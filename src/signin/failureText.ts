@@ -11,8 +11,6 @@ import type { ToastService } from '@/core/toast/toast';
 // The sign-in and onboarding screens show their request failures themselves, each with its own
 // small rule. One table keeps those rules side by side so they cannot drift apart.
 
-export type { FailureRule, FailureToast };
-
 /** The rules in use, one per screen and request. */
 export const SIGNIN_FAILURE_RULES = {
   /** Sign-in phone screen, find-patient failures (also those of the OTP screen's resend). */
