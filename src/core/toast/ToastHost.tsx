@@ -36,17 +36,18 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [boxes, setBoxes] = useState<Readonly<Record<string, FloorBox>>>({});
+  // What the floors last reported, read at once: a report that changes nothing redraws nothing.
+  const reported = useRef<Readonly<Record<string, FloorBox>>>({});
   const [stackHeight, setStackHeight] = useState(0);
   const watchers = useRef(new Set<() => void>());
   const floors = useMemo<ToastFloors>(
     () => ({
       report(id, box) {
-        setBoxes((all) => {
-          const was = all[id];
-          if (was === box || (was && box && was.top === box.top && was.bottom === box.bottom)) return all;
-          const { [id]: _gone, ...rest } = all;
-          return box === null ? rest : { ...rest, [id]: box };
-        });
+        const was = reported.current[id] ?? null;
+        if (was === box || (was && box && was.top === box.top && was.bottom === box.bottom)) return;
+        const { [id]: _gone, ...rest } = reported.current;
+        reported.current = box === null ? rest : { ...rest, [id]: box };
+        setBoxes(reported.current);
       },
       watch(measure) {
         watchers.current.add(measure);
