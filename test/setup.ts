@@ -18,8 +18,8 @@ import { resetQrScanner } from './doubles/qrScanner';
 import { resetLiveEvents } from './doubles/liveEvents';
 import { resetPdfViewer } from './doubles/pdfViewer';
 import { takeTestFaults, reportTestFault } from './testFaults';
-import { forgetSessionPatient } from '@/core/sessionPatient';
-import { resetSessionToken } from '@/core/sessionToken';
+import { forgetSessionPatient } from '@/core/session/signedInPatient';
+import { resetSessionToken } from '@/core/session/sessionToken';
 
 // The console rules of the test run:
 // - anything written to the console that carries a secret (a fixture token, OTP or key, a fixture

@@ -9,7 +9,6 @@ import { textOf } from '@/core/api/read';
 import { readPatient, type Patient } from '@/core/api/records';
 import { getPatientRequest } from '@/core/api/requests';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { getPatientResponseHandler } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { Colors } from '@/styling/Colors';
 import { Images } from '@/styling/Images';
@@ -41,7 +40,6 @@ export function MyProfileScreen({ navigation }: Props) {
   useSliceEvents('getPatientResponse', {
     onAnswer(response) {
       if (response.status !== true) return;
-      void getPatientResponseHandler(response.token, undefined);
       setPatient(readPatient(response.user) ?? {});
       patientSlice.reset();
     },

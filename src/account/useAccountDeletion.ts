@@ -1,7 +1,7 @@
 import { deleteAccountRequest } from '@/core/api/requests';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { forgetPatient } from '@/core/patientSession';
-import { sessionPatient } from '@/core/sessionPatient';
+import { forgetPatient } from '@/core/session/signOut';
+import { sessionPatient } from '@/core/session/signedInPatient';
 import { useAppDispatch, useAppStore, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { dropPatientPayment } from '@/core/store/keptPayment';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';

@@ -5,7 +5,7 @@ import {
   showFailureToast,
   type FailureRule,
   type FailureToast,
-} from '@/core/toast/failureToast';
+} from '@/core/api/failureToast';
 import type { ToastService } from '@/core/toast/toast';
 
 // The sign-in and onboarding screens show their request failures themselves, each with its own

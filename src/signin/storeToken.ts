@@ -1,23 +1,41 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
+import { answerToken, tokenWrittenFor } from '@/core/session/accountHolder';
+import { replaceSessionToken } from '@/core/session/sessionToken';
 import { logger } from '@/foundation/logger';
-import { replaceSessionToken } from '@/core/sessionToken';
 import { showToast, type ToastService } from '@/core/toast/toast';
-
-import { answerToken } from './answerToken';
 
 type Durations = { success: number; failure: number };
 
 /**
- * Takes an OTP or sign-up answer whose `status` is true: shows its `message` as a success toast
- * and takes its access token in place of the one in use, resolving true once it is written to
- * protected storage. An answer without a token is a failed step, as is a write that fails:
- * a danger toast "Something went wrong", nothing written, false.
+ * Where a sign-in step's token is written: the OTP answers name the account holder, and the
+ * store's account-holder listener has already taken their token; the sign-up details answer
+ * names nobody, and its token is taken here.
+ */
+export type TokenWrite = 'takenWithAnswer' | 'takeHere';
+
+async function written(answer: ApiResponse, token: string, write: TokenWrite): Promise<boolean> {
+  if (write === 'takenWithAnswer') return tokenWrittenFor(answer);
+  try {
+    await replaceSessionToken(token);
+    return true;
+  } catch (error) {
+    logger.warn('sign-in: could not store the access token', String(error));
+    return false;
+  }
+}
+
+/**
+ * Takes a sign-in step's answer: shows its `message` as a success toast and resolves true once
+ * its access token, in use in place of the old one, is written to protected storage. An answer
+ * without a token is a failed step, as is a write that fails: a danger toast "Something went
+ * wrong", false.
  */
 export async function acceptTokenAnswer(
   answer: ApiResponse,
   toast: ToastService,
   durations: Durations,
+  write: TokenWrite,
 ): Promise<boolean> {
   const token = answerToken(answer);
   if (token === null) {
@@ -25,12 +43,7 @@ export async function acceptTokenAnswer(
     return false;
   }
   if (typeof answer.message === 'string') showToast(toast, 'success', answer.message, durations.success);
-  try {
-    await replaceSessionToken(token);
-    return true;
-  } catch (error) {
-    logger.warn('sign-in: could not store the access token', String(error));
-    showToast(toast, 'danger', SOMETHING_WENT_WRONG, durations.failure);
-    return false;
-  }
+  if (await written(answer, token, write)) return true;
+  showToast(toast, 'danger', SOMETHING_WENT_WRONG, durations.failure);
+  return false;
 }

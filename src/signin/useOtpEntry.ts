@@ -62,7 +62,12 @@ export function useOtpEntry({ phoneNumber, countryCode, check, resend }: OtpEntr
       if (answer.status !== true) return;
       guard.hold();
       void (async () => {
-        const stored = await acceptTokenAnswer(answer, toast, { success: check.toastMs, failure: check.toastMs });
+        const stored = await acceptTokenAnswer(
+          answer,
+          toast,
+          { success: check.toastMs, failure: check.toastMs },
+          'takenWithAnswer',
+        );
         checkSlice.reset();
         if (stored) check.onStored(answer);
         else guard.release();

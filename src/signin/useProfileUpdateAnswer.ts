@@ -19,7 +19,7 @@ export function useProfileUpdateAnswer(onSaved: () => void): void {
   useSliceEvents('registerPatientResponse', {
     onAnswer(answer) {
       reset();
-      void acceptTokenAnswer(answer, toast, { success: 4000, failure: 2000 }).then((stored) => {
+      void acceptTokenAnswer(answer, toast, { success: 4000, failure: 2000 }, 'takeHere').then((stored) => {
         if (stored) setTimeout(onSaved, DETAILS_DELAY_MS);
       });
     },

@@ -12,8 +12,8 @@ import {
   popularStateListRequest,
 } from '@/core/api/requests';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
-import { getPatientResponseHandler } from '@/core/patientSession';
-import { replaceSessionToken } from '@/core/sessionToken';
+import { takeAccountAnswer, tokenWrittenFor } from '@/core/session/accountHolder';
+import { queueSessionWrite, replaceSessionToken } from '@/core/session/sessionToken';
 import { keptPaymentKey, keptPaymentOf, keepPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
@@ -166,7 +166,9 @@ describe('a 401 that does not end the session', () => {
     api.state.tokens.delete(SEEDED_TOKEN);
     api.state.tokens.set(fresh, SEEDED_PATIENT_ID);
     slowDeviceKeyWrites(60);
-    const rotation = getPatientResponseHandler(fresh, SEEDED_PATIENT_ID);
+    const rotated = { status: true, token: fresh, user: { id: SEEDED_PATIENT_ID } };
+    takeAccountAnswer(rotated, { globalCopy: false });
+    const rotation = tokenWrittenFor(rotated);
     await new Promise((resolve) => setTimeout(resolve, 30));
     await settle();
     // The refusal has come and been judged while storage still holds the old token.
@@ -174,6 +176,7 @@ describe('a 401 that does not end the session', () => {
     expect(api.requests.map((r) => r.token)).toEqual([SEEDED_TOKEN]);
     expect(deviceKeyWrites).toEqual([]);
     await rotation;
+    await queueSessionWrite(async () => undefined);
     expect(deviceKeyWrites).toEqual([
       ['token', fresh],
       ['userId', SEEDED_PATIENT_ID],

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getPatientRequest } from '@/core/api/requests';
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
-import { sessionPatient } from '@/core/sessionPatient';
-import { sessionToken } from '@/core/sessionToken';
+import { sessionPatient } from '@/core/session/signedInPatient';
+import { sessionToken } from '@/core/session/sessionToken';
 import { requestSlices } from '@/core/store/requestSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { logoutRequest } from '@/core/api/requests';
 import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { forgetPatient } from '@/core/patientSession';
+import { forgetPatient } from '@/core/session/signOut';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { requestSlices } from '@/core/store/requestSlice';

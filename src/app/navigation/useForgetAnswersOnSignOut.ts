@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onSignOut } from '@/core/patientSession';
+import { onSignOut } from '@/core/session/signOut';
 import { forgetAnswers } from '@/core/store/forgetAnswers';
 import { useAppStore } from '@/core/store/hooks';
 

@@ -2,10 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 
 import { useForegroundReturn } from '@/app/appStatus/useForegroundReturn';
 import { awaitSignedInArea } from '@/app/links/signedInArea';
-import { record } from '@/core/api/read';
-import { onSignOut } from '@/core/patientSession';
-import { notePatient, onPatientKnown, restoreSessionPatient, sessionPatient } from '@/core/sessionPatient';
-import { useAppStore, useSliceEvents } from '@/core/store/hooks';
+import { onSignOut } from '@/core/session/signOut';
+import { onPatientKnown, restoreSessionPatient, sessionPatient } from '@/core/session/signedInPatient';
+import { useAppStore } from '@/core/store/hooks';
 import { leaveKeptPayment, loadKeptPayment } from '@/core/store/keptPayment';
 import { useToast } from '@/core/toast/ToastHost';
 import { PaymentRefusalDialog, resendKeptPayment } from '@/visits';
@@ -23,13 +22,6 @@ export function KeptPaymentResend({ signedIn }: { signedIn: boolean }) {
   const toast = useToast();
 
   useEffect(() => onSignOut(() => leaveKeptPayment(store)), [store]);
-
-  // Every patient answer names the account holder, whichever screen asked.
-  useSliceEvents('getPatientResponse', {
-    onAnswer: (response) => {
-      if (response.status === true) notePatient(record(response.user)?.id);
-    },
-  });
 
   useEffect(() => {
     const takeUp = async (patientId: string) => {

@@ -2,7 +2,7 @@ import { logger } from '@/foundation/logger';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppThunk } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
-import { sessionEpoch, sessionToken } from '@/core/sessionToken';
+import { sessionEpoch, sessionToken } from '@/core/session/sessionToken';
 
 import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from './apiTypes';
 import { currentBaseUrl } from './baseUrl';

@@ -1,7 +1,7 @@
 import { logger } from '@/foundation/logger';
 import { resetRoot } from '@/core/navigation/navigateTo';
-import { forgetPatient } from '@/core/patientSession';
-import { SIGNED_OUT_TOKEN, sessionToken } from '@/core/sessionToken';
+import { forgetPatient } from '@/core/session/signOut';
+import { SIGNED_OUT_TOKEN, sessionToken } from '@/core/session/sessionToken';
 import { appToast, showToast, type ToastService } from '@/core/toast/toast';
 import { deviceKeys } from '@/platform/deviceKeys';
 

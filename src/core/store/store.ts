@@ -1,5 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { watchAccountHolder } from '@/core/session/accountHolder';
+
 import { actionLogger } from './actionLogger';
 import { keptPaymentReducer } from './keptPayment';
 import { requestSlices } from './requestSlice';
@@ -31,6 +33,8 @@ export function createAppStore() {
       return logActions ? base.concat(actionLogger) : base;
     },
   });
+  // Ahead of every screen's watcher: who is signed in is known before any screen acts on an answer.
+  watchAccountHolder(sliceEvents);
   return Object.assign(store, { sliceEvents });
 }
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useRequest, useSliceEvents } from '@/core/store/hooks';
 import { setGlobalState } from '@/globals/GlobalState';
-import { getPatientResponseHandler } from '@/core/patientSession';
 
 import { readAppointment, readPage, readPatient } from '@/core/api/records';
 import { fields, textOf } from '@/core/api/read';
@@ -35,8 +34,6 @@ export function useHomeData() {
       if (response.status !== true) return;
       const user = readPatient(response.user);
       if (user) {
-        setGlobalState({ userId: user.id, patientCode: user.patient_code });
-        void getPatientResponseHandler(response.token, user.id);
         setGlobalState({
           userName: user.name,
           userImage: user.profile_img,

@@ -4,10 +4,9 @@ import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { fields, text } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
-import { getPatientResponseHandler } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import type { ApiResponse } from '@/core/api/apiTypes';
-import { PROFILE_UPDATE_FAILURE, showFailureToast } from '@/core/toast/failureToast';
+import { PROFILE_UPDATE_FAILURE, showFailureToast } from '@/core/api/failureToast';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 import { readPersonDetail, type PersonRecord } from '../personRecord';
@@ -37,7 +36,6 @@ export function usePersonalAnswers(opened: Opened, toast: ToastService, { onLoad
   useSliceEvents('getPatientResponse', {
     onAnswer(answer) {
       if (!opened.holder || answer.status !== true) return;
-      void getPatientResponseHandler(answer.token, undefined);
       const user = readPatient(answer.user);
       if (user) onLoaded(user);
       patient.reset();

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { fields, text } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
-import { getPatientResponseHandler } from '@/core/patientSession';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
 import { getGlobalState, setGlobalState } from '@/globals';
@@ -40,7 +39,6 @@ export function useHubPerson() {
       if (answer.status !== true) return;
       const user = readPatient(answer.user);
       setPhotoFailed(false);
-      void getPatientResponseHandler(answer.token, user?.id);
       setPerson(user);
       if (user) {
         setGlobalState({

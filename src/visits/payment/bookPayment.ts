@@ -1,7 +1,7 @@
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { createAppointmentRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
-import { sessionPatient } from '@/core/sessionPatient';
+import { sessionPatient } from '@/core/session/signedInPatient';
 import { followRequest } from '@/core/store/followRequest';
 import { keptPaymentOf, refuseKeptPayment, settleKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';

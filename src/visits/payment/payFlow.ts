@@ -1,8 +1,8 @@
 import { SOMETHING_WENT_WRONG, type ApiResponse } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
 import { deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
-import { sessionPatient } from '@/core/sessionPatient';
-import { sessionEpoch } from '@/core/sessionToken';
+import { sessionPatient } from '@/core/session/signedInPatient';
+import { sessionEpoch } from '@/core/session/sessionToken';
 import { followRequest } from '@/core/store/followRequest';
 import { keepPayment, leaveKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';

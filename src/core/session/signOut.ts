@@ -1,21 +1,13 @@
 import { logger } from '@/foundation/logger';
-import { forgetSessionPatient } from '@/core/sessionPatient';
-import { endSessionToken, replaceSessionToken, SIGNED_OUT_TOKEN } from '@/core/sessionToken';
 import { initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
 
-/**
- * Takes the fresh token into use and keeps it, then the patient's id, on the device. An empty
- * token is not written.
- */
-export async function getPatientResponseHandler(token: unknown, userId: unknown): Promise<void> {
-  try {
-    if (typeof token === 'string' && token !== '') await replaceSessionToken(token);
-    if (userId !== undefined && userId !== null) await deviceKeys.setItem('userId', String(userId));
-  } catch (error) {
-    logger.warn('Could not keep the patient session on the device', String(error));
-  }
-}
+import { endSessionToken, queueSessionWrite, replaceSessionToken, SIGNED_OUT_TOKEN } from './sessionToken';
+import { forgetSessionPatient } from './signedInPatient';
+
+// The sign-out of every path (the drawer's "Logout", a session the server ended, an account
+// deletion): the steps that let go of what the process holds of the patient, then the device
+// marked signed out and emptied of the patient.
 
 const signOutSteps = new Set<() => void>();
 
@@ -58,7 +50,8 @@ export async function storeSignedOut(): Promise<void> {
 /** Takes off the device what it holds of the patient beyond the sign-in: their id and the reports they read. */
 async function forgetOnDevice(): Promise<void> {
   try {
-    await deviceKeys.removeItem('userId');
+    // Behind any write of the id still under way, so that none lands after its removal.
+    await queueSessionWrite(() => deviceKeys.removeItem('userId'));
   } catch (error) {
     logger.warn('Could not remove the patient id from the device', String(error));
   }

@@ -11,7 +11,10 @@ export const SIGNED_OUT_TOKEN = 'token';
 let inUse: string | null = null;
 /** Counts the sessions ended in this run: what was asked in an earlier one is not this session's. */
 let epoch = 0;
-/** The writes of the token, one after another, so that storage ends with the last one handed out. */
+/**
+ * The session's device writes (the token, the patient's id, their removal at a sign-out), one
+ * after another in the order they were asked, so that storage ends as the last one left it.
+ */
 let writes: Promise<unknown> = Promise.resolve();
 
 /** The token requests carry and a refusal is judged against. */
@@ -20,14 +23,22 @@ export function sessionToken(): Promise<string | null> {
 }
 
 /**
+ * Runs `write` after every session write asked before it; resolves once it is done and fails as
+ * it does (a failed write does not stop the ones queued behind it).
+ */
+export function queueSessionWrite(write: () => Promise<void>): Promise<void> {
+  const next = writes.then(write);
+  writes = next.catch(() => undefined);
+  return next;
+}
+
+/**
  * Uses `token` from now on and writes it to protected storage after any write still under way;
  * resolves once it is written, and fails as the write does.
  */
 export function replaceSessionToken(token: string): Promise<void> {
   inUse = token;
-  const write = writes.then(() => deviceKeys.setItem('token', token));
-  writes = write.catch(() => undefined);
-  return write;
+  return queueSessionWrite(() => deviceKeys.setItem('token', token));
 }
 
 /** The session has ended: no token is in use any more, at once (the stored one is overwritten later). */

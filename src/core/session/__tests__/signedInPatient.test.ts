@@ -1,5 +1,5 @@
-import { storeSignedOut } from '@/core/patientSession';
-import { restoreSessionPatient, sessionPatient } from '@/core/sessionPatient';
+import { storeSignedOut } from '@/core/session/signOut';
+import { restoreSessionPatient, sessionPatient } from '@/core/session/signedInPatient';
 import { seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
 

@@ -1,6 +1,6 @@
 import { errorRecordMessage, failureMessage, SOMETHING_WENT_WRONG, type ApiError } from '@/core/api/apiTypes';
 
-import { showToast, type ToastService } from './toast';
+import { showToast, type ToastService } from '@/core/toast/toast';
 
 // A screen that shows its request failures itself (rather than leaving it to the request) picks
 // a rule: which text of the body, whether HTTP 500 has a text of its own, and how long the
