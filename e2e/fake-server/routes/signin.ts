@@ -97,7 +97,9 @@ export const signinRoutes: Route[] = [
       const code = text(context, 'phone_code');
       if (text(context, 'otp') !== otpFor(phone)) return refuse(400, SIGNIN_TEXTS.wrongOtp);
       const patient = findByPhone(context.state, phone, code) ?? newPatient(context.state, phone, code);
-      return { body: { status: true, message: SIGNIN_TEXTS.otpVerified, token: issueToken(context.state, patient) } };
+      return {
+        body: { status: true, message: SIGNIN_TEXTS.otpVerified, token: issueToken(context.state, patient), user: patient },
+      };
     },
   },
 ];

@@ -76,7 +76,7 @@ const drawnWith = (part: string) => screen.queryAllByText(new RegExp(part.replac
 
 type Ending = 'the drawer\'s "Logout"' | 'a 401 for the token';
 
-async function endSession(how: Ending, api: FakeApi) {
+async function endSession(how: Ending, api: FakeApi, store: AppStore) {
   if (how === 'the drawer\'s "Logout"') {
     await openDrawer();
     await press('drawer.row.Logout');
@@ -84,7 +84,11 @@ async function endSession(how: Ending, api: FakeApi) {
   } else {
     // The server forgets every token: the next request the patient makes is refused.
     api.state.tokens.clear();
-    await act(async () => navigateFromFront('MyBooking'));
+    // The patient request stores its failures and resets nothing: its 401 must not outlive the wipe.
+    await act(async () => {
+      store.dispatch(getPatientRequest());
+      navigateFromFront('MyBooking');
+    });
     await settled();
   }
   expect(rootRoutes()).toEqual(['Auth']);
@@ -130,7 +134,7 @@ test.each<Ending>(['the drawer\'s "Logout"', 'a 401 for the token'])(
     });
     expect(JSON.stringify(store.getState())).toContain(FIRST.patient_code);
 
-    await endSession(how, api);
+    await endSession(how, api, store);
     expect(getGlobalState()).toEqual(initialGlobalState);
     expect(requestSlicesOf(store)).toEqual(fresh);
     expect(storedDeviceKey('userId')).toBeNull();

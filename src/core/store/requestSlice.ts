@@ -15,9 +15,25 @@ export type RequestState = {
   error: ApiError | null;
   /** The request that the stored answer or failure belongs to. */
   answer: AnswerMeta | null;
+  /** The request whose loading is on: the latest one asked. */
+  loadingBy: number | null;
 };
 
-export const initialRequestState: RequestState = { loading: false, response: null, error: null, answer: null };
+export const initialRequestState: RequestState = {
+  loading: false,
+  response: null,
+  error: null,
+  answer: null,
+  loadingBy: null,
+};
+
+/**
+ * Whether a change made for the request `meta` names is one the loading may follow: a change that
+ * names no request (a screen's own reset), or one of the request that holds the loading. The end,
+ * failure or reset of an earlier request leaves a newer one's loading on.
+ */
+const holdsLoading = (state: RequestState, meta: AnswerMeta | undefined) =>
+  meta === undefined || state.loadingBy === null || state.loadingBy === meta.requestId;
 
 type Stem<R extends SliceRow> = R[2];
 type SuccessName<S> = S extends string
@@ -38,6 +54,8 @@ type ResetName<S> = S extends string
 
 type SuccessAction = PayloadAction<ApiResponse, string, AnswerMeta | undefined>;
 type ErrorAction = PayloadAction<ApiError | null, string, AnswerMeta | undefined>;
+type LoadingAction = PayloadAction<boolean, string, AnswerMeta | undefined>;
+type ResetAction = PayloadAction<undefined, string, AnswerMeta | undefined>;
 
 type Creator<A> = ((...args: never[]) => A) & { type: string; match(action: unknown): action is A };
 export type SliceActions<R extends SliceRow = SliceRow> = {
@@ -45,17 +63,17 @@ export type SliceActions<R extends SliceRow = SliceRow> = {
 } & {
   [K in ErrorName<Stem<R>>]: Creator<ErrorAction> & ((failure?: ApiError | null, meta?: AnswerMeta) => ErrorAction);
 } & {
-  [K in ResetName<Stem<R>>]: Creator<PayloadAction<undefined>> & (() => PayloadAction<undefined>);
+  [K in ResetName<Stem<R>>]: Creator<ResetAction> & ((meta?: AnswerMeta) => ResetAction);
 } & {
-  setLoading: Creator<PayloadAction<boolean>> & ((loading: boolean) => PayloadAction<boolean>);
+  setLoading: Creator<LoadingAction> & ((loading: boolean, meta?: AnswerMeta) => LoadingAction);
 };
 
 /** The four generic roles of a slice's actions, whatever their names. */
 export type RoleActions = {
   success: (body: ApiResponse, meta?: AnswerMeta) => SuccessAction;
   error: (failure?: ApiError | null, meta?: AnswerMeta) => ErrorAction;
-  setLoading: (loading: boolean) => PayloadAction<boolean>;
-  reset: () => PayloadAction<undefined>;
+  setLoading: (loading: boolean, meta?: AnswerMeta) => LoadingAction;
+  reset: (meta?: AnswerMeta) => ResetAction;
 };
 
 function actionNames(stem: SliceRow[2]) {
@@ -86,10 +104,25 @@ function createRequestSlice(row: SliceRow) {
         },
         prepare: (failure?: ApiError | null, meta?: AnswerMeta) => ({ payload: failure ?? null, meta }),
       },
-      setLoading(state: RequestState, action: PayloadAction<boolean>) {
-        state.loading = action.payload;
+      setLoading: {
+        reducer(state: RequestState, action: LoadingAction) {
+          if (action.payload) {
+            state.loading = true;
+            state.loadingBy = action.meta?.requestId ?? null;
+          } else if (holdsLoading(state, action.meta)) {
+            state.loading = false;
+            state.loadingBy = null;
+          }
+        },
+        prepare: (loading: boolean, meta?: AnswerMeta) => ({ payload: loading, meta }),
       },
-      [names.reset]: () => initialRequestState,
+      [names.reset]: {
+        reducer: (state: RequestState, action: ResetAction) =>
+          holdsLoading(state, action.meta)
+            ? initialRequestState
+            : { ...initialRequestState, loading: state.loading, loadingBy: state.loadingBy },
+        prepare: (meta?: AnswerMeta) => ({ payload: undefined, meta }),
+      },
     },
   });
   const all = slice.actions as unknown as Record<string, RoleActions[keyof RoleActions]>;

@@ -152,7 +152,13 @@ describe('slice table', () => {
       'getPatientResponse',
       'checkAvailabiltyResponse',
     ]);
-    expect(state.countryListResponse).toEqual({ loading: false, response: null, error: null, answer: null });
+    expect(state.countryListResponse).toEqual({
+      loading: false,
+      response: null,
+      error: null,
+      answer: null,
+      loadingBy: null,
+    });
   });
 
   test('every setLoading changes its own slice only', () => {
