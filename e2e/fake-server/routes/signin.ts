@@ -98,7 +98,12 @@ export const signinRoutes: Route[] = [
       if (text(context, 'otp') !== otpFor(phone)) return refuse(400, SIGNIN_TEXTS.wrongOtp);
       const patient = findByPhone(context.state, phone, code) ?? newPatient(context.state, phone, code);
       return {
-        body: { status: true, message: SIGNIN_TEXTS.otpVerified, token: issueToken(context.state, patient), user: patient },
+        body: {
+          status: true,
+          message: SIGNIN_TEXTS.otpVerified,
+          token: issueToken(context.state, patient),
+          user: patient,
+        },
       };
     },
   },
