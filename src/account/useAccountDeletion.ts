@@ -3,11 +3,11 @@ import { resetRoot } from '@/core/navigation/navigateTo';
 import { forgetPatient } from '@/core/session/signOut';
 import { sessionPatient } from '@/core/session/signedInPatient';
 import { useAppDispatch, useAppStore, useRequest, useSliceEvents } from '@/core/store/hooks';
-import { dropPatientPayment } from '@/core/store/keptPayment';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
 import { useToast } from '@/core/toast/ToastHost';
 import { showToast } from '@/core/toast/toast';
 import { confirm } from '@/platform/confirm';
+import { keptPayments } from '@/visits';
 
 /** Forgets the patient, marks the device signed out and returns to the sign-in flow at once; a failed write still leaves. */
 async function NavigateAfterLogout(): Promise<void> {
@@ -38,7 +38,7 @@ export function useAccountDeletion(): () => void {
       if (!started() || response.status !== true) return;
       showToast(toast, 'success', messageOf(response.message), 1500);
       deletion.reset();
-      void dropPatientPayment(store, sessionPatient());
+      void keptPayments.drop(store, sessionPatient());
       void NavigateAfterLogout();
     },
   });

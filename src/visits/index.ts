@@ -32,3 +32,4 @@ export const loadBookQRAppointmentScreen = lazyScreen(
 );
 export { resendKeptPayment, CONFIRMING_PAYMENT } from './payment/bookPayment';
 export { PaymentRefusalDialog } from './payment/PaymentRefusalDialog';
+export { keptPayments } from './payment/keptPayments';

@@ -14,7 +14,9 @@ import {
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import { takeAccountAnswer, tokenWrittenFor } from '@/core/session/accountHolder';
 import { queueSessionWrite, replaceSessionToken } from '@/core/session/sessionToken';
-import { keptPaymentKey, keptPaymentOf, keepPayment, type KeptPayment } from '@/core/store/keptPayment';
+import { keptPaymentOf, type KeptPayment } from '@/core/store/keptPayment';
+import { keptPaymentKey } from '@/visits/payment/keptPaymentRecord';
+import { keptPayments } from '@/visits';
 import { getGlobalState, initialGlobalState, setGlobalState } from '@/globals';
 import { deviceKeys } from '@/platform/deviceKeys';
 
@@ -57,7 +59,7 @@ it('a revoked token signs the patient out: the sign-in flow, one danger toast, t
     form: [['transaction_id', '5001']],
     clinicName: 'Sunrise Clinic',
   };
-  await keepPayment(store, kept);
+  await keptPayments.keep(store, kept);
   deviceKeyWrites.length = 0;
   await renderWithProviders(
     <>

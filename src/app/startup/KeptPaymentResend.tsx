@@ -5,9 +5,8 @@ import { awaitSignedInArea } from '@/app/links/signedInArea';
 import { onSignOut } from '@/core/session/signOut';
 import { onPatientKnown, restoreSessionPatient, sessionPatient } from '@/core/session/signedInPatient';
 import { useAppStore } from '@/core/store/hooks';
-import { leaveKeptPayment, loadKeptPayment } from '@/core/store/keptPayment';
 import { useToast } from '@/core/toast/ToastHost';
-import { PaymentRefusalDialog, resendKeptPayment } from '@/visits';
+import { keptPayments, PaymentRefusalDialog, resendKeptPayment } from '@/visits';
 
 /**
  * Books a payment that the checkout took and whose create has not booked yet. Each patient's
@@ -21,11 +20,11 @@ export function KeptPaymentResend({ signedIn }: { signedIn: boolean }) {
   const store = useAppStore();
   const toast = useToast();
 
-  useEffect(() => onSignOut(() => leaveKeptPayment(store)), [store]);
+  useEffect(() => onSignOut(() => keptPayments.leave(store)), [store]);
 
   useEffect(() => {
     const takeUp = async (patientId: string) => {
-      if (!(await loadKeptPayment(store, patientId)) || sessionPatient() !== patientId) return;
+      if (!(await keptPayments.load(store, patientId)) || sessionPatient() !== patientId) return;
       // The receipt opens in the signed-in area: at start its root mounts just after the flag is read.
       await awaitSignedInArea();
       resendKeptPayment({ store, toast });

@@ -7,8 +7,9 @@ import { CustomModal } from '@/components/CustomModal';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { refusalShown } from '@/core/store/keptPayment';
 import { Spacing } from '@/styling/spacing';
+
+import { keptPayments } from './keptPayments';
 
 const ID = 'visits.paymentRefused';
 
@@ -21,7 +22,7 @@ export function PaymentRefusalDialog() {
   const store = useAppStore();
   const { hp } = useWindowPercent();
   const refusal = useAppSelector((state) => state.keptPayment.refusal);
-  const close = () => refusalShown(store);
+  const close = () => keptPayments.refusalShown(store);
   const toSupport = () => {
     close();
     navigateFromFront('HelpSupport');

@@ -1,15 +1,17 @@
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
 import { createAppointmentRequest } from '@/core/api/requests';
 import { navigateFromFront } from '@/core/navigation/navigateTo';
-import { sessionPatient } from '@/core/session/signedInPatient';
+import { sessionEpoch } from '@/core/session/sessionToken';
 import { followRequest } from '@/core/store/followRequest';
-import { keptPaymentOf, refuseKeptPayment, settleKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
+import type { KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 import { loadAppointmentRecieptScreen } from '../receipt/loadReceipt';
 import type { AppointmentDetails } from '../types';
+import { transactionIn } from './createForm';
+import { keptPayments } from './keptPayments';
 import { formOf } from './payChecks';
 import { createVerdict, messageOf } from './payAnswers';
 
@@ -26,11 +28,16 @@ export type BookingDeps = { store: AppStore; toast: ToastService };
 /** The booking context as far as the receipt reads it, for a payment kept from another screen or run. */
 const contextOf = (kept: KeptPayment): AppointmentDetails => ({ doctor: { clinic: { name: kept.clinicName } } });
 
-/** The kept payment of the patient signed in now (or of this session, paid before they were known). */
-export function sessionPayment(store: AppStore): KeptPayment | null {
-  const kept = keptPaymentOf(store);
-  return kept && (kept.patientId === null || kept.patientId === sessionPatient()) ? kept : null;
-}
+/**
+ * The creates on their way, one entry per transaction and session. A create asked before a
+ * sign-out is answered into a session that has ended and books nothing here, so it does not stop
+ * the same patient's next session from sending its own.
+ */
+const creating = new Set<string>();
+const creatingKey = (kept: KeptPayment) => `${sessionEpoch()} ${transactionIn(kept.form)}`;
+
+/** Whether a create of `kept`'s transaction, asked in this session, is on its way. */
+export const createOnItsWay = (kept: KeptPayment) => creating.has(creatingKey(kept));
 
 /**
  * Sends the create of a kept payment and follows its outcome: booked, the kept payment goes
@@ -51,6 +58,12 @@ export function bookPayment(
     if (held) toast.show(...held);
     held = null;
   };
+  const key = creatingKey(kept);
+  creating.add(key);
+  const finish = () => {
+    creating.delete(key);
+    done();
+  };
   followRequest(
     store,
     'createAppointmentResponse',
@@ -59,7 +72,7 @@ export function bookPayment(
       answer: (body) => {
         const verdict = createVerdict({ answer: body });
         if (verdict.kind === 'booked') {
-          void settleKeptPayment(store, kept);
+          void keptPayments.settle(store, kept);
           showToast(toast, 'success', messageOf(body), 3000);
           navigateFromFront('AppointmentRecieptScreen', {
             appointMentData: body,
@@ -67,22 +80,22 @@ export function bookPayment(
           });
           store.dispatch(resetCreateAppointmentRequestResponse());
         } else if (verdict.kind === 'refused') {
-          void refuseKeptPayment(store, kept, verdict.message);
+          void keptPayments.refuse(store, kept, verdict.message);
         } else {
           // An answer that neither books nor refuses it: the payment stays kept for the next try.
           showToast(toast, 'danger', messageOf(body) || SOMETHING_WENT_WRONG, 2000);
         }
-        done();
+        finish();
       },
       failure: (failure) => {
         const verdict = createVerdict({ failure });
-        if (verdict.kind === 'refused') void refuseKeptPayment(store, kept, verdict.message);
+        if (verdict.kind === 'refused') void keptPayments.refuse(store, kept, verdict.message);
         else release();
-        done();
+        finish();
       },
       ended: () => {
         release();
-        done();
+        finish();
       },
     },
   );
@@ -93,8 +106,8 @@ export function bookPayment(
  * is on its way already; whether it did. The patient is told that their payment is being confirmed.
  */
 export function resendKeptPayment(deps: BookingDeps, done: () => void = () => undefined): boolean {
-  const kept = sessionPayment(deps.store);
-  if (!kept || deps.store.getState().createAppointmentResponse.loading) return false;
+  const kept = keptPayments.ofSignedIn(deps.store);
+  if (!kept || createOnItsWay(kept)) return false;
   showToast(deps.toast, 'normal', CONFIRMING_PAYMENT, 3000);
   // Its receipt may open from any screen: fetched while the create is on its way, it draws at once.
   void loadAppointmentRecieptScreen.preload();

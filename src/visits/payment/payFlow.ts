@@ -1,16 +1,18 @@
 import { SOMETHING_WENT_WRONG, type ApiResponse } from '@/core/api/apiTypes';
 import { text } from '@/core/api/read';
-import { deleteHoldAppointmentRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
-import { sessionPatient } from '@/core/session/signedInPatient';
+import { deleteHoldAppointmentRequest, getPatientRequest, holdBookingAppointmentRequest } from '@/core/api/requests';
+import { restoreSessionPatient, sessionPatient } from '@/core/session/signedInPatient';
 import { sessionEpoch } from '@/core/session/sessionToken';
 import { followRequest } from '@/core/store/followRequest';
-import { keepPayment, leaveKeptPayment, type KeptPayment } from '@/core/store/keptPayment';
+import type { KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 import type { AppointmentDetails } from '../types';
-import { bookPayment, resendKeptPayment, sessionPayment } from './bookPayment';
+import { bookPayment, resendKeptPayment } from './bookPayment';
+import { createFormOf } from './createForm';
+import { keptPayments } from './keptPayments';
 import { noAmount, readHold } from './payAnswers';
 import { formOf } from './payChecks';
 import { startPayment } from './startPayment';
@@ -19,7 +21,10 @@ const { resetHoldBookingAppointmentRequestResponse } = requestSlices.holdBooking
 const { resetDeleteHoldAppointmentRequestResponse } = requestSlices.deleteHoldAppointmentResponse.actions;
 
 /** Who pays, as known when "Pay" was pressed, and in which session. */
-type Payer = { patientId: string | null; session: number };
+type Payer = { patientId: string; session: number };
+
+/** "Pay" while the app could not learn who is signed in: no payment is taken that could not be kept for them. */
+export const PAYER_UNKNOWN = 'We could not load your account. Please check your connection and try again.';
 
 export type PayFlowDeps = {
   store: AppStore;
@@ -96,23 +101,17 @@ export function createPayFlow(deps: PayFlowDeps) {
       release(hold.transactionId, done);
       return;
     }
-    const result = outcome.paymentResponse;
     const kept: KeptPayment = {
       patientId: payer.patientId,
-      form: [
-        ['transaction_id', hold.transactionId === null ? '' : String(hold.transactionId)],
-        ['razorpay_payment_id', result.razorpay_payment_id ?? ''],
-        ['razorpay_signature', result.razorpay_signature ?? ''],
-        ['razorpay_order_id', result.razorpay_order_id ?? ''],
-      ],
+      form: createFormOf(hold.transactionId, outcome.paymentResponse),
       clinicName: text(context?.doctor?.clinic?.name),
     };
     // Kept before the create is sent, so that an app closed meanwhile still books it later.
-    void keepPayment(store, kept);
+    void keptPayments.keep(store, kept);
     if (sessionEpoch() !== payer.session) {
       // The session ended while the checkout was open: the payment waits on the device for its
       // patient's next sign-in, and the store lets it go with the session.
-      leaveKeptPayment(store);
+      keptPayments.leave(store);
       done();
       return;
     }
@@ -136,22 +135,62 @@ export function createPayFlow(deps: PayFlowDeps) {
     );
   }
 
+  /** Sends the kept payment's create again, if the patient signed in now has one; whether there was one. */
+  function bookKept(done: () => void): boolean {
+    if (!keptPayments.ofSignedIn(store)) return false;
+    if (!resendKeptPayment(deps, done)) done();
+    return true;
+  }
+
+  /**
+   * Who pays, when "Pay" is pressed before the app has learnt who is signed in (every patient
+   * answer failed so far): the id the device kept, else the patient request's answer. Null when
+   * neither names them.
+   */
+  async function learnPayer(): Promise<string | null> {
+    await restoreSessionPatient();
+    if (sessionPatient() === null) {
+      await new Promise<void>((ended) =>
+        followRequest(store, 'getPatientResponse', () => store.dispatch(getPatientRequest()), { ended }),
+      );
+    }
+    return sessionPatient();
+  }
+
+  async function payAsLearnt(
+    form: () => [string, string][],
+    context: AppointmentDetails | undefined,
+    done: () => void,
+  ) {
+    const session = sessionEpoch();
+    const patientId = await learnPayer();
+    if (sessionEpoch() !== session) return done();
+    if (patientId === null) {
+      showToast(toast, 'danger', PAYER_UNKNOWN, 4000);
+      return done();
+    }
+    // The patient now known may have a payment kept on the device: it is booked, not charged again.
+    await keptPayments.load(store, patientId);
+    if (sessionEpoch() !== session) return done();
+    if (!bookKept(done)) hold(form(), context, { patientId, session }, done);
+  }
+
   return {
     /** A payment already made whose booking has not gone through. */
     get paid() {
-      return sessionPayment(store) !== null;
+      return keptPayments.ofSignedIn(store) !== null;
     },
     /**
      * Starts a payment with the hold form; or, while a payment is kept, sends its create again.
-     * Resolves once the payment's last request has ended.
+     * No checkout opens for a payer the app does not know: it learns them first, or stops with a
+     * message. Resolves once the payment's last request has ended.
      */
     pay(form: () => [string, string][], heldContext: AppointmentDetails | undefined): Promise<void> {
       return new Promise<void>((done) => {
-        if (sessionPayment(store)) {
-          if (!resendKeptPayment(deps, done)) done();
-          return;
-        }
-        hold(form(), heldContext, { patientId: sessionPatient(), session: sessionEpoch() }, done);
+        if (bookKept(done)) return;
+        const patientId = sessionPatient();
+        if (patientId === null) void payAsLearnt(form, heldContext, done);
+        else hold(form(), heldContext, { patientId, session: sessionEpoch() }, done);
       });
     },
   };
