@@ -5,16 +5,18 @@ import { AppState } from 'react-native';
 import { LoggedInRootNavigator } from '@/app/navigation/RootNavigators';
 import { SIGNED_IN_WAIT_MS } from '@/app/links/signedInArea';
 import { KeptPaymentResend } from '@/app/startup/KeptPaymentResend';
-import { getPatientRequest } from '@/core/api/requests';
+import { getPatientRequest, loginRequest } from '@/core/api/requests';
 import { forgetPatient } from '@/core/session/signOut';
 import { navigateFromFront, resetRoot, rootNavigationRef } from '@/core/navigation/navigateTo';
-import { forgetSessionPatient } from '@/core/session/signedInPatient';
+import { forgetSessionPatient, sessionPatient } from '@/core/session/signedInPatient';
 import { replaceSessionToken, resetSessionToken } from '@/core/session/sessionToken';
 import { keptPaymentOf } from '@/core/store/keptPayment';
 import { keptPaymentKey } from '@/visits/payment/keptPaymentRecord';
 import type { AppStore } from '@/core/store/store';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { CONFIRMING_PAYMENT } from '@/visits';
+import { PAYER_UNKNOWN } from '@/visits/payment/payFlow';
+import { otpForm } from '@/signin/phoneForms';
 
 import type { FakeApi } from '../../../e2e/fake-server/api';
 import type { Route } from '../../../e2e/fake-server/router';
@@ -26,7 +28,8 @@ import { deviceKeyWrites, seedDeviceKeys } from '@test/doubles/deviceKeys';
 import { installFakeApi } from '@test/doubles/fakeFetch';
 import { DAY } from '@test/fixtures/appointments';
 import { gatewaySignature } from '@test/fixtures/payments';
-import { NEW_PATIENT_ID, SEEDED_PATIENT_ID, TOKEN_FOR_PATIENT } from '@test/fixtures/patients';
+import { makePatients, NEW_PATIENT_ID, SEEDED_PATIENT_ID, TOKEN_FOR_PATIENT } from '@test/fixtures/patients';
+import { otpFor } from '@test/fixtures/signin';
 import { SEEDED_TOKEN } from '@test/fixtures/secrets';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderApp';
@@ -124,6 +127,31 @@ async function signIn(api: FakeApi, store: AppStore, patientId: string) {
   await advance(SIGNED_IN_WAIT_MS);
 }
 
+const GET_PATIENT = '/api/v2/patient/auth/getPatient';
+const SEEDED = makePatients().find((patient) => patient.id === SEEDED_PATIENT_ID)!;
+
+/** The OTP sign-in of the seeded patient, its answer naming them; the home's patient answer after it. */
+async function signInWithCode(store: AppStore) {
+  const phone = SEEDED.phone_number;
+  const device = { fcm_token: 'null', device_name: 'test', device_id: 'device-1' };
+  await act(async () => {
+    store.dispatch(loginRequest(otpForm(phone, SEEDED.phone_code, otpFor(phone), device)));
+    await settle();
+    await deviceKeys.setItem('loggedIn', 'true');
+    store.dispatch(getPatientRequest());
+  });
+  await advance(SIGNED_IN_WAIT_MS);
+}
+
+/** A device that does not know who is signed in: no id kept, nobody learnt, every patient answer failing. */
+async function forgetWhoIsSignedIn(api: FakeApi, answersFail = true) {
+  if (answersFail) api.setFault('GET', GET_PATIENT, FAILED_500);
+  await act(async () => {
+    await deviceKeys.removeItem('userId');
+    forgetSessionPatient();
+  });
+}
+
 const expectReceipt = () => {
   expect(current()?.name).toBe('AppointmentRecieptScreen');
   expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
@@ -197,6 +225,39 @@ describe('a payment whose create did not book', () => {
     expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
     expect(keptPaymentOf(store)).toBeNull();
     expect(await stored()).toBe('');
+  });
+
+  it('refused with 401 while a fresh token is in use (the session stands), it stays kept and books at the next try', async () => {
+    const fresh = `${SEEDED_TOKEN}.profile-2`;
+    let answered = 0;
+    // The first create fails; while the second runs, a patient answer hands out a fresh token, so
+    // the old one's refusal says nothing of the session, which stands.
+    const refusedOnce: Route = {
+      ...standardCreate,
+      handle: (context) => {
+        answered += 1;
+        if (answered === 1) return { status: 500, body: { error: { message: 'Server Error' } } };
+        if (answered > 2) return standardCreate.handle(context);
+        context.state.tokens.set(fresh, SEEDED_PATIENT_ID);
+        void replaceSessionToken(fresh);
+        return { status: 401, body: { message: 'Unauthenticated.' } };
+      },
+    };
+    const { api, store } = await openAndChoose({ patientType: 'old' }, '702', [refusedOnce], undefined, resend);
+    await chooseDay(DAY.OPEN);
+    await fireEvent.press(screen.getByTestId('visits.slot.7-e1', q));
+    await pay();
+    await advance(1000);
+    await returnToForeground();
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('Auth');
+    expect(keptPaymentOf(store)).not.toBeNull();
+    expect(await stored()).not.toBe('');
+    expect(screen.queryByTestId('visits.paymentRefused')).toBeNull();
+    await pay();
+    expect(bodiesTo(api, HOLD)).toHaveLength(1);
+    expect(api.requests.filter((r) => r.path === CREATE).at(-1)?.token).toBe(fresh);
+    expectReceipt();
   });
 
   // Answers after which the same create may still book: the payment stays kept.
@@ -395,6 +456,77 @@ describe('a payment whose create did not book', () => {
     expect(screen.getByTestId('visits.receipt.serial')).toHaveTextContent('Serial No. 2');
     expect(await stored()).toBe('');
   });
+});
+
+describe('who pays is known before the checkout opens', () => {
+  it('from the sign-in answer, when every patient answer fails: kept on the device, it is booked once at the next sign-in', async () => {
+    const page = await openAndChoose({ patientType: 'old' }, '702', [], undefined, resend);
+    const { api, store } = page;
+    await forgetWhoIsSignedIn(api);
+    await signInWithCode(store);
+    expect(sessionPatient()).toBe(SEEDED_PATIENT_ID);
+    await chooseDay(DAY.OPEN);
+    await fireEvent.press(screen.getByTestId('visits.slot.7-e1', q));
+    api.setFault('POST', CREATE, FAILED_500, { times: 1 });
+    await pay();
+    await advance(1000);
+    expect(checkout.opened).toHaveLength(1);
+    expect(JSON.parse((await stored())!).form).toEqual(Object.entries(bodiesTo(api, CREATE)[0]!));
+
+    await act(async () => forgetPatient());
+    await signInWithCode(store);
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
+    expectReceipt();
+    expect(await stored()).toBe('');
+    await returnToForeground();
+    expect(bodiesTo(api, CREATE)).toHaveLength(2);
+  });
+
+  it('learnt by "Pay" from the patient request, when nothing named the patient before', async () => {
+    const { api } = await openAndChoose({ patientType: 'old' }, '702', [], undefined, resend);
+    await forgetWhoIsSignedIn(api, false);
+    await chooseDay(DAY.OPEN);
+    await fireEvent.press(screen.getByTestId('visits.slot.7-e1', q));
+    await pay();
+    expect(sessionPatient()).toBe(SEEDED_PATIENT_ID);
+    expect(bodiesTo(api, HOLD)).toHaveLength(1);
+    await advance(1000);
+    expect(checkout.opened).toHaveLength(1);
+    expectReceipt();
+  });
+
+  it('unknown still: "Pay" stops before the hold with a message, and no checkout opens', async () => {
+    const { api } = await openAndChoose({ patientType: 'old' }, '702', [], undefined, resend);
+    await forgetWhoIsSignedIn(api);
+    await chooseDay(DAY.OPEN);
+    await fireEvent.press(screen.getByTestId('visits.slot.7-e1', q));
+    await pay();
+    await advance(1000);
+    expect(screen.getByText(PAYER_UNKNOWN)).toBeOnTheScreen();
+    expect(bodiesTo(api, HOLD)).toHaveLength(0);
+    expect(checkout.opened).toHaveLength(0);
+    // The button opens again for another try.
+    expect(screen.getByTestId('visits.booking.pay')).not.toBeDisabled();
+  });
+});
+
+it('a create asked before a sign-out and answered after the same patient signed in again is not sent once more', async () => {
+  const { api, store } = await paidButUnbooked();
+  // The next create is slow: it is still on its way when the patient signs out and in again.
+  api.setFault('POST', CREATE, { kind: 'delay', ms: 7000 }, { times: 1 });
+  await returnToForeground();
+  expect(bodiesTo(api, CREATE)).toHaveLength(2);
+  await act(async () => forgetPatient());
+  api.setFault('POST', CREATE, { kind: 'delay', ms: 4000 }, { times: 1 });
+  await signIn(api, store, SEEDED_PATIENT_ID);
+  expect(bodiesTo(api, CREATE)).toHaveLength(3);
+  // The old create's answer lands in a session that has ended; the new one is still on its way.
+  await advance(2500);
+  await returnToForeground();
+  expect(bodiesTo(api, CREATE)).toHaveLength(3);
+  await advance(4000);
+  expectReceipt();
+  expect(bodiesTo(api, CREATE)).toHaveLength(3);
 });
 
 describe('a sign-out while a payment is under way', () => {
