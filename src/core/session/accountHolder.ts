@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
+import { textOf } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import type { SliceEvent, SliceEventHub } from '@/core/store/sliceEvents';
 import type { StoreKey } from '@/core/store/sliceTable';
@@ -13,11 +14,13 @@ import { notePatient } from './signedInPatient';
 // sign-in, the OTP sign-up and every patient answer, whichever screen asked) is taken here as it
 // arrives, before any screen reacts to it: its fresh token comes into use and is written to
 // protected storage, the holder's id is kept under "userId" and becomes the signed-in patient, and
-// a patient answer also gives `GlobalState` the holder's id and code. The request layer delivers
+// a patient answer also gives `GlobalState` its copy of the holder (id, code, name, photo, gender,
+// date of birth and number), which the drawer, the doctor page's chooser and the booking forms
+// read. The request layer delivers
 // no answer of a session that has ended, so nothing of a patient who has left comes back here.
 
 type Taken = {
-  /** A patient answer: the holder's id and code also go into `GlobalState`. */
+  /** A patient answer: `GlobalState` takes its copy of the holder. */
   globalCopy: boolean;
 };
 
@@ -65,7 +68,17 @@ export function takeAccountAnswer(answer: ApiResponse, taken: Taken): void {
   const user = readPatient(answer.user);
   const patientId = idOf(user?.id);
   if (!user || patientId === null) return;
-  if (taken.globalCopy) setGlobalState({ userId: user.id, patientCode: user.patient_code });
+  if (taken.globalCopy) {
+    setGlobalState({
+      userId: user.id,
+      patientCode: user.patient_code,
+      userName: user.name,
+      userImage: user.profile_img,
+      userGender: user.gender,
+      userDob: user.dob,
+      userNumber: `${textOf(user.phone_code)} ${textOf(user.phone_number)}`,
+    });
+  }
   writePatientId(patientId);
   notePatient(patientId);
 }

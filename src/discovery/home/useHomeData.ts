@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import { useRequest, useSliceEvents } from '@/core/store/hooks';
-import { setGlobalState } from '@/globals/GlobalState';
 
 import { readAppointment, readPage, readPatient } from '@/core/api/records';
-import { fields, textOf } from '@/core/api/read';
+import { fields } from '@/core/api/read';
 
 import { readDashboard } from '../answers';
 import type { Appointment, Dashboard, Patient } from '../types';
@@ -34,13 +33,6 @@ export function useHomeData() {
       if (response.status !== true) return;
       const user = readPatient(response.user);
       if (user) {
-        setGlobalState({
-          userName: user.name,
-          userImage: user.profile_img,
-          userGender: user.gender,
-          userDob: user.dob,
-          userNumber: `${textOf(user.phone_code)} ${textOf(user.phone_number)}`,
-        });
         setPhotoFailed(false);
         setPatient(user);
       }

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { fields, text } from '@/core/api/read';
+import { fields } from '@/core/api/read';
 import { readPatient } from '@/core/api/records';
 import { getFamilyDetailRequest, getPatientRequest } from '@/core/api/requests';
 import { useAppDispatch, useRequest, useSliceEvents } from '@/core/store/hooks';
 import { useToast } from '@/core/toast/ToastHost';
-import { getGlobalState, setGlobalState } from '@/globals';
+import { getGlobalState } from '@/globals';
 
 import { readPersonDetail, type PersonRecord } from '../personRecord';
 
@@ -40,15 +40,6 @@ export function useHubPerson() {
       const user = readPatient(answer.user);
       setPhotoFailed(false);
       setPerson(user);
-      if (user) {
-        setGlobalState({
-          userName: user.name,
-          userImage: user.profile_img,
-          userGender: user.gender,
-          userDob: user.dob,
-          userNumber: `${text(user.phone_code)} ${text(user.phone_number)}`,
-        });
-      }
       patient.reset();
     },
   });

@@ -120,7 +120,7 @@ describe('the account holder', () => {
     );
   });
 
-  test("comes from the page's own patient answer while the global state has none, and nothing is written", async () => {
+  test("comes from the page's own patient answer while the global state has none, which takes the holder's copy", async () => {
     setGlobalState({ ...initialGlobalState, couponData: COUPON });
     await openSheet(PLAIN_DOCTOR_ID);
     expect(screen.getByText('Aarav Sharma', q)).toBeOnTheScreen();
@@ -129,8 +129,8 @@ describe('the account holder', () => {
       patientDetail: { id: SEEDED_PATIENT_ID },
       doctorDetail: doctorRecord(PLAIN_DOCTOR_ID),
     });
-    expect(getGlobalState()).toEqual({ ...initialGlobalState, couponData: null });
-    expect(deviceKeyWrites).toEqual([]);
+    expect(getGlobalState()).toMatchObject({ couponData: null, userId: SEEDED_PATIENT_ID, userName: 'Aarav Sharma' });
+    expect(deviceKeyWrites.map(([key]) => key)).toEqual(['token', 'userId']);
   });
 });
 
