@@ -92,6 +92,7 @@ test("a failed payment toasts the gateway's text and lets the hold go", async ({
   await expect(page.getByText('Error: Payment failed at the bank')).toBeVisible();
   // Read at once, not waited for: the hold's toast went with the failure, not after its own time.
   expect(await held.count()).toBe(0);
+  await shot(page, 'payment-failed');
   await expect(page.getByTestId('checkout.standin')).toBeHidden();
   await expect
     .poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length)
