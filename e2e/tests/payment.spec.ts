@@ -86,8 +86,13 @@ test('a double click on "Pay" holds once; a closed checkout lets the hold go and
 test("a failed payment toasts the gateway's text and lets the hold go", async ({ page, fake }) => {
   await readyToPay(page);
   await page.getByTestId('visits.booking.pay').click();
+  const held = page.getByTestId('toast.success').filter({ hasText: 'Slot held for' });
+  await expect(held).toBeVisible();
   await page.getByTestId('checkout.fail').click();
   await expect(page.getByText('Error: Payment failed at the bank')).toBeVisible();
+  // Read at once, not waited for: the hold's toast went with the failure, not after its own time.
+  expect(await held.count()).toBe(0);
+  await shot(page, 'payment-failed');
   await expect(page.getByTestId('checkout.standin')).toBeHidden();
   await expect
     .poll(async () => (await requestsTo(fake, '/api/v2/patient/booking/appointment/5001/delete')).length)

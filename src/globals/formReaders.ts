@@ -28,11 +28,19 @@ export function readBirthDay(text: string | null | undefined): Date | null {
 export const birthDayText = (day: Date): string => dayjs(day).format('DD-MM-YYYY');
 
 /**
+ * The longest address mail can carry: a path is at most 256 characters, two of which are the
+ * angle brackets around the address.
+ */
+export const EMAIL_MAX_LENGTH = 254;
+
+/**
  * Whether a text is of the e-mail form: one or more characters, "@", one or more, ".", one or
- * more, none of them white space or "@" (the part after the "@" may hold further full stops).
- * Worked out in a few passes over the text, so a long pasted text costs no more than its length.
+ * more, none of them white space or "@" (the part after the "@" may hold further full stops),
+ * and no longer than an address can be. Worked out in a few passes over the text, so a long
+ * pasted text costs no more than its length.
  */
 export function isEmailForm(text: string): boolean {
+  if (text.length > EMAIL_MAX_LENGTH) return false;
   const at = text.indexOf('@');
   if (at < 1 || text.includes('@', at + 1) || /\s/.test(text)) return false;
   // A full stop after the "@" with at least one character before and after it.

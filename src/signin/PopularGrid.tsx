@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { useWindowPercent } from '@/components/useWindowPercent';
 import { Colors } from '@/styling/Colors';
 
@@ -21,7 +22,7 @@ export function PopularGrid({ places, highlight, onPress }: Props) {
       testID="signin.location.popular"
       data={places}
       numColumns={3}
-      keyExtractor={(place) => String(place.id)}
+      keyExtractor={keyExtractorOf(rowKeys(places, (place) => place.id))}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { Colors } from '@/styling/Colors';
 
 import { resultLabel, sameId, type CitySearchResult, type PlaceId } from './locationTypes';
@@ -20,7 +21,7 @@ export function SearchResults({ results, highlight, onPress }: Props) {
     <FlatList
       testID="signin.location.results"
       data={results}
-      keyExtractor={(result) => String(result.id)}
+      keyExtractor={keyExtractorOf(rowKeys(results, (result) => result.id))}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <ChoiceRow

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { keyExtractorOf, rowKeys } from '@/components/listKeys';
 import { RadioRow } from '@/components/RadioRow';
 import { updateLocationRequest } from '@/core/api/requests';
 import { useSubmitGuard } from '@/core/store/useSubmitGuard';
@@ -56,7 +57,7 @@ export function SelectLocationScreen({ navigation, route }: PlaceScreenProps<'se
         <FlatList
           testID="signin.selectLocation.cities"
           data={cities}
-          keyExtractor={(city) => String(city.id)}
+          keyExtractor={keyExtractorOf(rowKeys(cities, (city) => city.id))}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <RadioRow testID="signin.selectLocation.all" label={ALL} selected={highlight === ALL} onPress={chooseAll} />

@@ -95,12 +95,14 @@ describe('the notification settings', () => {
     expect(isOn('push_notification')).toBe(true);
   });
 
-  test('two presses, each after the last answer, send "0" then "1" and show two toasts', async () => {
+  test('two presses, each after the last answer, send "0" then "1"; the second answer\'s toast is not stacked on the first', async () => {
     const { api } = await openSettings();
     await press(`${ID}.push_notification.switch`);
     await press(`${ID}.push_notification.switch`);
     expect(sent(api).map((b) => b!.notification)).toEqual(['0', '1']);
-    expect(screen.getAllByTestId('toast.success')).toHaveLength(2);
+    // Both answers toast the same text: it shows once.
+    expect(screen.getAllByTestId('toast.success')).toHaveLength(1);
+    expect(screen.getByTestId('toast.success')).toHaveTextContent('Settings updated successfully');
   });
 
   test.each([

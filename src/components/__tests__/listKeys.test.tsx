@@ -8,7 +8,9 @@ import { uninstallFakeApi } from '@test/doubles/fakeFetch';
 import { answering, BOOKINGS_PATH, go, startSignedIn } from '@test/discoveryHarness';
 import { makeBookings } from '@test/fixtures/bookings';
 import { appDay } from '@test/fixtures/days';
+import { FULL_DOCTOR_ID, makeDoctorDetails } from '@test/fixtures/doctors';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
+import { PLACE_ICON, POPULAR, STATES } from '@test/fixtures/places';
 
 import { renderWithProviders } from '@test/renderApp';
 
@@ -42,8 +44,8 @@ describe('row keys', () => {
 // drawn, and React reports no two rows with one key (the test setup fails on its warning).
 const MEMBER = '2003';
 const ids = ['x1', 'x1', undefined, undefined, 'x2'];
-const withIds = <T extends object>(model: T) =>
-  ids.map((id, n) => {
+const withIds = <T extends object>(model: T, idsOfRows: readonly (string | undefined)[] = ids) =>
+  idsOfRows.map((id, n) => {
     const { id: _model, ...rest } = model as T & { id?: unknown };
     return id === undefined ? { ...rest, name: `No id ${n}` } : { ...rest, id, name: `Entry ${n}` };
   });
@@ -53,15 +55,25 @@ const booking = () =>
     .find((b) => b.type === 'active')!;
 const type = (selected: boolean) => ({ name: 'Type', selected });
 const category = { id: 'c1', name: 'Allergies', selectedTypes: ['Entry 0'], types: withIds(type(true)) };
+const doctor = () => makeDoctorDetails().get(FULL_DOCTOR_ID)!;
+const KARNATAKA = POPULAR.find((place) => place.id === '3')!;
+const city = { state_id: KARNATAKA.id, state: STATES.find((state) => state.id === KARNATAKA.id) };
+/** A list the server gives without a token (the state and city lists of the forms). */
+const answeringAnyone = (path: string, body: unknown) => ({ ...answering(path, body), token: false });
 
 type Case = {
   screen: string;
   routes: ReturnType<typeof answering>[];
   /** The routes gone to, in order: a stack's screen after the stack's first one. */
   open: RouteCall[];
-  /** A press that shows the list (a category's sheet), by the test id of what is pressed. */
-  press?: string;
-  rows: string;
+  /** The presses that show the list (a category's sheet, a form's picker), by the test ids pressed. */
+  press?: string[];
+  /** A text typed before the presses (a search), into the field of that test id. */
+  typeIn?: [string, string];
+  /** The test ids of the rows: all that follow a prefix, or those a pattern takes. */
+  rows: string | RegExp;
+  /** The rows drawn, when not every entry is: a form offers no place without an id. */
+  drawn?: number;
 };
 
 const all = { includeHiddenElements: true };
@@ -116,7 +128,7 @@ describe('lists keep every row when an id repeats or is missing', () => {
       screen: "the medical sheet's chips",
       routes: [answering('/api/v2/medicalConditions/listing', { status: true, data: [category] })],
       open: [['FamilyMembers'], ['EditProfileMedical', { userId: MEMBER }]],
-      press: 'people.medical.category.c1.open',
+      press: ['people.medical.category.c1.open'],
       rows: 'people.medical.sheet.type.',
     },
     {
@@ -135,7 +147,7 @@ describe('lists keep every row when an id repeats or is missing', () => {
         }),
       ],
       open: [['FamilyMembers'], ['EditProfileLifeStyle', { userId: MEMBER }]],
-      press: 'people.lifestyle.category.c1.open',
+      press: ['people.lifestyle.category.c1.open'],
       rows: 'people.lifestyle.sheet.type.',
     },
     {
@@ -144,16 +156,83 @@ describe('lists keep every row when an id repeats or is missing', () => {
       open: [['FamilyMembers'], ['MedicalHistoryScreen', { medicalList: category, userId: MEMBER }]],
       rows: 'people.medicalHistory.type.',
     },
-  ])('$screen', async ({ routes, open, press, rows }) => {
+    {
+      screen: "the doctor page's clinics",
+      routes: [
+        answering('/api/v2/patient/doctor-details', {
+          status: true,
+          data: { ...doctor(), clinics: withIds(doctor().clinics[0]!) },
+        }),
+      ],
+      open: [['DoctorDetail', { doctor_id: FULL_DOCTOR_ID }]],
+      rows: 'discovery.doctor.clinic.',
+    },
+    {
+      screen: 'the popular places',
+      routes: [
+        answering('/api/v2/papular/state/listing', {
+          status: true,
+          // A grid keys each line of three by its places' keys: the same line twice clashes.
+          data: withIds({ icon: PLACE_ICON, isCityAvailable: false, state_id: KARNATAKA.id }, [
+            ...ids.slice(2),
+            ...ids.slice(2),
+          ]),
+        }),
+      ],
+      open: [['location', { from: 'home' }]],
+      rows: 'signin.location.popular.',
+      drawn: 6,
+    },
+    {
+      screen: 'the city search results',
+      routes: [answering('/api/v2/papular/city/listing', { status: true, data: withIds(city) })],
+      open: [['location', { from: 'home' }]],
+      typeIn: ['signin.location.search.input', 'Ben'],
+      rows: 'signin.location.result.',
+    },
+    {
+      screen: "a state's cities",
+      routes: [answeringAnyone('/api/v2/city/listing', { status: true, data: withIds({}) })],
+      open: [['selectLocation', { selectedPopularState: KARNATAKA }]],
+      rows: 'signin.selectLocation.city.',
+    },
+    {
+      screen: "the address form's states",
+      routes: [answeringAnyone('/api/v2/state/listing', { status: true, data: withIds({}) })],
+      open: [['MyAddresses']],
+      press: ['people.addresses.add', 'people.addAddress.state.box'],
+      // The picker's own parts (its box, title, close button) share the prefix.
+      rows: /^people\.addAddress\.statePicker\.x\d$/,
+      drawn: 3,
+    },
+    {
+      screen: "the address form's cities",
+      routes: [answeringAnyone('/api/v2/city/listing', { status: true, data: withIds({}) })],
+      open: [['MyAddresses']],
+      press: [
+        'people.addresses.add',
+
+        'people.addAddress.state.box',
+        `people.addAddress.statePicker.${KARNATAKA.id}`,
+        'people.addAddress.city.box',
+      ],
+      rows: /^people\.addAddress\.cityPicker\.x\d$/,
+      drawn: 3,
+    },
+  ])('$screen', async ({ routes, open, press = [], typeIn, rows, drawn = ids.length }) => {
     await startSignedIn({ routes });
     for (const call of open) await go(...call);
-    if (press) {
+    await act(async () => {
+      if (typeIn) fireEvent.changeText(screen.getByTestId(typeIn[0], all), typeIn[1]);
+      await settle();
+    });
+    for (const testID of press) {
       await act(async () => {
-        fireEvent.press(screen.getByTestId(press, all));
+        fireEvent.press(screen.getByTestId(testID, all));
         await settle();
       });
     }
-    expect(rowsOf(rows)).toHaveLength(ids.length);
+    expect(typeof rows === 'string' ? rowsOf(rows) : screen.queryAllByTestId(rows, all)).toHaveLength(drawn);
   });
 
   test("the patient chooser's family members", async () => {

@@ -29,9 +29,15 @@ const ToastContext = createContext<ToastService | null>(null);
  * Toasts let every press through to what lies beneath them. Bottom toasts stand at the
  * window's foot, raised only above a button they would lie over there (a `ToastFloor`: a
  * footer, the tab bar, a form's last button scrolled to the foot), so they never hide one.
+ *
+ * A toast asked for while one of the same text and type shows is not shown twice: the one on
+ * show stays for the new duration from then on, and its id is the answer.
  */
 export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
+  // The toasts on show as of the last change, read at once: two toasts asked for in one event
+  // see each other before React draws either.
+  const onShow = useRef<ShownToast[]>([]);
   const nextId = useRef(0);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -66,19 +72,38 @@ export function ToastHost({ children }: { children: ReactNode }) {
     return () => clearInterval(timer);
   }, [showing]);
 
-  const hide = useCallback((id: number) => setToasts((all) => all.filter((t) => t.id !== id)), []);
+  const change = useCallback((next: ShownToast[]) => {
+    onShow.current = next;
+    setToasts(next);
+  }, []);
+  const hide = useCallback(
+    (id: number) => {
+      if (onShow.current.some((t) => t.id === id)) change(onShow.current.filter((t) => t.id !== id));
+    },
+    [change],
+  );
   const service = useMemo<ToastService>(
     () => ({
       show(message, options) {
+        const asked = { message, ...DEFAULTS, ...options };
+        const same = onShow.current.find((t) => t.message === asked.message && t.type === asked.type);
+        if (same) {
+          const renewed = { ...same, duration: asked.duration, renewed: same.renewed + 1 };
+          change(onShow.current.map((t) => (t === same ? renewed : t)));
+          return String(same.id);
+        }
         nextId.current += 1;
-        const toast = { id: nextId.current, message, ...DEFAULTS, ...options };
-        setToasts((all) => [...all, toast]);
+        const toast = { ...asked, id: nextId.current, renewed: 0 };
+        change([...onShow.current, toast]);
         // A button scrolled to the foot since it was last measured raises this toast too.
         watchers.current.forEach((measure) => measure());
         return String(toast.id);
       },
+      hide(id) {
+        hide(Number(id));
+      },
     }),
-    [],
+    [change, hide],
   );
   useLayoutEffect(() => setAppToast(service), [service]);
 

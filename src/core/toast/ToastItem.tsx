@@ -6,7 +6,8 @@ import { Colors } from '@/styling/Colors';
 
 import type { ToastOptions } from './toast';
 
-export type ShownToast = ToastOptions & { id: number; message: string };
+/** A toast on show; `renewed` counts the times the same toast was asked for again, each starting its time afresh. */
+export type ShownToast = ToastOptions & { id: number; message: string; renewed: number };
 
 const BACKGROUND: Record<ShownToast['type'], string> = {
   danger: Colors.toastDanger,
@@ -26,9 +27,12 @@ export function ToastItem({ toast, onDone }: { toast: ShownToast; onDone: (id: n
 
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+  }, [shown]);
+
+  useEffect(() => {
     const timer = setTimeout(() => onDone(toast.id), toast.duration);
     return () => clearTimeout(timer);
-  }, [shown, toast.id, toast.duration, onDone]);
+  }, [toast.id, toast.duration, toast.renewed, onDone]);
 
   const motion =
     toast.animationType === 'zoom-in'

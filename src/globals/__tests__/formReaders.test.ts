@@ -1,5 +1,5 @@
 import { calculateAge } from '../calculateAge';
-import { birthDayText, isEmailForm, readBirthDay, typedEmailError } from '../formReaders';
+import { birthDayText, EMAIL_MAX_LENGTH, isEmailForm, readBirthDay, typedEmailError } from '../formReaders';
 
 describe('a date of birth', () => {
   beforeEach(() => {
@@ -102,8 +102,28 @@ describe('the e-mail form', () => {
     expect(typedEmailError(text)).toBe(valid || text === '' ? '' : 'Please enter valid email');
   });
 
-  test.each(Object.entries({ ...pasted(50_000) }))('a pasted text (%s) gets its verdict', (shape, text) => {
-    expect(isEmailForm(text)).toBe(shape === 'allDots' || shape === 'address');
+  // Two of these shapes are of the e-mail form; at this length none is an address.
+  test.each(Object.entries({ ...pasted(50_000) }))('a pasted text (%s) is refused', (_shape, text) => {
+    expect(isEmailForm(text)).toBe(false);
+  });
+
+  // An address of the form with a long name or a long domain, exactly `length` characters.
+  const longAddress = {
+    name: (length: number) => `${'a'.repeat(length - '@mail.in'.length)}@mail.in`,
+    domain: (length: number) => `a@${'b'.repeat(length - 'a@.in'.length)}.in`,
+  };
+  describe.each(Object.entries(longAddress))('an address with a long %s', (_part, addressOf) => {
+    test.each([
+      [253, true],
+      [EMAIL_MAX_LENGTH, true],
+      [255, false],
+      [51_200, false],
+    ])('of %i characters is taken: %s', (length, valid) => {
+      const text = addressOf(length);
+      expect(text).toHaveLength(length);
+      expect(isEmailForm(text)).toBe(valid);
+      expect(typedEmailError(text)).toBe(valid ? '' : 'Please enter valid email');
+    });
   });
 
   test('costs in step with the length of the text: eight times the text, not sixty-four times the time', () => {

@@ -229,6 +229,19 @@ describe('the form', () => {
     expect(requestsTo(api, PATHS.update('2001'))).toEqual([]);
   });
 
+  // A text of the e-mail form far longer than an address can be (a paste gone wrong).
+  test.each([
+    ['the account holder', 'holder', PATHS.profile],
+    ['a member', '2001', PATHS.update('2001')],
+  ])('an e-mail of 51,200 characters is refused for %s and nothing is sent', async (_label, who, path) => {
+    const { api } = await openFor(who);
+    await type('people.personal.email.input', `${'a'.repeat(51_200 - '@mail.in'.length)}@mail.in`);
+    await press('people.personal.update');
+    expect(errorOf('email')).toBe('Please enter valid email');
+    expect(requestsTo(api, path)).toEqual([]);
+    expect(currentRoute().name).toBe('EditProfilePersonal');
+  });
+
   test('a person with no gender: "Female" lights, Update asks for one until a button is pressed', async () => {
     const { api } = await startSignedIn();
     api.state.family.get('1001')![5]!.gender = '';

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomModal } from '@/components/CustomModal';
+import { rowKeys } from '@/components/listKeys';
 import { Colors } from '@/styling/Colors';
 import { Spacing } from '@/styling/spacing';
 
@@ -21,6 +22,7 @@ type Props<P extends Place> = {
 
 /** The dialog of one place list, whole and in the held order, one centred row per entry. */
 export function PlacePicker<P extends Place>({ title, visible, places, onPick, onClose, testID }: Props<P>) {
+  const keys = rowKeys(places, (place) => place.id);
   return (
     <CustomModal
       testID={testID}
@@ -29,9 +31,9 @@ export function PlacePicker<P extends Place>({ title, visible, places, onPick, o
       title={title}
       content={
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          {places.map((place) => (
+          {places.map((place, index) => (
             <Pressable
-              key={String(place.id)}
+              key={keys[index]}
               testID={`${testID}.${place.id}`}
               accessibilityRole="button"
               onPress={() => onPick(place)}

@@ -63,11 +63,12 @@ describe.each([
     const api = await reachOtp(road);
     api.setFault('POST', path, { kind: 'http', status: 429, body: { error: { message: 'Try later' } } }, { times: 1 });
     await press(`signin.${road}.resend`);
+    // The OTP screen and the phone screen beneath both toast the failure; the same text shows once.
     expect(
       toastTexts()
         .filter((t) => t.type === 'danger')
         .map((t) => t.text),
-    ).toEqual(['Try later', 'Try later']);
+    ).toEqual(['Try later']);
     await advanceSeconds(30);
     await press(`signin.${road}.resend`);
     expect(sent(api, path)).toHaveLength(1);

@@ -97,6 +97,16 @@ describe('the sign-up details form', () => {
     expect(fieldErrors().email).toBeNull();
   });
 
+  test('an e-mail of the form longer than an address can be is refused as typed and on Submit; nothing is sent', async () => {
+    const { api } = await openDetails();
+    await fillForm();
+    await type('signin.details.email.input', `${'a'.repeat(51_200 - '@mail.in'.length)}@mail.in`);
+    expect(fieldErrors().email).toBe('Please enter valid email');
+    await press('signin.details.submit');
+    expect(fieldErrors()).toEqual({ name: null, dob: null, email: 'Please enter valid email', terms: null });
+    expect(bodiesTo(api, ONBOARDING_PATHS.profile)).toEqual([]);
+  });
+
   test('the date picker offers 1 January 1800 to today; cancelling leaves the date empty', async () => {
     jest.setSystemTime(new Date(2025, 5, 15, 10, 30));
     await openDetails();

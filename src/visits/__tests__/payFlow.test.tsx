@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Route } from '../../../e2e/fake-server/router';
 import { settle } from '@test/createTestStore';
-import { checkout, scriptCheckout } from '@test/doubles/paymentCheckout';
+import { checkout, scriptCheckout, type CheckoutEnd } from '@test/doubles/paymentCheckout';
 import { DAY, dmyDay } from '@test/fixtures/appointments';
 import { FAKE_R_KEY } from '@test/fixtures/payments';
 import { SEEDED_PATIENT_ID } from '@test/fixtures/patients';
@@ -120,6 +120,36 @@ describe('"Pay"', () => {
     await pay();
     expect(bodiesTo(api, HOLD)).toHaveLength(2);
   });
+
+  const negativeAmount: Route = {
+    method: 'POST',
+    path: HOLD,
+    token: true,
+    handle: () => ({
+      body: {
+        status: true,
+        message: 'Slot held for 10 minutes',
+        data: { amount: -5, transaction: { id: FIRST_TRANSACTION, order_id: 'order_1' }, appointment: { id: '9' } },
+      },
+    }),
+  };
+  it.each<[string, CheckoutEnd | null, Route[], string]>([
+    ['fails at the bank', 'error', [], 'Error: Card declined by the bank'],
+    ['is closed', 'cancel', [], 'Payment cancelled by the user'],
+    ['cannot open for the amount', null, [negativeAmount], 'Invalid amount'],
+  ])(
+    "a checkout that %s at once takes the hold's toast away and shows its failure",
+    async (_l, end, routes, failure) => {
+      const { api } = await readyToPay(routes);
+      if (end) scriptCheckout(end);
+      await pay();
+      expect(screen.getByText('Slot held for 10 minutes')).toBeOnTheScreen();
+      await advance(1000);
+      expect(screen.queryByText('Slot held for 10 minutes')).toBeNull();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
+      expect(api.requests.filter((r) => r.path === releasePath(FIRST_TRANSACTION))).toHaveLength(1);
+    },
+  );
 
   it('a hold without an amount releases it without a checkout', async () => {
     const noAmount: Route = {

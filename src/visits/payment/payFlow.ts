@@ -7,7 +7,7 @@ import { followRequest } from '@/core/store/followRequest';
 import type { KeptPayment } from '@/core/store/keptPayment';
 import { requestSlices } from '@/core/store/requestSlice';
 import type { AppStore } from '@/core/store/store';
-import { showToast, type ToastService } from '@/core/toast/toast';
+import { hideToast, showToast, showToastWithId, type ToastService } from '@/core/toast/toast';
 
 import type { AppointmentDetails } from '../types';
 import { bookPayment, resendKeptPayment } from './bookPayment';
@@ -42,6 +42,9 @@ export type PayFlowDeps = {
  */
 export function createPayFlow(deps: PayFlowDeps) {
   const { store, toast } = deps;
+  // The latest hold's success toast: a checkout that fails or is closed takes it away, so that
+  // "Slot held ..." does not stand beside the failure.
+  let holdToast: string | undefined;
 
   function release(transactionId: string | number | null, done: () => void) {
     followRequest(
@@ -93,10 +96,12 @@ export function createPayFlow(deps: PayFlowDeps) {
       });
     } catch (error) {
       release(hold.transactionId, done);
+      hideToast(toast, holdToast);
       showToast(toast, 'danger', (error instanceof Error && error.message) || SOMETHING_WENT_WRONG, 4000);
       return;
     }
     if (!outcome.success) {
+      hideToast(toast, holdToast);
       showToast(toast, 'danger', outcome.error || SOMETHING_WENT_WRONG, 4000);
       release(hold.transactionId, done);
       return;
@@ -126,7 +131,7 @@ export function createPayFlow(deps: PayFlowDeps) {
       {
         answer: (body) => {
           if (body.status !== true) return done();
-          showToast(toast, 'success', text(body.message), 3000);
+          holdToast = showToastWithId(toast, 'success', text(body.message), 3000);
           setTimeout(() => void handlePayment(body, context, payer, done), 1000);
           store.dispatch(resetHoldBookingAppointmentRequestResponse());
         },

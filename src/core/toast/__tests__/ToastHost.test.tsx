@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderApp';
 
 import { ToastFloor } from '../ToastFloor';
 import { bottomToastsAt, useToast } from '../ToastHost';
-import { showToast } from '../toast';
+import { appToast, hideToast, showToast, showToastWithId } from '../toast';
 
 function Toaster({ onPress }: { onPress?: () => void }) {
   const toast = useToast();
@@ -81,6 +81,92 @@ describe('a toast over a button', () => {
   it('is announced: a screen reader finds it as an alert', async () => {
     await renderWithProviders(<Toaster />);
     expect(screen.getByRole('alert')).toHaveTextContent('Appointment booked');
+  });
+});
+
+describe('the same toast asked for again', () => {
+  type Ask = [type: 'danger' | 'success', text: string, duration: number];
+  function Asker({ asks }: { asks: Ask[] }) {
+    const toast = useToast();
+    return (
+      <Pressable
+        testID="ask"
+        onPress={() => asks.forEach(([type, text, duration]) => showToast(toast, type, text, duration))}
+      />
+    );
+  }
+  const ask = () => act(() => fireEvent.press(screen.getByTestId('ask')));
+  const textOf = (node: { children: unknown[] }): string =>
+    node.children.map((c) => (typeof c === 'string' ? c : textOf(c as { children: unknown[] }))).join('');
+  const shown = () => screen.queryAllByTestId(/^toast\./).map((t) => [t.props.testID, textOf(t)]);
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each<[string, Ask[], string[][]]>([
+    [
+      'twice in one press shows once',
+      [
+        ['danger', 'Please enter valid number', 2000],
+        ['danger', 'Please enter valid number', 2000],
+      ],
+      [['toast.danger', 'Please enter valid number']],
+    ],
+    [
+      'with other texts shows each',
+      [
+        ['danger', 'Please enter valid number', 2000],
+        ['danger', 'Please enter name', 2000],
+      ],
+      [
+        ['toast.danger', 'Please enter valid number'],
+        ['toast.danger', 'Please enter name'],
+      ],
+    ],
+    [
+      'of another type shows both',
+      [
+        ['success', 'Done', 2000],
+        ['danger', 'Done', 2000],
+      ],
+      [
+        ['toast.success', 'Done'],
+        ['toast.danger', 'Done'],
+      ],
+    ],
+  ])('%s', async (_label, asks, toasts) => {
+    await renderWithProviders(<Asker asks={asks} />);
+    await ask();
+    expect(shown()).toEqual(toasts);
+  });
+
+  it('while it shows starts its time afresh; once it has gone it shows again', async () => {
+    await renderWithProviders(<Asker asks={[['danger', 'Please enter valid number', 2000]]} />);
+    await ask();
+    await after(1500);
+    await ask();
+    expect(shown()).toHaveLength(1);
+    // 2000 ms from the second press, not from the first.
+    await after(1900);
+    expect(shown()).toHaveLength(1);
+    await after(100);
+    expect(shown()).toEqual([]);
+    await ask();
+    expect(shown()).toEqual([['toast.danger', 'Please enter valid number']]);
+  });
+
+  it('is taken away by its id before its time; other toasts stay', async () => {
+    await renderWithProviders(<Text>screen</Text>);
+    // The host's own service, as what no screen asked for uses it.
+    const service = appToast();
+    let held: string | undefined;
+    await act(() => {
+      held = showToastWithId(service, 'success', 'Slot held for 10 minutes', 3000);
+      showToast(service, 'danger', 'Payment failed', 4000);
+    });
+    await act(() => hideToast(service, held));
+    expect(shown()).toEqual([['toast.danger', 'Payment failed']]);
+    // An id whose toast has gone changes nothing.
+    await act(() => hideToast(service, held));
+    expect(shown()).toEqual([['toast.danger', 'Payment failed']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/components/listKeys';
 import type { NavigationLike } from '@/core/navigation/navigateTo';
 
 import { CommonListView } from '../../cards/CommonListView';
@@ -17,6 +18,7 @@ type Props = {
 
 /** The doctor's clinics as clinic cards without their button, with call icon and map link. */
 export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props) {
+  const keys = rowKeys(clinics, (clinic) => clinic.id);
   return clinics.map((clinic, i) => {
     const card = (
       <CommonListView
@@ -32,7 +34,7 @@ export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props)
     );
     return onCardPress ? (
       <Pressable
-        key={String(clinic.id ?? i)}
+        key={keys[i]}
         testID={`${testID}.${i}.press`}
         // The card's own call icon does the same for a screen reader, which the card as one
         // element would hide.
@@ -44,7 +46,7 @@ export function ClinicCards({ navigation, clinics, onCardPress, testID }: Props)
         {card}
       </Pressable>
     ) : (
-      <View key={String(clinic.id ?? i)} style={styles.gap}>
+      <View key={keys[i]} style={styles.gap}>
         {card}
       </View>
     );
