@@ -168,6 +168,7 @@ describe('"Pay"', () => {
     await pay();
     await advance(1000);
     expect(screen.getByText('No amount found, Please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Held')).toBeNull();
     expect(checkout.opened).toEqual([]);
     expect(api.requests.filter((r) => r.path === releasePath('77'))).toHaveLength(1);
   });

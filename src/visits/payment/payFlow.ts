@@ -77,6 +77,7 @@ export function createPayFlow(deps: PayFlowDeps) {
       return;
     }
     if (noAmount(hold.amount)) {
+      hideToast(toast, holdToast);
       showToast(toast, 'danger', 'No amount found, Please try again', 1000);
       release(hold.transactionId, done);
       return;
