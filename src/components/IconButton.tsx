@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, type ColorKey } from '@/styling/Colors';
 
@@ -44,6 +52,8 @@ export type IconButtonProps = {
   /** The picture's testID is this one with ".icon" after it. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button itself, for what moves the focus onto it. */
+  ref?: React.Ref<View>;
 };
 
 /** A round button holding one picture: back, close, the drawer's menu, the torch. */
@@ -60,12 +70,14 @@ export function IconButton({
   accessibilityState,
   testID,
   style,
+  ref,
 }: IconButtonProps) {
   const frame = { capsule: [styles.capsule, { borderColor: Colors[ring] }], disc: styles.disc, bare: styles.bare }[
     shape
   ];
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

@@ -1,8 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
+import type { View } from 'react-native';
 
 import { Images } from '@/styling/Images';
 
+import { rememberDrawerOpener } from './drawerOpener';
 import { IconButton } from './IconButton';
 import type { ScreenNavigation } from './navigationTypes';
 
@@ -13,11 +15,17 @@ export type MenuHeaderComponentProps = {
 
 /** The capsule that opens the app's drawer; the action bubbles up from any nested screen. */
 export function MenuHeaderComponent({ navigation, testID = 'components.menuButton' }: MenuHeaderComponentProps) {
+  const button = useRef<View>(null);
   return (
     <IconButton
+      ref={button}
       testID={testID}
       accessibilityLabel="Open menu"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      onPress={() => {
+        // The drawer gives the focus back to this button when it closes.
+        rememberDrawerOpener(button.current);
+        navigation.dispatch(DrawerActions.openDrawer());
+      }}
       icon={Images.menuNew}
       iconSize="menu"
     />

@@ -5,10 +5,11 @@ import { IconButton } from '@/components/IconButton';
 import { Images } from '@/styling/Images';
 
 /** The round close button just outside the drawer's right edge, over the dimmed screen. */
-export function DrawerCloseButton({ onPress }: { onPress: () => void }) {
+export function DrawerCloseButton({ onPress, ref }: { onPress: () => void; ref?: React.Ref<View> }) {
   return (
     <View style={styles.box} pointerEvents="box-none">
       <IconButton
+        ref={ref}
         testID="drawer.close"
         accessibilityLabel="Close menu"
         onPress={onPress}

@@ -14,6 +14,7 @@ import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItemContentContainer } from './DrawerItemContentContainer';
 import { DRAWER_GROUPS, type DrawerRow } from './drawerRows';
+import { useDrawerLayer } from './useDrawerLayer';
 import { useSignOut } from './useSignOut';
 
 /**
@@ -22,7 +23,8 @@ import { useSignOut } from './useSignOut';
  * state as it is when the drawer opens.
  *
  * The closed drawer is off screen: its rows are drawn once the first screen is on view (or as soon
- * as the drawer starts to open, if that comes first), not as part of the first screen.
+ * as the drawer starts to open, if that comes first), not as part of the first screen. While
+ * closed, neither the keyboard nor a screen reader reaches it.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { wp, hp } = useWindowPercent();
@@ -33,6 +35,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   useEffect(() => {
     if (status !== 'closed') drawOffScreenParts();
   }, [status]);
+  const { root, closeButton } = useDrawerLayer(open);
   const signOut = useSignOut();
   const { userName, patientCode, userImage } = getGlobalState();
 
@@ -43,52 +46,60 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navigateTo(navigation, ...row.opens);
   };
 
-  if (!rowsWanted) return <View style={styles.drawer} testID="drawer" />;
   return (
-    <View style={styles.drawer} testID="drawer">
-      {open ? <DrawerCloseButton onPress={() => navigation.goBack()} /> : null}
-      <DrawerHeader userName={userName ?? ''} patientCode={patientCode ?? ''} userImage={userImage ?? ''} />
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        {DRAWER_GROUPS.map((group, index) => (
-          <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
-            {group.title ? (
-              <AppText face="semiBold" size="xl" style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}>
-                {group.title}
-              </AppText>
-            ) : null}
-            {group.rows.map((row) => {
-              const disabled = !row.opens;
-              return (
-                <DrawerItemContentContainer
-                  key={row.title}
-                  testID={`drawer.row.${row.opens?.[0] ?? row.title}`}
-                  firstTitle={row.title}
-                  secondTitle={row.second}
-                  thirdTitle={row.third}
-                  leftSource={row.icon}
-                  rightSource="drawerBack"
-                  bottomBorderVisible={row.rule}
-                  disableTouchable={disabled}
-                  onPress={() => press(row)}
-                  textStyle={disabled && styles.greyed}
-                  firstImageStyle={disabled && styles.greyedIcon}
-                  rightArrowIcon={disabled && styles.greyedIcon}
-                />
-              );
-            })}
-          </View>
-        ))}
-        <View style={{ height: hp(3) }} />
-        <DrawerItemContentContainer
-          testID="drawer.row.Logout"
-          firstTitle="Logout"
-          leftSource="logoutNew"
-          rightSource="drawerBack"
-          onPress={signOut}
-          textStyle={styles.logout}
-        />
-        <View style={{ height: hp(3) }} />
-      </ScrollView>
+    // Closed, it is hidden from the screen reader here and from the keyboard by `useDrawerLayer`.
+    <View ref={root} style={styles.drawer} testID="drawer" aria-hidden={!open}>
+      {rowsWanted ? (
+        <>
+          {open ? <DrawerCloseButton ref={closeButton} onPress={() => navigation.goBack()} /> : null}
+          <DrawerHeader userName={userName ?? ''} patientCode={patientCode ?? ''} userImage={userImage ?? ''} />
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            {DRAWER_GROUPS.map((group, index) => (
+              <View key={group.title ?? index} style={[styles.group, index > 0 && styles.groupGap]}>
+                {group.title ? (
+                  <AppText
+                    face="semiBold"
+                    size="xl"
+                    style={[styles.groupTitle, { marginLeft: wp(4), marginTop: hp(1.5) }]}
+                  >
+                    {group.title}
+                  </AppText>
+                ) : null}
+                {group.rows.map((row) => {
+                  const disabled = !row.opens;
+                  return (
+                    <DrawerItemContentContainer
+                      key={row.title}
+                      testID={`drawer.row.${row.opens?.[0] ?? row.title}`}
+                      firstTitle={row.title}
+                      secondTitle={row.second}
+                      thirdTitle={row.third}
+                      leftSource={row.icon}
+                      rightSource="drawerBack"
+                      bottomBorderVisible={row.rule}
+                      disableTouchable={disabled}
+                      onPress={() => press(row)}
+                      textStyle={disabled && styles.greyed}
+                      firstImageStyle={disabled && styles.greyedIcon}
+                      rightArrowIcon={disabled && styles.greyedIcon}
+                    />
+                  );
+                })}
+              </View>
+            ))}
+            <View style={{ height: hp(3) }} />
+            <DrawerItemContentContainer
+              testID="drawer.row.Logout"
+              firstTitle="Logout"
+              leftSource="logoutNew"
+              rightSource="drawerBack"
+              onPress={signOut}
+              textStyle={styles.logout}
+            />
+            <View style={{ height: hp(3) }} />
+          </ScrollView>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/styling/Colors';
+import { FOCUSED_FRAME, WITHOUT_FOCUS_RING } from '@/styling/focusRing';
 import { typeStyle } from '@/styling/typography';
 
 import { AppText } from '../AppText';
@@ -57,6 +58,8 @@ export function PhoneNumberCountryCodeInput({
   // Once opened, the chooser stays mounted (hidden) so that it closes with its own fade.
   const [opened, setOpened] = useState(false);
   const [search, setSearch] = useState('');
+  // The rounded box, not the field inside it, shows the focus.
+  const [focused, setFocused] = useState(false);
 
   const close = useCallback(() => {
     setSearch('');
@@ -89,7 +92,7 @@ export function PhoneNumberCountryCodeInput({
         <Image source={ddIcon} style={styles.arrow} />
       </Pressable>
       <View style={styles.gap} />
-      <View style={[styles.box, styles.numberBox]}>
+      <View testID={`${testID}.numberFrame`} style={[styles.box, styles.numberBox, focused && FOCUSED_FRAME]}>
         <TextInput
           testID={`${testID}.number`}
           accessibilityLabel={label}
@@ -102,7 +105,9 @@ export function PhoneNumberCountryCodeInput({
           returnKeyType="next"
           placeholder={placeHolder}
           placeholderTextColor={placeholderTextColor}
-          style={[styles.number, inputStyle]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.number, inputStyle, WITHOUT_FOCUS_RING]}
         />
       </View>
       {opened ? (

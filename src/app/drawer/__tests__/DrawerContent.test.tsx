@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { navigateFromFront, rootNavigationRef } from '@/core/navigation/navigateTo';
 import { getGlobalState, initialGlobalState, setGlobalState, type GlobalState } from '@/globals';
@@ -134,5 +135,50 @@ describe('drawer header', () => {
     setGlobalState({ userImage: 'https://cdn.example/b.jpg' });
     await setDrawer(DrawerActions.openDrawer());
     expect(photo()).toHaveProp('source', { uri: 'https://cdn.example/b.jpg' });
+  });
+});
+
+describe('the drawer keeps to itself', () => {
+  const sendEvent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  const drawer = () => screen.getByTestId('drawer', q);
+  // React Native reads `aria-hidden` as accessibilityElementsHidden and, on Android, as
+  // importantForAccessibility "no-hide-descendants".
+  const hiddenFromScreenReader = () => drawer().props['aria-hidden'];
+  // The testID of the view that the screen reader's focus was last sent to (Jest's views are components).
+  const focusedLast = () => {
+    const node = sendEvent.mock.calls.filter(([, kind]) => kind === 'focus').at(-1)?.[0];
+    return (node as unknown as { props: { testID?: string } } | undefined)?.props.testID;
+  };
+  const menuButton = () => screen.getByTestId('discovery.home.menu', q);
+
+  beforeEach(() => sendEvent.mockClear());
+
+  test('closed, it is hidden from the screen reader; open, it is not', async () => {
+    await renderNavigators(true);
+    await act(async () => settle());
+    expect(hiddenFromScreenReader()).toBe(true);
+    await fireEvent.press(menuButton());
+    expect(hiddenFromScreenReader()).toBe(false);
+    await fireEvent.press(screen.getByTestId('drawer.close', q));
+    expect(hiddenFromScreenReader()).toBe(true);
+  });
+
+  test('the focus goes to the close button as it opens, and back to the drawer button as it closes', async () => {
+    await renderNavigators(true);
+    await act(async () => settle());
+    await fireEvent.press(menuButton());
+    expect(focusedLast()).toBe('drawer.close');
+    await fireEvent.press(screen.getByTestId('drawer.close', q));
+    expect(focusedLast()).toBe('discovery.home.menu');
+  });
+
+  test('after a row, the focus is left to the screen the row leads to', async () => {
+    await renderNavigators(true);
+    await act(async () => settle());
+    await fireEvent.press(menuButton());
+    sendEvent.mockClear();
+    await fireEvent.press(screen.getByTestId('drawer.row.Settings', q));
+    expect(frontPath()).toBe('Coming/Tab/Settings');
+    expect(focusedLast()).toBeUndefined();
   });
 });
