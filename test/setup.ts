@@ -158,6 +158,61 @@ beforeEach(() => {
   resetPdfViewer();
 });
 
+// What a test file may not leave behind, as it would keep its Jest worker alive after the run and
+// reach into the files after it in that worker: an interval never cleared, a listening server or
+// an open socket. Intervals are counted as they are made; sockets and servers by Node's count of
+// them, against the count the file started with.
+const realSetInterval = global.setInterval;
+const realClearInterval = global.clearInterval;
+const liveIntervals = new Set<ReturnType<typeof setInterval>>();
+global.setInterval = Object.assign((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetInterval(callback, ms, ...args);
+  liveIntervals.add(timer);
+  return timer;
+}, realSetInterval) as typeof setInterval;
+// Node lets clearTimeout end an interval too.
+const realClearTimeout = global.clearTimeout;
+global.clearInterval = ((timer?: Parameters<typeof clearInterval>[0]) => {
+  if (timer !== undefined) liveIntervals.delete(timer as ReturnType<typeof setInterval>);
+  realClearInterval(timer);
+}) as typeof clearInterval;
+global.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  if (timer !== undefined) liveIntervals.delete(timer as ReturnType<typeof setInterval>);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+
+const NETWORK_HANDLES = new Set(['TCPSocketWrap', 'TCPServerWrap', 'UDPWrap']);
+const networkHandles = () => process.getActiveResourcesInfo().filter((type) => NETWORK_HANDLES.has(type)).length;
+let networkAtStart = 0;
+beforeAll(() => {
+  networkAtStart = networkHandles();
+});
+
+// A socket or server closed by the last test is released by Node a few turns of the event loop
+// later: give that up to a second (real time, whatever clock a test has faked) before judging.
+async function failOnOpenHandles() {
+  // One the code itself unref'd holds no process open.
+  const intervals = [...liveIntervals].filter((timer) => timer.hasRef()).length;
+  liveIntervals.forEach((timer) => realClearInterval(timer));
+  liveIntervals.clear();
+  let network = networkHandles() - networkAtStart;
+  for (let turn = 0; network > 0 && turn < 50; turn += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+    network = networkHandles() - networkAtStart;
+  }
+  const left = [
+    ...(intervals > 0 ? [`${intervals} interval(s) never cleared`] : []),
+    ...(network > 0 ? [`${network} server(s) or socket(s) still open`] : []),
+  ];
+  if (left.length) {
+    throw new Error(
+      `This file left ${left.join(' and ')}. Close them in afterEach (a top-level afterAll of the file ` +
+        'runs after this check); an interval of the app ends when its component unmounts.',
+    );
+  }
+}
+
 afterEach(failOnFaults);
 // What arrives after the last test of a file.
 afterAll(failOnFaults);
+afterAll(failOnOpenHandles);
