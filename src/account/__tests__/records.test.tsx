@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle } from '@test/createTestStore';
 import { currentRoute, go, startSignedIn } from '@test/discoveryHarness';
@@ -21,6 +22,19 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
     await settle();
+  });
+}
+
+/**
+ * Presses "View PDF" and waits for the viewer's fade-in to end (its box turns opaque), so that the
+ * entrance ends inside the test however slow the machine.
+ */
+async function openViewer(testID: string) {
+  await press(testID);
+  const boxes = () => screen.queryAllByTestId(/\.viewer\.box$/, hidden);
+  await waitFor(() => {
+    expect(boxes()).not.toEqual([]);
+    expect(boxes().map((box) => StyleSheet.flatten(box.props.style).opacity)).not.toContain(0);
   });
 }
 
@@ -88,7 +102,7 @@ describe('the records hub', () => {
     await openHub();
     await press(`${HUB}.consultations.heading`);
     await press('account.record.5001.row');
-    await press('account.record.5001.viewPdf');
+    await openViewer('account.record.5001.viewPdf');
     expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe(
       'http://127.0.0.1:4101/files/reports/5001.pdf',
     );
@@ -96,7 +110,7 @@ describe('the records hub', () => {
     expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
     await press('account.record.5002.row');
     expect(screen.getByTestId('account.record.5002.viewPdf')).toBeOnTheScreen();
-    await press('account.record.5002.viewPdf');
+    await openViewer('account.record.5002.viewPdf');
     expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe('');
     // The system back closes it as the close button does.
     await act(async () => {
@@ -114,7 +128,7 @@ describe('the records hub', () => {
       await openHub(answering({ status: true, data: { consultations: [{ id: 7, pdf_link: link }] } }));
       await press(`${HUB}.consultations.heading`);
       await press('account.record.7.row');
-      await press('account.record.7.viewPdf');
+      await openViewer('account.record.7.viewPdf');
       expect(screen.getByTestId(`${HUB}.viewer.pdf.address`).props.children).toBe('');
       await press(`${HUB}.viewer.close`);
       expect(screen.queryByTestId(`${HUB}.viewer.pdf`)).toBeNull();
@@ -234,7 +248,7 @@ describe('the records list', () => {
     await openHub();
     await go('MyRecordList', { screenType: 'consultations', typeName: 'Doctor Consultattion' });
     await press('account.record.5004.row');
-    await press('account.record.5004.viewPdf');
+    await openViewer('account.record.5004.viewPdf');
     expect(screen.getByTestId(`${LIST}.viewer.pdf.address`).props.children).toBe(
       'http://127.0.0.1:4101/files/reports/5004.pdf',
     );
