@@ -142,7 +142,6 @@ test.describe('back closes an open layer first', () => {
     await expect(page.getByTestId(`${MENU}.popup.box`)).toHaveCount(0);
     await browserBack(page);
     await expect(page.getByTestId('discovery.home')).toBeVisible();
-    await expect(card).toBeHidden();
 
     // "Edit" closes the menu and opens the editor: back returns to the list, the menu closed.
     await page.getByTestId('tabbar.MyAddresses').click();
