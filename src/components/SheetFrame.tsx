@@ -12,7 +12,7 @@ import {
 
 import { NATIVE_DRIVER } from '@/styling/nativeDriver';
 
-import { useBackLayer, useScreenFocused } from './useBackLayer';
+import { useBackLayer, usePlaceInFront } from './useBackLayer';
 
 /** What every sheet takes, the dialog and the bottom sheets alike. */
 export type SheetProps = {
@@ -66,8 +66,8 @@ const SHEET_ENTRANCE_MS = 250;
  *
  * While open, the frame is a layer that back closes first (`openLayers`): the phone's back key
  * reaches it through the window, the browser's back button through the list of open layers. A
- * frame drawn by a screen shows only while that screen is in front: a stack screen pushed over it
- * or another tab taking its place hides it, so it can neither stay over them nor take their taps.
+ * frame drawn by a screen shows only while that screen's tab is in front: another tab taking its
+ * place hides it, so that it neither stays over that tab nor takes its taps.
  *
  * The window itself opens and closes without an animation of its own, and the frame only animates
  * its way in. Hiding takes the window away at once, so no sheet lingers in a fade of its own: two
@@ -89,7 +89,7 @@ export function SheetFrame({
 }: SheetFrameProps) {
   const report = () => onBackdropPress?.();
   const back = onBack === undefined ? report : (onBack ?? ignoreBack);
-  const shown = useScreenFocused() && isVisible;
+  const shown = usePlaceInFront() && isVisible;
   useBackLayer(shown, onBack === null ? null : back);
   const progress = useEntrance(shown, entrance, onShow);
   const { height } = useWindowDimensions();

@@ -12,9 +12,9 @@ import { Pressable, Text } from 'react-native';
 import { closableLayers } from '../openLayers';
 import { SheetFrame } from '../SheetFrame';
 
-// A sheet drawn by a screen shows only while that screen is in front: pushed under another screen,
-// or its tab left, it neither stays over the screen in front nor takes its taps, and it holds no
-// history step meanwhile; back on its screen, it is there again as its screen left it.
+// A sheet drawn by a screen shows only while that screen's tab is in front: with another tab in
+// front it neither stays over it nor takes its taps, and it holds no history step meanwhile; back
+// on its tab, it is there again as its screen left it.
 
 type HomeParams = { First: undefined; Second: undefined };
 type TabParams = { Home: NavigatorScreenParams<HomeParams> | undefined; Other: undefined };
@@ -58,21 +58,22 @@ function App() {
   );
 }
 
-const shows = () => screen.queryByText('In the sheet') !== null;
+// Hidden elements too: the screen beneath a pushed one is hidden from queries, its modal window is not.
+const shows = () => screen.queryByText('In the sheet', { includeHiddenElements: true }) !== null;
 
-test.each([
-  ['a screen pushed over its own', () => ref.navigate('Home', { screen: 'Second' }), 'Second screen'],
-  ['another tab', () => ref.navigate('Other'), 'Other tab'],
-])('an open sheet hides while %s is in front, and shows again on return', async (_case, leave, inFront) => {
+async function openSheet() {
   await render(<App />);
   await fireEvent.press(screen.getByTestId('open'));
   expect(shows()).toBe(true);
   expect(closableLayers()).toBe(1);
+}
 
-  await act(async () => leave());
-  expect(await screen.findByText(inFront)).toBeOnTheScreen();
+test('an open sheet hides while another tab is in front, and shows again on return', async () => {
+  await openSheet();
+  await act(async () => ref.navigate('Other'));
+  expect(await screen.findByText('Other tab')).toBeOnTheScreen();
   expect(shows()).toBe(false);
-  expect(screen.queryByTestId('sheet.backdrop')).toBeNull();
+  expect(screen.queryByTestId('sheet.backdrop', { includeHiddenElements: true })).toBeNull();
   expect(closableLayers()).toBe(0);
 
   await act(async () => ref.goBack());
@@ -81,4 +82,12 @@ test.each([
   await fireEvent.press(screen.getByTestId('sheet.backdrop'));
   expect(shows()).toBe(false);
   expect(closableLayers()).toBe(0);
+});
+
+test('a screen pushed over its own in the same tab leaves the sheet over it, as a modal window stays', async () => {
+  await openSheet();
+  await act(async () => ref.navigate('Home', { screen: 'Second' }));
+  expect(await screen.findByText('Second screen')).toBeOnTheScreen();
+  expect(shows()).toBe(true);
+  expect(closableLayers()).toBe(1);
 });
