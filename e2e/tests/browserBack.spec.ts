@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { readyToPay } from '../support/booking';
 import { startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
+import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // The browser's back button as the phone's back: one history entry per step back, back returns
 // step by step, does nothing on the receipt and on tracking, forward goes nowhere, and a reload
-// starts signed in on the home screen.
+// starts signed in on the home screen; an open sheet, popup, chooser or viewer closes first.
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -111,4 +112,117 @@ test('a reload keeps the signed-in start on the home screen, and back works afte
   await browserBack(page);
   await expect(page.getByTestId('discovery.home')).toBeVisible();
   await expect(page.getByTestId('discovery.doctor.book')).toHaveCount(0);
+});
+
+// Back closes what is open first: the layer goes, the screen beneath stays, and only with nothing
+// open does back leave the screen. A layer closed by its own gesture takes its history entry along.
+test.describe('back closes an open layer first', () => {
+  const MENU = 'people.addresses.card.503.menu';
+
+  test('on a tab screen: the address menu, closed by back, by a tap beside it, and by "Edit"', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByTestId('tabbar.MyAddresses').click();
+    const card = page.getByTestId('people.addresses.card.503');
+    await expect(card).toBeVisible();
+    const onTab = await historyLength(page);
+
+    await page.getByTestId(`${MENU}.dots`).click();
+    await expect(page.getByTestId(`${MENU}.popup.box`)).toBeVisible();
+    expect(await historyLength(page)).toBe(onTab + 1);
+    await browserBack(page);
+    await expect(page.getByTestId(`${MENU}.popup.box`)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('discovery.home')).toBeHidden();
+    await page.screenshot({ path: join(ARTIFACTS, 'back-closes-address-menu.png') });
+
+    // Closed by a tap beside it: one back then leaves the tab, as with nothing opened.
+    await page.getByTestId(`${MENU}.dots`).click();
+    await page.getByTestId(`${MENU}.popup.backdrop`).click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId(`${MENU}.popup.box`)).toHaveCount(0);
+    await browserBack(page);
+    await expect(page.getByTestId('discovery.home')).toBeVisible();
+
+    // "Edit" closes the menu and opens the editor: back returns to the list, the menu closed.
+    await page.getByTestId('tabbar.MyAddresses').click();
+    await page.getByTestId(`${MENU}.dots`).click();
+    await page.getByTestId(`${MENU}.edit`).click();
+    await expect(page.getByTestId('people.editAddress')).toBeVisible();
+    await browserBack(page);
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('people.editAddress')).toHaveCount(0);
+    await expect(page.getByTestId(`${MENU}.popup.box`)).toHaveCount(0);
+    await browserBack(page);
+    await expect(page.getByTestId('discovery.home')).toBeVisible();
+  });
+
+  test('on a tab screen: the report viewer', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByTestId('tabbar.MyRecords').click();
+    const hub = page.getByTestId('account.records');
+    await hub.getByTestId('account.records.consultations.heading').click();
+    await hub.getByTestId('account.record.5001.row').click();
+    await hub.getByTestId('account.record.5001.viewPdf').click();
+    const viewer = page.getByTestId('account.records.viewer');
+    await expect(viewer.locator('iframe')).toHaveCount(1);
+
+    await browserBack(page);
+    await expect(page.locator('iframe[title="PDF report"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(hub.getByTestId('account.record.5001.viewPdf')).toBeVisible();
+    await expect(page.getByTestId('discovery.home')).toBeHidden();
+    await page.screenshot({ path: join(ARTIFACTS, 'back-closes-report-viewer.png') });
+    await browserBack(page);
+    await expect(page.getByTestId('discovery.home')).toBeVisible();
+  });
+
+  test('on a stacked screen: the patient chooser of the doctor page', async ({ page }) => {
+    await startSignedIn(page);
+    await toDoctorPage(page);
+    await page.getByTestId('discovery.doctor.book').click();
+    const chooser = page.getByTestId('discovery.doctor.patients.title');
+    await expect(chooser).toHaveText('Select Patient');
+
+    await browserBack(page);
+    await expect(chooser).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('discovery.doctor.book')).toBeVisible();
+    await page.screenshot({ path: join(ARTIFACTS, 'back-closes-patient-chooser.png') });
+    // Opened again, it still takes one back, and the page's own back follows.
+    await page.getByTestId('discovery.doctor.book').click();
+    await expect(chooser).toBeVisible();
+    await browserBack(page);
+    await expect(chooser).toHaveCount(0);
+    await browserBack(page);
+    await expect(page.getByTestId('discovery.home')).toBeVisible();
+    await expect(page.getByTestId('discovery.doctor.book')).toHaveCount(0);
+  });
+
+  test('on a stacked screen: the sign-up date picker', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('signin.intro.getStarted').click();
+    await page.getByTestId('signin.login.link').click();
+    await page.getByTestId('signin.signup.phone.number').fill(SIGNIN_NUMBERS.newcomer);
+    await page.getByTestId('signin.signup.submit').click();
+    await page.getByTestId('signin.otp.input').fill(otpFor(SIGNIN_NUMBERS.newcomer));
+    await page.getByTestId('signin.otpSignup.continue').click();
+    const details = page.getByTestId('signin.details');
+    await expect(details).toBeVisible();
+
+    await page.getByTestId('signin.details.dob.box').click();
+    const picker = page.getByTestId('signin.details.datePicker.input');
+    await expect(picker).toBeVisible();
+    await browserBack(page);
+    await expect(picker).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(details).toBeVisible();
+    await expect(page.getByTestId('signin.otpSignup')).toBeHidden();
+    await page.screenshot({ path: join(ARTIFACTS, 'back-closes-date-picker.png') });
+
+    // The form still takes a day through the picker afterwards.
+    await page.getByTestId('signin.details.dob.box').click();
+    await picker.fill('1992-08-17');
+    await page.getByTestId('signin.details.datePicker.confirm').click();
+    await expect(page.getByTestId('signin.details.dob.value')).toHaveText('17-08-1992');
+  });
 });

@@ -12,6 +12,8 @@ import {
 
 import { NATIVE_DRIVER } from '@/styling/nativeDriver';
 
+import { useBackLayer, usePlaceInFront } from './useBackLayer';
+
 /** What every sheet takes, the dialog and the bottom sheets alike. */
 export type SheetProps = {
   isVisible: boolean;
@@ -62,6 +64,11 @@ const SHEET_ENTRANCE_MS = 250;
  * Native `Modal` (also on the web) with a pressable backdrop beneath its content. Closing is the
  * caller's: the backdrop, the close picture and the phone's back button only report.
  *
+ * While open, the frame is a layer that back closes first (`openLayers`): the phone's back key
+ * reaches it through the window, the browser's back button through the list of open layers. A
+ * frame drawn by a screen shows only while that screen's tab is in front: another tab taking its
+ * place hides it, so that it neither stays over that tab nor takes its taps.
+ *
  * The window itself opens and closes without an animation of its own, and the frame only animates
  * its way in. Hiding takes the window away at once, so no sheet lingers in a fade of its own: two
  * sheets that change places, or a tap on the screen right after a choice, always leave the hidden
@@ -82,7 +89,9 @@ export function SheetFrame({
 }: SheetFrameProps) {
   const report = () => onBackdropPress?.();
   const back = onBack === undefined ? report : (onBack ?? ignoreBack);
-  const progress = useEntrance(isVisible, entrance, onShow);
+  const shown = usePlaceInFront() && isVisible;
+  useBackLayer(shown, onBack === null ? null : back);
+  const progress = useEntrance(shown, entrance, onShow);
   const { height } = useWindowDimensions();
   const moving =
     entrance === 'slide'
@@ -92,7 +101,7 @@ export function SheetFrame({
     <Modal
       testID={`${testID}.window`}
       transparent
-      visible={isVisible}
+      visible={shown}
       animationType="none"
       onRequestClose={back}
       statusBarTranslucent

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closableLayers } from '@/components/openLayers';
 import { rootNavigationRef } from '@/core/navigation/navigateTo';
 import type { RouteCall } from '@/core/navigation/routes';
 import { settle } from '@test/createTestStore';
@@ -85,4 +86,21 @@ test("on the receipt the phone's back is off: the browser's back takes no step t
   expect(steps()).toBe(2);
   expect(await back()).toBe(false);
   expect(currentRoute().name).toBe('AppointmentRecieptScreen');
+});
+
+test('an open chooser is a step of its own: back closes it and the doctor page stays', async () => {
+  await startSignedIn();
+  await go('FindDoctor', { servieRes: '' });
+  await go('DoctorDetail', { doctor_id: 802 });
+  const pageSteps = steps();
+  await fireEvent.press(await screen.findByTestId('discovery.doctor.book'));
+  expect(screen.getByText('Select Patient')).toBeOnTheScreen();
+  expect(closableLayers() + steps()).toBe(pageSteps + 1);
+
+  expect(await back()).toBe(true);
+  expect(screen.queryByText('Select Patient')).toBeNull();
+  expect(currentRoute().name).toBe('DoctorDetail');
+  expect(closableLayers() + steps()).toBe(pageSteps);
+  expect(await back()).toBe(true);
+  expect(currentRoute().name).toBe('FindDoctor');
 });
