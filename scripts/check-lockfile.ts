@@ -13,18 +13,29 @@ const ROOT = join(__dirname, '..');
 const SHA512 = /^sha512-[A-Za-z0-9+/]{86}==$/;
 
 type LockEntry = { integrity?: unknown; resolved?: unknown; [field: string]: unknown };
-type Lockfile = { packages?: Record<string, LockEntry> };
+/** As read from the file: nothing about it is taken on trust. */
+type Lockfile = { packages?: unknown; [field: string]: unknown };
 
-/** What is wrong with the lock's entries (not the project's own), one line each; empty when it holds. */
+const isMap = (value: unknown): value is Record<string, LockEntry> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The lock's entries, the project's own left out. */
+const installedEntries = (packages: Record<string, LockEntry>): [string, LockEntry][] =>
+  Object.entries(packages).filter(([path]) => path !== '');
+
+/**
+ * What is wrong with the lock, one line each; empty when it holds. A lock without a `packages` map
+ * (an old lockfile version, a hand-cut file) or with none but the project's own entry pins nothing,
+ * so it is refused rather than passed for having no entry that breaks the rule.
+ */
 export function lockfileProblems(lock: Lockfile): string[] {
-  return Object.entries(lock.packages ?? {})
-    .filter(([path]) => path !== '')
-    .flatMap(([path, entry]) => [
-      ...(entry.resolved !== undefined
-        ? [`${path}: comes from an address of its own (${String(entry.resolved)})`]
-        : []),
-      ...(typeof entry.integrity === 'string' && SHA512.test(entry.integrity) ? [] : [`${path}: no sha512 integrity`]),
-    ]);
+  if (!isMap(lock.packages)) return ['no packages map: the lock pins no package'];
+  const entries = installedEntries(lock.packages);
+  if (entries.length === 0) return ['no package entries: the lock pins no package'];
+  return entries.flatMap(([path, entry]) => [
+    ...(entry.resolved !== undefined ? [`${path}: comes from an address of its own (${String(entry.resolved)})`] : []),
+    ...(typeof entry.integrity === 'string' && SHA512.test(entry.integrity) ? [] : [`${path}: no sha512 integrity`]),
+  ]);
 }
 
 function main(): void {
@@ -35,7 +46,7 @@ function main(): void {
     process.exitCode = 1;
   } else {
     console.log(
-      `lockfile: ${Object.keys(lock.packages ?? {}).length - 1} entries, each with a sha512 integrity and no address of its own`,
+      `lockfile: ${isMap(lock.packages) ? installedEntries(lock.packages).length : 0} entries, each with a sha512 integrity and no address of its own`,
     );
   }
 }

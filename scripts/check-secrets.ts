@@ -5,12 +5,17 @@ import { join } from 'node:path';
 import * as fixtureSecrets from '../test/fixtures/secrets';
 import { runExpo } from '../e2e/support/webBuild';
 
-// Builds the web export and the phone's Hermes bundle as a store build would (the settings of
-// app.config.ts, none overridden from the environment), each afresh (--clear) in a folder of its
-// own, Metro's cache included: the browser tests and the preview export with the fake server's
-// loopback hosts, and Metro does not notice a changed environment. Fails when either bundle
-// carries a secret (the test fixtures' tokens, codes and keys, a private-key block, a key with a
-// known live-key prefix) or a setting that points at a loopback host.
+// Builds the web export and the phones' Hermes bundles (Android and iOS) as a store build would
+// (the settings of app.config.ts, none overridden from the environment), afresh (--clear) in a
+// folder of its own, Metro's cache included: the browser tests and the preview export with the
+// fake server's loopback hosts, and Metro does not notice a changed environment. Fails when a
+// bundle carries a secret (the test fixtures' tokens, codes and keys, a private-key block, a key
+// with a known live-key prefix) or a setting that points at a loopback host.
+//
+// Each phone gets a bundle of its own: Metro inlines `Platform.OS` and drops the branches of the
+// other platform, so a string used only on iOS is in the iOS bundle and nowhere else. The three
+// platforms are exported side by side, one export each: faster than one after the other, and
+// than one export of all three, which bundles them in one process.
 //
 // The Hermes bundle is bytecode: its string table lays the strings end to end, with no quote or
 // separator between them, and packs one string's start onto the end of the one before it where
@@ -61,16 +66,34 @@ export function storeBuildEnv(env: Record<string, string | undefined>): NodeJS.P
   return { ...Object.fromEntries(kept), CI: '1', NODE_ENV: 'production' };
 }
 
-/** The two exports, each afresh, into `work`. */
-export function storeExports(work: string): { what: string; args: string[]; dir: string }[] {
-  return (['web', 'android'] as const).map((platform) => {
+export const PLATFORMS = ['web', 'android', 'ios'] as const;
+type Platform = (typeof PLATFORMS)[number];
+
+/**
+ * The export of each platform, afresh, into a folder of its own under `work`, with a Metro cache
+ * of its own: the three run side by side.
+ */
+export function storeExports(work: string): { what: string; args: string[]; dir: string; cache: string }[] {
+  return PLATFORMS.map((platform) => {
     const dir = join(work, platform);
     return {
       what: `expo export (${platform})`,
       args: ['export', '--platform', platform, '--output-dir', dir, '--clear'],
       dir,
+      cache: join(work, 'tmp', platform),
     };
   });
+}
+
+/**
+ * The platforms whose bundle the export's files lack (the web's scripts, a phone's Hermes
+ * bytecode, under _expo/static/js/<platform>/): a scan that read no bundle of a platform would
+ * pass it unread.
+ */
+export function missingBundles(files: string[]): Platform[] {
+  const bundle = (platform: Platform) =>
+    new RegExp(`/_expo/static/js/${platform}/[^/]+\\.${platform === 'web' ? 'js' : 'hbc'}$`);
+  return PLATFORMS.filter((platform) => !files.some((file) => bundle(platform).test(file)));
 }
 
 /** The secrets found in one file's text, by name. */
@@ -106,9 +129,16 @@ async function main(): Promise<void> {
   try {
     const exports = storeExports(work);
     const env = storeBuildEnv(process.env);
-    for (const { what, args } of exports) await runExpo(args, env, what, undefined, join(work, 'tmp'));
-    const hits: string[] = [];
+    // Each export is left to finish before a failure is told: the folder goes at the end.
+    const built = await Promise.allSettled(
+      exports.map(({ what, args, cache }) => runExpo(args, env, what, undefined, cache)),
+    );
+    const failed = built.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
     const files = (await Promise.all(exports.map(({ dir }) => filesUnder(dir)))).flat();
+    const missing = missingBundles(files);
+    if (missing.length > 0) throw new Error(`the exports made no bundle for ${missing.join(', ')}`);
+    const hits: string[] = [];
     for (const file of files) {
       for (const name of secretsInFile(await readFile(file))) hits.push(`${file.slice(work.length + 1)}: ${name}`);
     }
@@ -117,7 +147,9 @@ async function main(): Promise<void> {
       process.exitCode = 1;
       return;
     }
-    console.log(`no secrets in the web export or the Hermes bundle (${SCRIPT_PATTERNS.length} patterns)`);
+    console.log(
+      `no secrets in the web export or the Android and iOS Hermes bundles (${SCRIPT_PATTERNS.length} patterns)`,
+    );
   } finally {
     await rm(work, { recursive: true, force: true });
   }

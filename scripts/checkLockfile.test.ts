@@ -36,4 +36,21 @@ describe('the lockfile check', () => {
   ])('refuses %s', (_name, leftPad, problem) => {
     expect(problemsOf(leftPad)).toContain(problem);
   });
+
+  test.each([
+    [
+      'a lock without a packages map',
+      { lockfileVersion: 1, dependencies: {} },
+      'no packages map: the lock pins no package',
+    ],
+    ['a packages map that is not a map', { packages: [] }, 'no packages map: the lock pins no package'],
+    ['an empty packages map', { packages: {} }, 'no package entries: the lock pins no package'],
+    [
+      "a packages map with only the project's own entry",
+      { packages: { '': { name: 'kestu', version: '1.0.0' } } },
+      'no package entries: the lock pins no package',
+    ],
+  ])('refuses %s', (_name, lock, problem) => {
+    expect(lockfileProblems(lock)).toEqual([problem]);
+  });
 });

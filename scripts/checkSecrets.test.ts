@@ -9,6 +9,7 @@ import ts from 'typescript';
 import { FIXTURE_OTPS, FIXTURE_TOKENS } from '../test/fixtures/secrets';
 import {
   fixturePatterns,
+  missingBundles,
   SECRET_PATTERNS,
   secretsIn,
   secretsInFile,
@@ -92,6 +93,59 @@ describe('the scan of the Hermes bundle', () => {
   });
 });
 
+describe('the scan of each phone', () => {
+  const ROOT = join(__dirname, '..');
+  const LIVE_KEY = 'rzp_live_AbCdEf12345678';
+  // A key used on iOS alone, as a module would hold one.
+  const IOS_ONLY = [
+    "import { Platform } from 'react-native';",
+    'export function checkoutKey(): string {',
+    `  if (Platform.OS === 'ios') return '${LIVE_KEY}';`,
+    "  return '';",
+    '}',
+  ].join('\n');
+
+  /** The module as the store export compiles it for `platform`: Metro's transform, then Hermes. */
+  async function bytecodeFor(platform: 'android' | 'ios'): Promise<Buffer> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { transformer } = require('../metro.config.js') as { transformer: object };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { transform } = require('@expo/metro-config/build/transform-worker/transform-worker') as {
+      transform: (...args: unknown[]) => Promise<{ output: { data: { code: string } }[] }>;
+    };
+    const options = {
+      dev: false,
+      hot: false,
+      minify: false,
+      platform,
+      type: 'module',
+      inlinePlatform: true,
+      inlineRequires: false,
+      experimentalImportSupport: false,
+      unstable_transformProfile: 'hermes-stable',
+      customTransformOptions: {},
+      publicPath: '/assets',
+    };
+    const file = join(ROOT, 'src/platform/checkoutKey.ts');
+    const { output } = await transform(transformer, ROOT, file, Buffer.from(IOS_ONLY), options);
+    const code = output[0]?.data.code ?? '';
+    const { hbc } = await buildHermesBundleAsync({
+      projectRoot: ROOT,
+      filename: 'index.bundle',
+      code,
+      map: null,
+      minify: true,
+    });
+    return Buffer.from(hbc);
+  }
+
+  it('finds a key used only on iOS in the iOS bundle, where the Android bundle has none of it', async () => {
+    expect(secretsInFile(await bytecodeFor('ios'))).toEqual(['payment gateway live key']);
+    // Metro drops the iOS branch from the Android bundle: a scan of it alone passes the key.
+    expect(secretsInFile(await bytecodeFor('android'))).toEqual([]);
+  });
+});
+
 describe('the store build', () => {
   it("takes none of the app's overrides from the environment", () => {
     const env = storeBuildEnv({
@@ -103,16 +157,23 @@ describe('the store build', () => {
     expect(env).toEqual({ PATH: '/usr/bin', CI: '1', NODE_ENV: 'production' });
   });
 
-  it('exports both bundles afresh into its own folder', () => {
-    expect(storeExports('/tmp/kestu-secrets-x')).toEqual([
-      expect.objectContaining({
-        dir: '/tmp/kestu-secrets-x/web',
-        args: ['export', '--platform', 'web', '--output-dir', '/tmp/kestu-secrets-x/web', '--clear'],
-      }),
-      expect.objectContaining({
-        dir: '/tmp/kestu-secrets-x/android',
-        args: ['export', '--platform', 'android', '--output-dir', '/tmp/kestu-secrets-x/android', '--clear'],
-      }),
-    ]);
+  it('exports the web and each phone afresh, each into a folder of its own', () => {
+    const exports = storeExports('/tmp/kestu-secrets-x');
+    expect(exports.map(({ dir, args }) => ({ dir, args }))).toEqual(
+      ['web', 'android', 'ios'].map((platform) => ({
+        dir: `/tmp/kestu-secrets-x/${platform}`,
+        args: ['export', '--platform', platform, '--output-dir', `/tmp/kestu-secrets-x/${platform}`, '--clear'],
+      })),
+    );
+  });
+
+  const JS = '/tmp/b/_expo/static/js';
+  it.each([
+    ['every bundle', [`${JS}/web/index-1.js`, `${JS}/android/index-2.hbc`, `${JS}/ios/index-3.hbc`], []],
+    ['no iOS bundle', [`${JS}/web/index-1.js`, `${JS}/android/index-2.hbc`], ['ios']],
+    ['a phone bundle that is not bytecode', [`${JS}/web/a.js`, `${JS}/android/b.hbc`, `${JS}/ios/c.js`], ['ios']],
+    ['only assets', ['/tmp/b/assets/logo.png', '/tmp/b/index.html'], ['web', 'android', 'ios']],
+  ])('tells an export with %s what it lacks', (_name, files, missing) => {
+    expect(missingBundles(files)).toEqual(missing);
   });
 });

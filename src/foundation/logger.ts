@@ -21,7 +21,36 @@ const SECRET_FIELD = new RegExp(
 const SIGNED_LINK =
   /\bhttps?:\/\/[^\s"'<>]*[?&][^\s"'<>=&]*(?:signature|token|expires|x-amz-)[^\s"'<>=&]*=[^\s"'<>]*/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
+// E-mail addresses are found word by word, a word being a run of characters that no address
+// holds (blanks, quotes, brackets, commas, semicolons, colons). Within a word, a piece between
+// two "@"s (or a word's edge) is masked together with the piece after it when that one reads as a
+// domain (a "." with a character on each side): "name@host.in". Each character is looked at a few
+// times at most; one pattern for the whole address retried every start in a long word without
+// "@", in time growing with the square of the word's length.
+const EMAIL_WORD = /[^\s"'<>(),;:]+/g;
+
+const isDomain = (piece: string): boolean => {
+  const dot = piece.indexOf('.', 1);
+  return dot !== -1 && dot < piece.length - 1;
+};
+
+function maskEmails(word: string): string {
+  if (!word.includes('@')) return word;
+  const pieces = word.split('@');
+  const out: string[] = [];
+  for (let i = 0; i < pieces.length; i += 1) {
+    const piece = pieces[i] ?? '';
+    const next = pieces[i + 1];
+    if (piece !== '' && next !== undefined && isDomain(next)) {
+      out.push(MASK);
+      i += 1;
+    } else {
+      out.push(piece);
+    }
+  }
+  return out.join('@');
+}
+
 const BEARER = /(Bearer\s+)[^\s"',}]+/gi;
 const LONG_TOKEN = /\b(?=[\w-]*[A-Za-z])(?=[\w-]*\d)[\w-]{20,}/g;
 
@@ -29,7 +58,7 @@ function maskText(text: string): string {
   return text
     .replace(SIGNED_LINK, MASK)
     .replace(JWT, MASK)
-    .replace(EMAIL, MASK)
+    .replace(EMAIL_WORD, maskEmails)
     .replace(BEARER, `$1${MASK}`)
     .replace(LONG_TOKEN, MASK)
     .replace(/\d{4,}/g, MASK);

@@ -64,3 +64,9 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoFile | null> 
 export function appendPhoto(body: FormData, field: string, photo: PhotoFile): void {
   body.append(field, photo as unknown as Blob);
 }
+
+/**
+ * The phone holds no picked photo in memory: a pick hands over the address of the picker's own
+ * copy in the app's cache folder, which the system clears, and the screen that showed it is gone.
+ */
+export function forgetPickedPhotos(): void {}

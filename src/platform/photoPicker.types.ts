@@ -12,4 +12,9 @@ export type PhotoPickerPort = {
   pickPhoto(source: PhotoSource): Promise<PhotoFile | null>;
   /** Adds the photo to a multipart body as a file part under `field`, with its name and type. */
   appendPhoto(body: FormData, field: string, photo: PhotoFile): void;
+  /**
+   * Lets go of every photo picked so far (at a sign-out: they were the patient's). A photo picked
+   * before is sent, after this, as an empty file.
+   */
+  forgetPickedPhotos(): void;
 };

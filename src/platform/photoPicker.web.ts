@@ -5,6 +5,8 @@ export type { PhotoFile, PhotoSource } from './photoPicker.types';
 
 // A browser has the file chooser for both sources (phones' browsers offer their camera in it).
 // The chosen file is kept under the address made for it, and sent as that file with its name.
+// An object address keeps its file alive as long as the tab: at a sign-out every address made is
+// revoked and every file let go, so that no photo of one patient outlives their session.
 
 const chosen = new Map<string, Blob>();
 
@@ -41,4 +43,9 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoFile | null> 
 export function appendPhoto(body: FormData, field: string, photo: PhotoFile): void {
   const file = chosen.get(photo.uri);
   body.append(field, file ?? new Blob([], { type: photo.type }), photo.name);
+}
+
+export function forgetPickedPhotos(): void {
+  for (const uri of chosen.keys()) URL.revokeObjectURL(uri);
+  chosen.clear();
 }

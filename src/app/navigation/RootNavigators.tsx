@@ -8,6 +8,7 @@ import { AuthNavigation } from './AuthNavigation';
 import { followBackSteps } from './browserBack';
 import { loadSignedInArea } from './loadSignedInArea';
 import { useForgetAnswersOnSignOut } from './useForgetAnswersOnSignOut';
+import { useForgetPhotosOnSignOut } from './useForgetPhotosOnSignOut';
 import type { RootParamList } from '@/core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -28,6 +29,7 @@ function containerEvents({ onReady }: Props) {
 /** Signed out at start: the sign-in stack first, the drawer area second. */
 export function LoggedOutRootNavigator(props: Props) {
   useForgetAnswersOnSignOut();
+  useForgetPhotosOnSignOut();
   return (
     <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -41,6 +43,7 @@ export function LoggedOutRootNavigator(props: Props) {
 /** Signed in at start: the drawer area first, the sign-in stack second. */
 export function LoggedInRootNavigator(props: Props) {
   useForgetAnswersOnSignOut();
+  useForgetPhotosOnSignOut();
   return (
     <NavigationContainer ref={rootNavigationRef} {...containerEvents(props)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

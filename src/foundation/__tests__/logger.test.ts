@@ -37,6 +37,11 @@ describe('console output masks secrets', () => {
       'sent to ***, then mailto:***',
     ],
     [
+      'e-mail addresses among stray "@"s',
+      'x@y@kestu.in, @kestu.in, asha@kestu. and a@b.in@c.in',
+      'x@***, @kestu.in, asha@kestu. and ***@c.in',
+    ],
+    [
       'a JWT without "Bearer"',
       'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAxIn0.s1gn-ature_x stored',
       'token *** stored',
@@ -57,5 +62,30 @@ describe('console output masks secrets', () => {
     ],
   ])('%s', (_label, input, output) => {
     expect(redact(input)).toEqual(output);
+  });
+});
+
+describe('the masks take time in proportion to the text', () => {
+  /** The fastest of a few rounds, each masking `text` a few times: the least disturbed measure. */
+  const timeToMask = (text: string): number => {
+    let fastest = Infinity;
+    for (let round = 0; round < 5; round += 1) {
+      // The process's own clock: the test setup may stand in for the page's timers.
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < 3; i += 1) redact(text);
+      fastest = Math.min(fastest, Number(process.hrtime.bigint() - start));
+    }
+    return fastest;
+  };
+
+  test.each([
+    ['a word without "@"', (size: number) => 'a'.repeat(size)],
+    ['a dotted word without "@"', (size: number) => 'name.part-'.repeat(size / 10)],
+    ['a long name before an "@" with no domain', (size: number) => `${'a'.repeat(size - 4)}@host`],
+  ])('%s', (_label, make) => {
+    // Time that grew with the square of the length would take 16 times as long for 4 times the text.
+    const small = timeToMask(make(20_000));
+    const large = timeToMask(make(80_000));
+    expect(large / small).toBeLessThan(8);
   });
 });
