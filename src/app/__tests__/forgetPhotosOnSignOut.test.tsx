@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { forgetPatient, storeSignedOut } from '@/core/patientSession';
+import { forgetPatient, storeSignedOut } from '@/core/session/signOut';
 
 import { settle } from '@test/createTestStore';
 import { photoPicker } from '@test/doubles/photoPicker';

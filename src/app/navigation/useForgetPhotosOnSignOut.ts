@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onSignOut } from '@/core/patientSession';
+import { onSignOut } from '@/core/session/signOut';
 import { logger } from '@/foundation/logger';
 
 /** Lets go of the photos picked in the session that has ended. */
