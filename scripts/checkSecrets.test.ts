@@ -44,6 +44,18 @@ describe('the bundle secret scan', () => {
   });
 });
 
+/** `code`, one bundle's source, compiled by Hermes as the store export does. */
+async function hermesBytes(code: string): Promise<Buffer> {
+  const { hbc } = await buildHermesBundleAsync({
+    projectRoot: join(__dirname, '..'),
+    filename: 'index.bundle',
+    code,
+    map: null,
+    minify: true,
+  });
+  return Buffer.from(hbc);
+}
+
 describe('the scan of the Hermes bundle', () => {
   const ROOT = join(__dirname, '..');
   // The phone's own checkout: the web build takes paymentCheckout.web.ts in its place, so only the
@@ -59,14 +71,7 @@ describe('the scan of the Hermes bundle', () => {
     });
     // Wrapped as Metro wraps each module of the bundle.
     const code = `__d(function (global, require, _a, _b, module, exports, _map) {\n${outputText}\n}, 0, []);\n`;
-    const { hbc } = await buildHermesBundleAsync({
-      projectRoot: ROOT,
-      filename: 'index.bundle',
-      code,
-      map: null,
-      minify: true,
-    });
-    return Buffer.from(hbc);
+    return hermesBytes(code);
   }
 
   it.each([
@@ -129,14 +134,7 @@ describe('the scan of each phone', () => {
     const file = join(ROOT, 'src/platform/checkoutKey.ts');
     const { output } = await transform(transformer, ROOT, file, Buffer.from(IOS_ONLY), options);
     const code = output[0]?.data.code ?? '';
-    const { hbc } = await buildHermesBundleAsync({
-      projectRoot: ROOT,
-      filename: 'index.bundle',
-      code,
-      map: null,
-      minify: true,
-    });
-    return Buffer.from(hbc);
+    return hermesBytes(code);
   }
 
   it('finds a key used only on iOS in the iOS bundle, where the Android bundle has none of it', async () => {

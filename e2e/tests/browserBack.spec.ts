@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { readyToPay } from '../support/booking';
-import { startSignedIn } from '../support/signedIn';
+import { signUpToDetails, startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
-import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // The browser's back button as the phone's back: one history entry per step back, back returns
 // step by step, does nothing on the receipt and on tracking, forward goes nowhere, and a reload
@@ -199,15 +198,7 @@ test.describe('back closes an open layer first', () => {
   });
 
   test('on a stacked screen: the sign-up date picker', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('signin.intro.getStarted').click();
-    await page.getByTestId('signin.login.link').click();
-    await page.getByTestId('signin.signup.phone.number').fill(SIGNIN_NUMBERS.newcomer);
-    await page.getByTestId('signin.signup.submit').click();
-    await page.getByTestId('signin.otp.input').fill(otpFor(SIGNIN_NUMBERS.newcomer));
-    await page.getByTestId('signin.otpSignup.continue').click();
-    const details = page.getByTestId('signin.details');
-    await expect(details).toBeVisible();
+    const details = await signUpToDetails(page);
 
     await page.getByTestId('signin.details.dob.box').click();
     const picker = page.getByTestId('signin.details.datePicker.input');

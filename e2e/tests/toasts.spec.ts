@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { readyToPay } from '../support/booking';
-import { startSignedIn } from '../support/signedIn';
+import { signUpToDetails, startSignedIn } from '../support/signedIn';
 import { expect, test } from '../support/test';
 import { FULL_DOCTOR_ID, NEW_VISITOR_ID } from '../../test/fixtures/doctors';
-import { otpFor, SIGNIN_NUMBERS } from '../../test/fixtures/signin';
 
 // A toast never hides or blocks a button: it stands at the foot, and a press on it reaches what
 // lies beneath.
@@ -65,15 +64,7 @@ test.describe('a refused sign-up', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
   test("the sign-up details' toast leaves the terms row and Submit free", async ({ page, fake }) => {
-    await page.goto('/');
-    await page.getByTestId('signin.intro.getStarted').click();
-    await page.getByTestId('signin.login.link').click();
-    await page.getByTestId('signin.signup.phone.number').fill(SIGNIN_NUMBERS.newcomer);
-    await page.getByTestId('signin.signup.submit').click();
-    await page.getByTestId('signin.otp.input').fill(otpFor(SIGNIN_NUMBERS.newcomer));
-    await page.getByTestId('signin.otpSignup.continue').click();
-    const details = page.getByTestId('signin.details');
-    await expect(details).toBeVisible();
+    const details = await signUpToDetails(page);
     await page.getByTestId('signin.details.name.input').fill('Asha Rao');
     await page.getByTestId('signin.details.dob.box').click();
     await page.getByTestId('signin.details.datePicker.input').fill('1992-08-17');
