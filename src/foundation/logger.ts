@@ -17,10 +17,71 @@ const SECRET_FIELD = new RegExp(
 
 // In free text: a web address whose query signs it (a document link that opens without a token),
 // a JWT, an e-mail address, a bearer value, a long token (letters and digits, 20 or more), and any
-// run of four digits or more (OTPs, phone numbers).
-const SIGNED_LINK =
-  /\bhttps?:\/\/[^\s"'<>]*[?&][^\s"'<>=&]*(?:signature|token|expires|x-amz-)[^\s"'<>=&]*=[^\s"'<>]*/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// run of four digits or more (OTPs, phone numbers). Every mask looks at each character a few
+// times at most: a simple pattern finds the candidates (a web address, a word) and code decides,
+// since one pattern for the whole secret retried every start of a long run that held none, in
+// time growing with the square of the run's length.
+
+// A web address runs from "http://" or "https://" to the first blank, quote or angle bracket.
+// It is masked whole when one of its query's keys names a signature, a token, an expiry or an
+// Amazon signing field: a key starts after a "?" or "&" and ends at the next "=" (a "&" first
+// ends it without a value). An address that starts inside an unsigned one ends where it ends
+// and holds no more keys, so it is unsigned too: the search goes on after the whole address.
+const WEB_ADDRESS = /\bhttps?:\/\/[^\s"'<>]*/gi;
+const QUERY_KEY = /[?&][^=&]*/g;
+const SIGNING_KEY = /signature|token|expires|x-amz-/i;
+
+function isSignedLink(address: string): boolean {
+  const rest = address.slice(address.indexOf('://') + 3);
+  for (const key of rest.matchAll(QUERY_KEY)) {
+    if (rest[key.index + key[0].length] === '=' && SIGNING_KEY.test(key[0])) return true;
+  }
+  return false;
+}
+
+const maskSignedLinks = (text: string): string =>
+  text.replace(WEB_ADDRESS, (address) => (isSignedLink(address) ? MASK : address));
+
+// A JWT: "eyJ" at the start of a word, then three runs of letters, digits, "_" and "-" joined by
+// "."s, the first two not empty. Each candidate is read run by run; when one fails, no start
+// inside its first run can do better (they all share its end), so the search goes on from there.
+const JWT_START = /\beyJ/g;
+const JWT_RUN = /[\w-]*/y;
+
+const runEnd = (text: string, from: number): number => {
+  JWT_RUN.lastIndex = from;
+  JWT_RUN.exec(text);
+  return JWT_RUN.lastIndex;
+};
+
+/** Where the JWT starting at `start` ends, or -1 with `resume`, where the search goes on. */
+function jwtEnd(text: string, start: number): { end: number; resume: number } {
+  const header = runEnd(text, start + 3);
+  if (header > start + 3 && text[header] === '.') {
+    const body = runEnd(text, header + 1);
+    if (body > header + 1 && text[body] === '.') {
+      const end = runEnd(text, body + 1);
+      return { end, resume: end };
+    }
+  }
+  return { end: -1, resume: header };
+}
+
+function maskJwts(text: string): string {
+  let out = '';
+  let kept = 0;
+  JWT_START.lastIndex = 0;
+  for (let found = JWT_START.exec(text); found; found = JWT_START.exec(text)) {
+    const { end, resume } = jwtEnd(text, found.index);
+    if (end !== -1) {
+      out += text.slice(kept, found.index) + MASK;
+      kept = end;
+    }
+    JWT_START.lastIndex = resume;
+  }
+  return out + text.slice(kept);
+}
+
 // E-mail addresses are found word by word, a word being a run of characters that no address
 // holds (blanks, quotes, brackets, commas, semicolons, colons). Within a word, a piece between
 // two "@"s (or a word's edge) is masked together with the piece after it when that one reads as a
@@ -52,16 +113,18 @@ function maskEmails(word: string): string {
 }
 
 const BEARER = /(Bearer\s+)[^\s"',}]+/gi;
-const LONG_TOKEN = /\b(?=[\w-]*[A-Za-z])(?=[\w-]*\d)[\w-]{20,}/g;
+// A long token: a word (from a letter, digit or "_" to the end of its run of those and "-") of 20
+// characters or more with at least one letter and one digit. "-"s before a word's first letter
+// or digit stay outside it: "--a1…" keeps its "--".
+const TOKEN_WORD = /\w[\w-]*/g;
+
+const isLongToken = (word: string): boolean => word.length >= 20 && /[A-Za-z]/.test(word) && /\d/.test(word);
+
+const maskLongTokens = (text: string): string => text.replace(TOKEN_WORD, (word) => (isLongToken(word) ? MASK : word));
 
 function maskText(text: string): string {
-  return text
-    .replace(SIGNED_LINK, MASK)
-    .replace(JWT, MASK)
-    .replace(EMAIL_WORD, maskEmails)
-    .replace(BEARER, `$1${MASK}`)
-    .replace(LONG_TOKEN, MASK)
-    .replace(/\d{4,}/g, MASK);
+  const masked = maskJwts(maskSignedLinks(text)).replace(EMAIL_WORD, maskEmails).replace(BEARER, `$1${MASK}`);
+  return maskLongTokens(masked).replace(/\d{4,}/g, MASK);
 }
 
 export function redact(value: unknown, depth = 0): unknown {

@@ -60,6 +60,26 @@ describe('console output masks secrets', () => {
       },
       { pdf_link: '***', note: 'open *** now' },
     ],
+    [
+      'a signing key anywhere in the query, in any case, after "?" or "&"',
+      'see HTTPS://files.example.in/r/3.pdf?a=1?X-Amz-Credential=k and http://h.in/r?p?signature=ab then',
+      'see *** and *** then',
+    ],
+    [
+      'links that a signing word does not sign: in a value, a key without "=", inside a word',
+      'open http://h.in/r?ref=token&x=1 and http://h.in/r?token&x=1, xhttp://h.in/r?token=ab',
+      'open http://h.in/r?ref=token&x=1 and http://h.in/r?token&x=1, xhttp://h.in/r?token=ab',
+    ],
+    [
+      'JWTs after a "." or a false start, not inside a word nor with two parts',
+      'jwt id.eyJhb.eyJzd.s1g and eyJ.eyJa.b.c and keyJa.b.c and eyJa.b',
+      'jwt id.*** and eyJ.*** and keyJa.b.c and eyJa.b',
+    ],
+    [
+      'long tokens keep their leading "-"s and need a letter and a digit',
+      'ids --kst1-fixture-token-patient-2 and kst-fixture-token-patient and 1234567890-123456789',
+      'ids --*** and kst-fixture-token-patient and ***-***',
+    ],
   ])('%s', (_label, input, output) => {
     expect(redact(input)).toEqual(output);
   });
@@ -82,6 +102,9 @@ describe('the masks take time in proportion to the text', () => {
     ['a word without "@"', (size: number) => 'a'.repeat(size)],
     ['a dotted word without "@"', (size: number) => 'name.part-'.repeat(size / 10)],
     ['a long name before an "@" with no domain', (size: number) => `${'a'.repeat(size - 4)}@host`],
+    ['a link whose query never signs it', (size: number) => 'http://a?'.repeat(size / 9)],
+    ['a word of JWT starts that never go on', (size: number) => 'eyJ-'.repeat(size / 4)],
+    ['a word of short parts with no digit', (size: number) => 'a-'.repeat(size / 2)],
   ])('%s', (_label, make) => {
     // Time that grew with the square of the length would take 16 times as long for 4 times the text.
     const small = timeToMask(make(20_000));
