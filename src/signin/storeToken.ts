@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { SOMETHING_WENT_WRONG } from '@/core/api/apiTypes';
-import { answerToken, tokenWrittenFor } from '@/core/session/accountHolder';
-import { replaceSessionToken } from '@/core/session/sessionToken';
-import { logger } from '@/foundation/logger';
+import { answerToken, tokenWrittenFor, writeAnswerToken } from '@/core/session/accountHolder';
 import { showToast, type ToastService } from '@/core/toast/toast';
 
 type Durations = { success: number; failure: number };
@@ -13,17 +11,6 @@ type Durations = { success: number; failure: number };
  * names nobody, and its token is taken here.
  */
 export type TokenWrite = 'takenWithAnswer' | 'takeHere';
-
-async function written(answer: ApiResponse, token: string, write: TokenWrite): Promise<boolean> {
-  if (write === 'takenWithAnswer') return tokenWrittenFor(answer);
-  try {
-    await replaceSessionToken(token);
-    return true;
-  } catch (error) {
-    logger.warn('sign-in: could not store the access token', String(error));
-    return false;
-  }
-}
 
 /**
  * Takes a sign-in step's answer: shows its `message` as a success toast and resolves true once
@@ -37,13 +24,13 @@ export async function acceptTokenAnswer(
   durations: Durations,
   write: TokenWrite,
 ): Promise<boolean> {
-  const token = answerToken(answer);
-  if (token === null) {
+  if (answerToken(answer) === null) {
     showToast(toast, 'danger', SOMETHING_WENT_WRONG, durations.failure);
     return false;
   }
   if (typeof answer.message === 'string') showToast(toast, 'success', answer.message, durations.success);
-  if (await written(answer, token, write)) return true;
+  const written = write === 'takenWithAnswer' ? tokenWrittenFor(answer) : writeAnswerToken(answer);
+  if (await written) return true;
   showToast(toast, 'danger', SOMETHING_WENT_WRONG, durations.failure);
   return false;
 }

@@ -8,7 +8,7 @@ import { setGlobalState } from '@/globals/GlobalState';
 import { deviceKeys } from '@/platform/deviceKeys';
 
 import { replaceSessionToken, queueSessionWrite } from './sessionToken';
-import { notePatient } from './signedInPatient';
+import { notePatient, patientIdOf } from './signedInPatient';
 
 // Who is signed in is learnt in one place. Every answer that names the account holder (the OTP
 // sign-in, the OTP sign-up and every patient answer, whichever screen asked) is taken here as it
@@ -34,17 +34,16 @@ const TAKEN: Partial<Record<StoreKey, Taken>> = {
 /** The outcome of each taken answer's token write: true once written, false for none or a failed write. */
 const tokenWrites = new WeakMap<ApiResponse, Promise<boolean>>();
 
-const idOf = (value: unknown): string | null =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : null;
-
 /** The access token an answer carries, or null for none (missing, not a text, or empty). */
 export function answerToken(answer: ApiResponse): string | null {
   return typeof answer.token === 'string' && answer.token !== '' ? answer.token : null;
 }
 
-function writeToken(answer: ApiResponse): Promise<boolean> {
+/**
+ * Puts the answer's token in use and writes it to protected storage: true once written, false
+ * when the answer carries none or the write fails (logged).
+ */
+export function writeAnswerToken(answer: ApiResponse): Promise<boolean> {
   const token = answerToken(answer);
   if (token === null) return Promise.resolve(false);
   return replaceSessionToken(token).then(
@@ -64,9 +63,9 @@ function writePatientId(patientId: string): void {
 
 /** Takes one answer that names the account holder. */
 export function takeAccountAnswer(answer: ApiResponse, taken: Taken): void {
-  tokenWrites.set(answer, writeToken(answer));
+  tokenWrites.set(answer, writeAnswerToken(answer));
   const user = readPatient(answer.user);
-  const patientId = idOf(user?.id);
+  const patientId = patientIdOf(user?.id);
   if (!user || patientId === null) return;
   if (taken.globalCopy) {
     setGlobalState({

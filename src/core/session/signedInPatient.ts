@@ -10,7 +10,8 @@ import { sessionEpoch } from './sessionToken';
 let current: string | null = null;
 const listeners = new Set<(patientId: string) => void>();
 
-const idOf = (value: unknown): string | null =>
+/** A patient id as the server may give it (a text or a number), as text; null for anything else. */
+export const patientIdOf = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
     ? String(value)
     : null;
@@ -20,7 +21,7 @@ export const sessionPatient = (): string | null => current;
 
 /** The server has named the signed-in account holder; those listening hear of a new one. */
 export function notePatient(patientId: unknown): void {
-  const next = idOf(patientId);
+  const next = patientIdOf(patientId);
   if (next === null || next === current) return;
   current = next;
   for (const listener of [...listeners]) listener(next);

@@ -121,18 +121,18 @@ describe('"Pay"', () => {
     expect(bodiesTo(api, HOLD)).toHaveLength(2);
   });
 
-  const negativeAmount: Route = {
+  /** The hold answered with `message` and `data`, whatever the form. */
+  const holdAnswering = (message: string, data: Record<string, unknown>): Route => ({
     method: 'POST',
     path: HOLD,
     token: true,
-    handle: () => ({
-      body: {
-        status: true,
-        message: 'Slot held for 10 minutes',
-        data: { amount: -5, transaction: { id: FIRST_TRANSACTION, order_id: 'order_1' }, appointment: { id: '9' } },
-      },
-    }),
-  };
+    handle: () => ({ body: { status: true, message, data } }),
+  });
+  const negativeAmount = holdAnswering('Slot held for 10 minutes', {
+    amount: -5,
+    transaction: { id: FIRST_TRANSACTION, order_id: 'order_1' },
+    appointment: { id: '9' },
+  });
   it.each<[string, CheckoutEnd | null, Route[], string]>([
     ['fails at the bank', 'error', [], 'Error: Card declined by the bank'],
     ['is closed', 'cancel', [], 'Payment cancelled by the user'],
@@ -152,18 +152,10 @@ describe('"Pay"', () => {
   );
 
   it('a hold without an amount releases it without a checkout', async () => {
-    const noAmount: Route = {
-      method: 'POST',
-      path: HOLD,
-      token: true,
-      handle: () => ({
-        body: {
-          status: true,
-          message: 'Held',
-          data: { transaction: { id: '77', order_id: 'order_77' }, appointment: { id: '9' } },
-        },
-      }),
-    };
+    const noAmount = holdAnswering('Held', {
+      transaction: { id: '77', order_id: 'order_77' },
+      appointment: { id: '9' },
+    });
     const { api } = await readyToPay([noAmount]);
     await pay();
     await advance(1000);

@@ -71,17 +71,18 @@ export function createPayFlow(deps: PayFlowDeps) {
     done: () => void,
   ) {
     const hold = readHold(answer);
+    /** No checkout takes a payment: the hold's toast gives way to `message` and the slot is let go. */
+    const giveUp = (message: string, duration: number) => {
+      hideToast(toast, holdToast);
+      showToast(toast, 'danger', message, duration);
+      release(hold.transactionId, done);
+    };
     // Signed out while the slot was held: no checkout opens for whoever holds the phone now.
     if (sessionEpoch() !== payer.session) {
       release(hold.transactionId, done);
       return;
     }
-    if (noAmount(hold.amount)) {
-      hideToast(toast, holdToast);
-      showToast(toast, 'danger', 'No amount found, Please try again', 1000);
-      release(hold.transactionId, done);
-      return;
-    }
+    if (noAmount(hold.amount)) return giveUp('No amount found, Please try again', 1000);
     const patient = context?.patient;
     let outcome;
     try {
@@ -96,17 +97,9 @@ export function createPayFlow(deps: PayFlowDeps) {
         name: patient?.name ?? '',
       });
     } catch (error) {
-      release(hold.transactionId, done);
-      hideToast(toast, holdToast);
-      showToast(toast, 'danger', (error instanceof Error && error.message) || SOMETHING_WENT_WRONG, 4000);
-      return;
+      return giveUp((error instanceof Error && error.message) || SOMETHING_WENT_WRONG, 4000);
     }
-    if (!outcome.success) {
-      hideToast(toast, holdToast);
-      showToast(toast, 'danger', outcome.error || SOMETHING_WENT_WRONG, 4000);
-      release(hold.transactionId, done);
-      return;
-    }
+    if (!outcome.success) return giveUp(outcome.error || SOMETHING_WENT_WRONG, 4000);
     const kept: KeptPayment = {
       patientId: payer.patientId,
       form: createFormOf(hold.transactionId, outcome.paymentResponse),
